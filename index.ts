@@ -1,8 +1,20 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 
-import App from './App';
+import { AppRoot } from './src/app/AppRoot';
+import { readTextAsset, registerLicense } from './src/app/licenses';
+import { createAppRegistry } from './src/app/registrations';
+import { RegistryProvider } from './src/core/Registry';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
+// Start-up, in order: the extra licence entry, the lazy controller registrations, the interface.
+registerLicense({
+  packageName: 'roboto',
+  loadText: () => readTextAsset(require('./assets/licenses/roboto.txt')),
+});
+const registry = createAppRegistry();
+
+function App() {
+  return createElement(RegistryProvider, { registry, children: createElement(AppRoot) });
+}
+
 registerRootComponent(App);

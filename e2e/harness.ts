@@ -1,0 +1,101 @@
+import { after, before } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from './chromium';
+import { installFakes } from './fakes';
+
+export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+export const serviceOrigin = process.env.E2E_SERVICE_ORIGIN ?? 'http://127.0.0.1:8787';
+
+export interface LaunchOptions {
+  /** Browser language, e.g. "de-DE"; sets navigator.language(s). */
+  locale?: string;
+  /** false: the onboarding counts as done, so the splash leads straight to the tabs. */
+  firstLaunch?: boolean;
+  /** Size of the browser window; a phone by default. */
+  viewport?: { width: number; height: number };
+}
+
+export interface App {
+  page: Page;
+  context: BrowserContext;
+  /** Every text handed to the speech engine so far, in order. */
+  utterances(): Promise<string[]>;
+  /** Every address the app asked the browser to open. */
+  opened(): Promise<string[]>;
+}
+
+let browser: Browser | undefined;
+
+/** One browser per test file; each app gets a fresh context (fresh storage). */
+export function useBrowser(): void {
+  before(async () => {
+    browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  });
+  after(async () => {
+    await browser?.close();
+  });
+}
+
+export async function launchApp(options: LaunchOptions = {}): Promise<App> {
+  if (!browser) throw new Error('Call useBrowser() at the top of the test file');
+  const context = await browser.newContext({
+    locale: options.locale ?? 'en-US',
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    hasTouch: true,
+  });
+  await context.addInitScript(installFakes);
+  if (options.firstLaunch === false) {
+    await context.addInitScript(() => window.localStorage.setItem('isFirstLaunch', 'false'));
+  }
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  await page.goto(appUrl);
+  return {
+    page,
+    context,
+    utterances: () =>
+      page.evaluate(() => (window as unknown as { __e2e: { utterances: string[] } }).__e2e.utterances),
+    opened: () =>
+      page.evaluate(() => (window as unknown as { __e2e: { opened: string[] } }).__e2e.opened),
+  };
+}
+
+/** Starts the app with onboarding done and waits for the games list behind the splash. */
+export async function launchToTabs(options: Omit<LaunchOptions, 'firstLaunch'> = {}): Promise<App> {
+  const app = await launchApp({ ...options, firstLaunch: false });
+  await app.page.getByTestId('games-list').waitFor();
+  return app;
+}
+
+/** Taps a tab of the shell by its label. */
+export async function openTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label }).click();
+}
+
+/** Polls `read` until it satisfies `accept` or the time is up; returns the last value. */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  timeoutMs = 10_000,
+): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  let value = await read();
+  while (!accept(value) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    value = await read();
+  }
+  return value;
+}
+
+/** Test-only control of the local game service (faults, forced content, recorded requests). */
+export async function serviceControl(path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${serviceOrigin}/__test/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return text ? JSON.parse(text) : undefined;
+}

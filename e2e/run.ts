@@ -1,0 +1,62 @@
+/**
+ * Runs the browser tests: starts the local game service with its test control, exports the web
+ * build against it, serves the build on 127.0.0.1 and runs every e2e/*.test.ts in Chromium.
+ *
+ *   E2E_REUSE_BUILD=1  reuse e2e/.out/web when it was built for the same service address
+ *   E2E_ONLY=quiz      run only the test files whose name contains "quiz"
+ */
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { startGameService } from '../game-service/src/server';
+import { findChromium } from './chromium';
+import { exportedServiceUrl, exportWeb, serveStatic } from './webBuild';
+
+const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 8790);
+
+async function main(): Promise<number> {
+  const chromiumPath = findChromium();
+  const service = await startGameService({ port: servicePort, testControl: true });
+  const outputDir = resolve(__dirname, '.out', 'web');
+  try {
+    if (process.env.E2E_REUSE_BUILD !== '1' || exportedServiceUrl(outputDir) !== service.url) {
+      exportWeb(outputDir, service.url);
+    }
+    const web = await serveStatic(outputDir);
+    try {
+      const only = process.env.E2E_ONLY;
+      const files = readdirSync(__dirname)
+        .filter((name) => name.endsWith('.test.ts') && (!only || name.includes(only)))
+        .sort()
+        .map((name) => join(__dirname, name));
+      // One file at a time: the files share the game service and its fault control.
+      const result = spawnSync(
+        process.execPath,
+        ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+        {
+          stdio: 'inherit',
+          env: {
+            ...process.env,
+            CHROMIUM_PATH: chromiumPath,
+            E2E_APP_URL: web.url,
+            E2E_SERVICE_ORIGIN: service.origin,
+          },
+        },
+      );
+      return result.status ?? 1;
+    } finally {
+      web.server.close();
+    }
+  } finally {
+    await service.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

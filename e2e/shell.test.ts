@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { eventually, launchApp, launchToTabs, useBrowser } from './harness';
+
+useBrowser();
+
+const slidePosition = (page: import('playwright-core').Page) =>
+  page.getByTestId('onboarding-indicator').getAttribute('aria-valuenow');
+
+describe('start-up', () => {
+  it('first start: splash, onboarding, "Do not show again", tabs; a reload goes straight to the tabs', async () => {
+    const { page, context } = await launchApp();
+    await page.getByTestId('splash').waitFor();
+    await page.getByTestId('onboarding').waitFor();
+    assert.equal(await page.getByTestId('games-list').count(), 0);
+    await page.getByRole('button', { name: 'Do not show again' }).click();
+    await page.getByTestId('games-list').waitFor();
+
+    await page.reload();
+    await page.getByTestId('splash').waitFor();
+    await page.getByTestId('games-list').waitFor();
+    assert.equal(await page.getByTestId('onboarding').count(), 0);
+    await context.close();
+  });
+
+  it('"Next step" moves one slide; slide 5 opens the store page and stays', async () => {
+    const app = await launchApp();
+    const { page } = app;
+    await page.getByTestId('onboarding').waitFor();
+    assert.equal(await slidePosition(page), '1');
+    await page.getByRole('button', { name: 'Get started with the app introduction' }).click();
+    assert.equal(await eventually(() => slidePosition(page), (v) => v === '2'), '2');
+    for (const expected of ['3', '4', '5']) {
+      await page.getByRole('button', { name: 'Next step' }).click();
+      assert.equal(await eventually(() => slidePosition(page), (v) => v === expected), expected);
+    }
+    await page.getByRole('button', { name: 'Download Google Assistant App' }).click();
+    const opened = await eventually(app.opened, (list) => list.length > 0);
+    assert.deepEqual(opened, ['https://apps.apple.com/de/app/google-assistant/id1220976145']);
+    assert.equal(await slidePosition(page), '5');
+    await page.getByRole('button', { name: 'Done' }).waitFor();
+    await app.context.close();
+  });
+});
+
+describe('tabs', () => {
+  it('keep their page stack across tab switches; re-tapping the current tab pops to its first page', async () => {
+    const { page, context } = await launchToTabs();
+    await page.getByTestId('tab-rules').click();
+    await page.getByRole('button', { name: 'Rules of the game' }).click();
+    await page.getByTestId('game-rules-list').waitFor();
+
+    await page.getByTestId('tab-games').click();
+    await page.getByTestId('games-list').waitFor();
+    await page.getByTestId('tab-rules').click();
+    await page.getByTestId('game-rules-list').waitFor({ state: 'visible' });
+
+    await page.getByTestId('tab-rules').click();
+    await page.getByTestId('rules-page').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('game-rules-list').count(), 0);
+    await context.close();
+  });
+});

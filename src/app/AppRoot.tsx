@@ -1,0 +1,44 @@
+import {
+  Roboto_400Regular,
+  Roboto_500Medium,
+  Roboto_700Bold,
+  useFonts,
+} from '@expo-google-fonts/roboto';
+import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppMessagesProvider } from '../l10n';
+import { createExpoSpeechOutput } from '../platform/speech/expoSpeechOutput';
+import { installSpeechOutput } from '../platform/speech/SpeechOutput';
+import { TableNavigator } from './navigation/TableNavigator';
+import { rootTable } from './routes';
+import { navigationTheme } from './theme';
+
+export const appTitle = 'yAMO!';
+
+/** Creates the speech output before the first page is built and starts its set-up without waiting. */
+function startSpeechOutput(): void {
+  const output = createExpoSpeechOutput();
+  installSpeechOutput(output);
+  void output.setUp();
+}
+
+export function AppRoot({ setUpSpeech = startSpeechOutput }: { setUpSpeech?: () => void }) {
+  // Created once with the root's state: the speech output, then the root table's navigator.
+  const [theme] = useState(() => {
+    setUpSpeech();
+    return navigationTheme();
+  });
+  // The text is drawn in the fallback font until Roboto has loaded; nothing waits for it.
+  useFonts({ Roboto: Roboto_400Regular, Roboto_500Medium, Roboto_700Bold });
+  return (
+    <SafeAreaProvider>
+      <AppMessagesProvider>
+        <NavigationContainer theme={theme} documentTitle={{ formatter: () => appTitle }}>
+          <TableNavigator table={rootTable} />
+        </NavigationContainer>
+      </AppMessagesProvider>
+    </SafeAreaProvider>
+  );
+}

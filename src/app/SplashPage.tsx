@@ -1,0 +1,76 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+
+import { useAppMessages } from '../l10n';
+import { assetImage } from './assetImages';
+import { readIsFirstLaunch } from './firstLaunch';
+import { useTableNavigation } from './navigation/TableNavigator';
+
+const easeIn = Easing.bezier(0.42, 0.0, 1.0, 1.0);
+export const logoFadeMs = 900;
+export const pictureFadeMs = 1000;
+export const splashHoldMs = 2000;
+
+/** Fades in the maker's logo, then the product picture, waits, and hands over to "/". */
+export function SplashPage() {
+  const t = useAppMessages();
+  const navigation = useTableNavigation();
+  const logoFade = useRef(new Animated.Value(0)).current;
+  const pictureFade = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    let shown = true;
+    let hold: ReturnType<typeof setTimeout> | undefined;
+    const fade = (value: Animated.Value, duration: number) =>
+      Animated.timing(value, { toValue: 1, duration, easing: easeIn, useNativeDriver: true });
+    fade(logoFade, logoFadeMs).start(({ finished }) => {
+      if (!finished) return;
+      fade(pictureFade, pictureFadeMs).start(({ finished: pictureDone }) => {
+        if (!pictureDone) return;
+        hold = setTimeout(async () => {
+          const isFirstLaunch = await readIsFirstLaunch();
+          if (shown) navigation.pushReplacement('/', { showBoarding: isFirstLaunch });
+        }, splashHoldMs);
+      });
+    });
+    return () => {
+      shown = false;
+      clearTimeout(hold);
+      logoFade.stopAnimation();
+      pictureFade.stopAnimation();
+    };
+  }, [logoFade, pictureFade, navigation]);
+
+  return (
+    <LinearGradient
+      colors={['#E5E5E5', '#FFFFFF', '#FFFFFF', '#FFFFFF', '#E5E5E5']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.page}
+      testID="splash"
+    >
+      <View style={styles.center}>
+        <Animated.View style={{ opacity: pictureFade }}>
+          <Image
+            source={assetImage(t.pageSplashCenterImage)}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel="yAMO!"
+          />
+        </Animated.View>
+      </View>
+      <Animated.View style={[styles.logo, { opacity: logoFade }]}>
+        <Image source={assetImage('assets/images/Velmarck_logo.png')} accessibilityLabel="Velmarck" />
+      </Animated.View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 130 },
+  picture: { width: 300, height: 300, maxWidth: '80%' },
+  logo: { position: 'absolute', right: -1, bottom: -1 },
+});

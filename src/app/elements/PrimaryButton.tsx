@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { brandBlue } from './palette';
+
+export interface PrimaryButtonProps {
+  action: () => void;
+  title?: string;
+  /** Shown instead of the title, usually a row of an icon, a gap and a text. */
+  child?: ReactNode;
+  backgroundColor?: string;
+  textColor?: string;
+  /** Read by screen readers; defaults to the title. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The app's filled, fully rounded button. Always enabled. */
+export function PrimaryButton({
+  action,
+  title,
+  child,
+  backgroundColor = brandBlue,
+  textColor = 'white',
+  accessibilityLabel,
+  style,
+  testID,
+}: PrimaryButtonProps) {
+  const onPress = () => {
+    // The one debug line the app writes.
+    if (__DEV__) console.debug('onPressedFuncInvoked'); // eslint-disable-line no-console
+    action();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.button, { backgroundColor, opacity: pressed ? 0.8 : 1 }, style]}
+    >
+      {child ?? (title !== undefined ? <Text style={[styles.title, { color: textColor }]}>{title}</Text> : null)}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    minHeight: 44,
+    borderRadius: 25,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 17, fontFamily: 'Roboto', textAlign: 'center' },
+});

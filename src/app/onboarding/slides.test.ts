@@ -1,0 +1,52 @@
+import { AppMessages } from '../../l10n';
+import { AppMessagesLoader } from '../../l10n/AppMessagesLoader';
+import { assistantStoreLinks, nearestSlide, onboardingSlides, trackedPage } from './slides';
+
+describe('slide position', () => {
+  it.each([
+    [undefined, 0],
+    [0, 0],
+    [2.3, 2.3],
+    [4, 4],
+    [5, 0],
+    [5.2, 0],
+    [-0.1, 4],
+  ])('a view position of %s is tracked as %s', (position, expected) => {
+    expect(trackedPage(position)).toBe(expected);
+  });
+
+  it.each([
+    [0, 0],
+    [0.49, 0],
+    [0.5, 1],
+    [2.5, 3],
+    [3.7, 4],
+    [4.6, 4],
+  ])('the buttons of position %s belong to slide %s', (page, slide) => {
+    expect(nearestSlide(page)).toBe(slide);
+  });
+});
+
+describe('slides', () => {
+  it('take the Android set on Android and the store link of the platform on slide 5 only', async () => {
+    const t: AppMessages = await AppMessagesLoader.load('en');
+    const android = onboardingSlides(t, true);
+    const other = onboardingSlides(t, false);
+    expect(android[4]).toMatchObject({
+      title: 'Integrated Assistant',
+      primaryButtonTitle: 'Download Google Assistant app',
+      finishButtonTitle: 'Done',
+      storeLink: assistantStoreLinks.android,
+    });
+    expect(other[4]).toMatchObject({ title: 'Google Assistant', storeLink: assistantStoreLinks.other });
+    expect(other[0]?.imagePath).toBe('assets/images/tutorial_1_de.png');
+    expect(android.slice(0, 4).every((slide) => slide.storeLink === undefined)).toBe(true);
+    expect(android.map((slide) => slide.primaryButtonTitle)).toEqual([
+      'Get started with the app introduction',
+      'Next step',
+      'Next step',
+      'Next step',
+      'Download Google Assistant app',
+    ]);
+  });
+});

@@ -1,0 +1,51 @@
+import type { AppMessages } from '../../l10n';
+
+export interface OnboardingSlide {
+  readonly imagePath: string;
+  readonly title: string;
+  readonly description: string;
+  readonly primaryButtonTitle: string;
+  readonly finishButtonTitle: string;
+  readonly storeLink?: string;
+}
+
+export const slideCount = 5;
+
+/** The Google Assistant app's page in the platform's app store. */
+export const assistantStoreLinks = {
+  android:
+    'https://play.google.com/store/apps/details?id=com.google.android.apps.googleassistant&hl=de&gl=US',
+  other: 'https://apps.apple.com/de/app/google-assistant/id1220976145',
+} as const;
+
+type SlideNumber = 1 | 2 | 3 | 4 | 5;
+
+export function onboardingSlides(t: AppMessages, android: boolean): OnboardingSlide[] {
+  const prefix = android ? 'pageOnboardingElementAndroid' : 'pageOnboardingElement';
+  const field = (n: SlideNumber, name: string) =>
+    t[`${prefix}${n}${name}` as keyof AppMessages] as unknown as string;
+  return ([1, 2, 3, 4, 5] as const).map((n) => ({
+    imagePath: field(n, 'Imagepath'),
+    title: field(n, 'Title'),
+    description: field(n, 'Description'),
+    primaryButtonTitle: field(n, 'Button1Title'),
+    finishButtonTitle: field(n, 'Button2Title'),
+    storeLink: n === 5 ? (android ? assistantStoreLinks.android : assistantStoreLinks.other) : undefined,
+  }));
+}
+
+/**
+ * The slide view's page position as the page tracks it: pulled beyond the first slide (a bounce)
+ * counts as the last one, at or beyond the end as the first.
+ */
+export function trackedPage(position: number | undefined): number {
+  const page = position ?? 0;
+  if (page >= slideCount) return 0;
+  if (page < 0) return slideCount - 1;
+  return page;
+}
+
+/** The slide whose titles the buttons show: the nearest one (a half rounds up), never past the last. */
+export function nearestSlide(currentPage: number): number {
+  return Math.min(Math.round(currentPage), slideCount - 1);
+}

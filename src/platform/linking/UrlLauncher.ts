@@ -1,0 +1,61 @@
+import * as Linking from 'expo-linking';
+
+/** Opens web pages and the app's own system settings. Failures are not reported to the user. */
+export interface UrlLauncher {
+  canOpen(url: string): Promise<boolean>;
+  /** Resolves true when the platform accepted the address. */
+  open(url: string): Promise<boolean>;
+  openAppSettings(): Promise<void>;
+}
+
+export const expoUrlLauncher: UrlLauncher = {
+  async canOpen(url) {
+    try {
+      return await Linking.canOpenURL(url);
+    } catch {
+      return false;
+    }
+  },
+  async open(url) {
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async openAppSettings() {
+    try {
+      await Linking.openSettings();
+    } catch {
+      // Nothing to show: the user can still open the settings by hand.
+    }
+  },
+};
+
+let instance: UrlLauncher = expoUrlLauncher;
+
+export function urlLauncher(): UrlLauncher {
+  return instance;
+}
+
+export function installUrlLauncher(launcher: UrlLauncher): void {
+  instance = launcher;
+}
+
+/** Records every address; `openable` decides what canOpen answers. */
+export class FakeUrlLauncher implements UrlLauncher {
+  readonly opened: string[] = [];
+  settingsOpened = 0;
+  openable = true;
+  async canOpen() {
+    return this.openable;
+  }
+  async open(url: string) {
+    this.opened.push(url);
+    return this.openable;
+  }
+  async openAppSettings() {
+    this.settingsOpened += 1;
+  }
+}

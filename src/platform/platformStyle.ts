@@ -1,0 +1,13 @@
+import { Platform } from 'react-native';
+
+export type PlatformStyle = 'ios' | 'material';
+
+/** iOS-style controls on iOS and macOS; Material-style everywhere else, the web included. */
+export function platformStyle(): PlatformStyle {
+  return Platform.OS === 'ios' || Platform.OS === 'macos' ? 'ios' : 'material';
+}
+
+/** The onboarding has its own slide set for Android. */
+export function isAndroid(): boolean {
+  return Platform.OS === 'android';
+}

@@ -1,0 +1,2 @@
+export { installSpeechOutput, speechOutput, type SpeechOutput } from './SpeechOutput';
+export { createExpoSpeechOutput } from './expoSpeechOutput';
