@@ -4,6 +4,8 @@
  *
  *   E2E_REUSE_BUILD=1  reuse e2e/.out/web when it was built for the same service address
  *   E2E_ONLY=quiz      run only the test files whose name contains "quiz"
+ *   E2E_OUT=dir        export into e2e/.out/<dir> (default "web"), so several runs can coexist
+ *   E2E_SERVICE_PORT=n the game service's port (default 8790), baked into the export
  */
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -18,7 +20,7 @@ const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 8790);
 async function main(): Promise<number> {
   const chromiumPath = findChromium();
   const service = await startGameService({ port: servicePort, testControl: true });
-  const outputDir = resolve(__dirname, '.out', 'web');
+  const outputDir = resolve(__dirname, '.out', process.env.E2E_OUT ?? 'web');
   try {
     if (process.env.E2E_REUSE_BUILD !== '1' || exportedServiceUrl(outputDir) !== service.url) {
       exportWeb(outputDir, service.url);

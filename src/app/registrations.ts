@@ -5,5 +5,13 @@ import { Registry } from '../core/Registry';
  * looks it up, and each then lives until the app ends.
  */
 export function createAppRegistry(): Registry {
-  return new Registry();
+  const registry = new Registry();
+  // 1. GlobalTimerController
+  // 2. LocalTimerController
+  // 3. TopHitsController
+  // 4. SpeechInputController
+  // 5. HitCountController
+  // 6. SoundSoundController
+  // 7. QuizController
+  return registry;
 }

@@ -1,4 +1,4 @@
-import { rootRedirect, textEntry } from './navigation/extra';
+import { rootRedirect, textEntry, textExtra } from './navigation/extra';
 import { lazyPage } from './navigation/lazyPage';
 import type { RouteTable } from './navigation/RouteTable';
 
@@ -13,6 +13,53 @@ const RuleDetailPage = lazyPage(() => import('../rules/RuleDetailPage'), 'RuleDe
 const RulesPage = lazyPage(() => import('../rules/RulesPage'), 'RulesPage');
 const GameRulesListPage = lazyPage(() => import('../rules/GameRulesListPage'), 'GameRulesListPage');
 const InfoPage = lazyPage(() => import('../rules/InfoPage'), 'InfoPage');
+const WhocanstartPage = lazyPage(
+  () => import('../games/whocanstart/WhocanstartPage'),
+  'WhocanstartPage',
+);
+const GlobalTimerPage = lazyPage(() => import('../timers/GlobalTimerPage'), 'GlobalTimerPage');
+const LetsEstimatePage = lazyPage(
+  () => import('../games/assistant/LetsEstimatePage'),
+  'LetsEstimatePage',
+);
+const TopHitsPage = lazyPage(() => import('../games/tophits/TopHitsPage'), 'TopHitsPage');
+const WordRecognitionPage = lazyPage(
+  () => import('../games/wordrecognition/WordRecognitionPage'),
+  'WordRecognitionPage',
+);
+const SoundSoundPage = lazyPage(
+  () => import('../games/soundsound/SoundSoundPage'),
+  'SoundSoundPage',
+);
+const SoundSoundResultPage = lazyPage(
+  () => import('../games/soundsound/SoundSoundResultPage'),
+  'SoundSoundResultPage',
+);
+const StolpertrapPage = lazyPage(
+  () => import('../games/assistant/StolpertrapPage'),
+  'StolpertrapPage',
+);
+const QuizPage = lazyPage(() => import('../games/quiz/QuizPage'), 'QuizPage');
+const PhrasefinderPage = lazyPage(
+  () => import('../games/phrasefinder/PhrasefinderPage'),
+  'PhrasefinderPage',
+);
+const ThreethingsPage = lazyPage(
+  () => import('../games/assistant/ThreethingsPage'),
+  'ThreethingsPage',
+);
+const ThreethingsTimerPage = lazyPage(
+  () => import('../games/assistant/ThreethingsTimerPage'),
+  'ThreethingsTimerPage',
+);
+const GoodquestionPage = lazyPage(
+  () => import('../games/assistant/GoodquestionPage'),
+  'GoodquestionPage',
+);
+const FastlearnerPage = lazyPage(
+  () => import('../games/assistant/FastlearnerPage'),
+  'FastlearnerPage',
+);
 
 export const gamesTable: RouteTable = {
   name: 'games',
@@ -21,9 +68,29 @@ export const gamesTable: RouteTable = {
     {
       path: '/rules/games/detail',
       page: (extra) => (
-        <RuleDetailPage title={textEntry(extra, 'title')} markdownData={textEntry(extra, 'markdownData')} />
+        <RuleDetailPage
+          title={textEntry(extra, 'title')}
+          markdownData={textEntry(extra, 'markdownData')}
+        />
       ),
     },
+    { path: '/whocanstart', page: () => <WhocanstartPage /> },
+    { path: '/timer', page: () => <GlobalTimerPage /> },
+    { path: '/games/letsEstimate', page: () => <LetsEstimatePage /> },
+    { path: '/games/topHit', page: () => <TopHitsPage /> },
+    { path: '/games/topHit/wordRecognition', page: () => <WordRecognitionPage /> },
+    { path: '/games/soundSound', page: () => <SoundSoundPage /> },
+    {
+      path: '/games/soundSound/result',
+      page: (extra) => <SoundSoundResultPage answer={textExtra(extra)} />,
+    },
+    { path: '/games/stolpertrap', page: () => <StolpertrapPage /> },
+    { path: '/games/yamoitall', page: () => <QuizPage /> },
+    { path: '/games/phrasefinder', page: () => <PhrasefinderPage /> },
+    { path: '/games/threethings', page: () => <ThreethingsPage /> },
+    { path: '/games/threethings/timer', page: () => <ThreethingsTimerPage /> },
+    { path: '/games/goodquestion', page: () => <GoodquestionPage /> },
+    { path: '/games/fastlearner', page: () => <FastlearnerPage /> },
   ],
 };
 
@@ -36,7 +103,10 @@ export const rulesTable: RouteTable = {
     {
       path: '/rules/games/detail',
       page: (extra) => (
-        <RuleDetailPage title={textEntry(extra, 'title')} markdownData={textEntry(extra, 'markdownData')} />
+        <RuleDetailPage
+          title={textEntry(extra, 'title')}
+          markdownData={textEntry(extra, 'markdownData')}
+        />
       ),
     },
   ],
@@ -48,9 +118,24 @@ export const infoTable: RouteTable = {
 };
 
 const shellTabs: readonly ShellTab[] = [
-  { table: gamesTable, label: 'tabBarTitleGames', icon: 'assets/images/tabbar_game.png', selectedIcon: 'assets/images/tabbar_game_active.png' },
-  { table: rulesTable, label: 'tabBarTitleRules', icon: 'assets/images/tabbar_rules.png', selectedIcon: 'assets/images/tabbar_rules_active.png' },
-  { table: infoTable, label: 'tabBarTitleInfo', icon: 'assets/images/tabbar_info.png', selectedIcon: 'assets/images/tabbar_info_active.png' },
+  {
+    table: gamesTable,
+    label: 'tabBarTitleGames',
+    icon: 'assets/images/tabbar_game.png',
+    selectedIcon: 'assets/images/tabbar_game_active.png',
+  },
+  {
+    table: rulesTable,
+    label: 'tabBarTitleRules',
+    icon: 'assets/images/tabbar_rules.png',
+    selectedIcon: 'assets/images/tabbar_rules_active.png',
+  },
+  {
+    table: infoTable,
+    label: 'tabBarTitleInfo',
+    icon: 'assets/images/tabbar_info.png',
+    selectedIcon: 'assets/images/tabbar_info_active.png',
+  },
 ];
 
 // The root table comes last: its shell shows the three tab tables above.
@@ -64,4 +149,3 @@ export const rootTable: RouteTable = {
     { path: '/licenses', page: () => <LicensesPage /> },
   ],
 };
-

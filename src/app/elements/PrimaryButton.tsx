@@ -38,9 +38,16 @@ export function PrimaryButton({
       accessibilityLabel={accessibilityLabel ?? title}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.button, { backgroundColor, opacity: pressed ? 0.8 : 1 }, style]}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor, opacity: pressed ? 0.8 : 1 },
+        style,
+      ]}
     >
-      {child ?? (title !== undefined ? <Text style={[styles.title, { color: textColor }]}>{title}</Text> : null)}
+      {child ??
+        (title !== undefined ? (
+          <Text style={[styles.title, { color: textColor }]}>{title}</Text>
+        ) : null)}
     </Pressable>
   );
 }
