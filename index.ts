@@ -9,12 +9,13 @@ import { RegistryProvider } from './src/core/Registry';
 // Start-up, in order: the extra licence entry, the lazy controller registrations, the interface.
 registerLicense({
   packageName: 'roboto',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles assets by require
   loadText: () => readTextAsset(require('./assets/licenses/roboto.txt')),
 });
 const registry = createAppRegistry();
 
 function App() {
-  return createElement(RegistryProvider, { registry, children: createElement(AppRoot) });
+  return createElement(RegistryProvider, { registry }, createElement(AppRoot));
 }
 
 registerRootComponent(App);

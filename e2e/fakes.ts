@@ -14,7 +14,11 @@ export function installFakes(): void {
       starts: number;
       stops: number;
       /** Scripted outcome of the next start: results (partial/final) or an error. */
-      script: { results?: { transcript: string; isFinal: boolean }[]; error?: string; delayMs?: number }[];
+      script: {
+        results?: { transcript: string; isFinal: boolean }[];
+        error?: string;
+        delayMs?: number;
+      }[];
       permission: boolean;
     };
   };
@@ -82,7 +86,10 @@ export function installFakes(): void {
     removeEventListener() {},
   };
   Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
-  Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: FakeUtterance, configurable: true });
+  Object.defineProperty(window, 'SpeechSynthesisUtterance', {
+    value: FakeUtterance,
+    configurable: true,
+  });
 
   window.open = ((url?: string | URL) => {
     recorder.opened.push(String(url ?? ''));
@@ -163,6 +170,12 @@ export function installFakes(): void {
       this.finish();
     }
   }
-  Object.defineProperty(window, 'SpeechRecognition', { value: FakeRecognition, configurable: true });
-  Object.defineProperty(window, 'webkitSpeechRecognition', { value: FakeRecognition, configurable: true });
+  Object.defineProperty(window, 'SpeechRecognition', {
+    value: FakeRecognition,
+    configurable: true,
+  });
+  Object.defineProperty(window, 'webkitSpeechRecognition', {
+    value: FakeRecognition,
+    configurable: true,
+  });
 }

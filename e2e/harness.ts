@@ -29,7 +29,7 @@ export interface App {
 let browser: Browser | undefined;
 
 /** One browser per test file; each app gets a fresh context (fresh storage). */
-export function useBrowser(): void {
+export function withBrowser(): void {
   before(async () => {
     browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   });
@@ -39,7 +39,7 @@ export function useBrowser(): void {
 }
 
 export async function launchApp(options: LaunchOptions = {}): Promise<App> {
-  if (!browser) throw new Error('Call useBrowser() at the top of the test file');
+  if (!browser) throw new Error('Call withBrowser() at the top of the test file');
   const context = await browser.newContext({
     locale: options.locale ?? 'en-US',
     viewport: options.viewport ?? { width: 390, height: 844 },
@@ -56,7 +56,9 @@ export async function launchApp(options: LaunchOptions = {}): Promise<App> {
     page,
     context,
     utterances: () =>
-      page.evaluate(() => (window as unknown as { __e2e: { utterances: string[] } }).__e2e.utterances),
+      page.evaluate(
+        () => (window as unknown as { __e2e: { utterances: string[] } }).__e2e.utterances,
+      ),
     opened: () =>
       page.evaluate(() => (window as unknown as { __e2e: { opened: string[] } }).__e2e.opened),
   };

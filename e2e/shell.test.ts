@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { eventually, launchApp, launchToTabs, useBrowser } from './harness';
+import { eventually, launchApp, launchToTabs, withBrowser } from './harness';
 
-useBrowser();
+withBrowser();
 
 const slidePosition = (page: import('playwright-core').Page) =>
   page.getByTestId('onboarding-indicator').getAttribute('aria-valuenow');
@@ -30,10 +30,22 @@ describe('start-up', () => {
     await page.getByTestId('onboarding').waitFor();
     assert.equal(await slidePosition(page), '1');
     await page.getByRole('button', { name: 'Get started with the app introduction' }).click();
-    assert.equal(await eventually(() => slidePosition(page), (v) => v === '2'), '2');
+    assert.equal(
+      await eventually(
+        () => slidePosition(page),
+        (v) => v === '2',
+      ),
+      '2',
+    );
     for (const expected of ['3', '4', '5']) {
       await page.getByRole('button', { name: 'Next step' }).click();
-      assert.equal(await eventually(() => slidePosition(page), (v) => v === expected), expected);
+      assert.equal(
+        await eventually(
+          () => slidePosition(page),
+          (v) => v === expected,
+        ),
+        expected,
+      );
     }
     await page.getByRole('button', { name: 'Download Google Assistant App' }).click();
     const opened = await eventually(app.opened, (list) => list.length > 0);

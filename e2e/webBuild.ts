@@ -8,17 +8,21 @@ const root = resolve(__dirname, '..');
 
 /** Exports the web build with the game service endpoint baked in (it is a build setting). */
 export function exportWeb(outputDir: string, gameServiceUrl: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      GAME_SERVICE_URL: gameServiceUrl,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        GAME_SERVICE_URL: gameServiceUrl,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+      },
     },
-  });
+  );
   if (result.status !== 0) throw new Error('The web export failed');
   writeFileSync(join(outputDir, 'build-settings.json'), JSON.stringify({ gameServiceUrl }));
 }

@@ -36,7 +36,7 @@ export function OnboardingPage() {
   const [currentPage, setCurrentPage] = useState(0);
   const [width, setWidth] = useState(0);
   const scroller = useRef<ScrollView>(null);
-  const slideAnimation = useRef(new Animated.Value(0)).current;
+  const [slideAnimation] = useState(() => new Animated.Value(0));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
@@ -50,7 +50,9 @@ export function OnboardingPage() {
     slideAnimation.stopAnimation();
     slideAnimation.removeAllListeners();
     slideAnimation.setValue(currentPage * width);
-    slideAnimation.addListener(({ value }) => scroller.current?.scrollTo({ x: value, animated: false }));
+    slideAnimation.addListener(({ value }) =>
+      scroller.current?.scrollTo({ x: value, animated: false }),
+    );
     Animated.timing(slideAnimation, {
       toValue: index * width,
       duration: slideChangeMs,
@@ -76,7 +78,10 @@ export function OnboardingPage() {
 
   return (
     <SafeAreaView style={styles.page} testID="onboarding">
-      <View style={styles.slides} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+      <View
+        style={styles.slides}
+        onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      >
         <ScrollView
           ref={scroller}
           horizontal
@@ -88,7 +93,11 @@ export function OnboardingPage() {
         >
           {slides.map((item, index) => (
             <View key={index} style={[styles.slide, { width }]} accessibilityLabel={item.title}>
-              <Image source={assetImage(item.imagePath)} style={StyleSheet.absoluteFill} resizeMode="cover" />
+              <Image
+                source={assetImage(item.imagePath)}
+                style={StyleSheet.absoluteFill}
+                resizeMode="cover"
+              />
               <LinearGradient
                 colors={['rgba(255,255,255,0)', 'rgba(255,255,255,1)']}
                 style={styles.panel}

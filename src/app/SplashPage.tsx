@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { useAppMessages } from '../l10n';
@@ -16,8 +16,8 @@ export const splashHoldMs = 2000;
 export function SplashPage() {
   const t = useAppMessages();
   const navigation = useTableNavigation();
-  const logoFade = useRef(new Animated.Value(0)).current;
-  const pictureFade = useRef(new Animated.Value(0)).current;
+  const [logoFade] = useState(() => new Animated.Value(0));
+  const [pictureFade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let shown = true;
@@ -62,7 +62,10 @@ export function SplashPage() {
         </Animated.View>
       </View>
       <Animated.View style={[styles.logo, { opacity: logoFade }]}>
-        <Image source={assetImage('assets/images/Velmarck_logo.png')} accessibilityLabel="Velmarck" />
+        <Image
+          source={assetImage('assets/images/Velmarck_logo.png')}
+          accessibilityLabel="Velmarck"
+        />
       </Animated.View>
     </LinearGradient>
   );

@@ -51,7 +51,13 @@ function RoutePage({ table, path }: { table: RouteTable; path: string }) {
 }
 
 /** One route table as a native stack whose screen names are the paths; it opens at `initialPath`. */
-export function TableNavigator({ table, initialPath = '/' }: { table: RouteTable; initialPath?: string }) {
+export function TableNavigator({
+  table,
+  initialPath = '/',
+}: {
+  table: RouteTable;
+  initialPath?: string;
+}) {
   const Stack = stackFor(table);
   const screens = useMemo(
     () =>
@@ -86,8 +92,7 @@ export function useTableNavigation(): TableNavigation {
   const root = useContext(RootNavigationContext);
   return useMemo(() => {
     // A path that only the root table knows (the licences page) opens on the root stack.
-    const target = (path: string) =>
-      table && !hasPath(table, path) && root ? root : navigation;
+    const target = (path: string) => (table && !hasPath(table, path) && root ? root : navigation);
     const resolve = (path: string, extra: Extra | undefined) =>
       table && hasPath(table, path) ? resolvePath(table, path, extra) : path;
     return {
@@ -99,7 +104,10 @@ export function useTableNavigation(): TableNavigation {
       },
       go(path, extra) {
         target(path).dispatch(
-          CommonActions.reset({ index: 0, routes: [{ name: resolve(path, extra), params: { extra } }] }),
+          CommonActions.reset({
+            index: 0,
+            routes: [{ name: resolve(path, extra), params: { extra } }],
+          }),
         );
       },
       pop() {

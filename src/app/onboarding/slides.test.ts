@@ -38,7 +38,10 @@ describe('slides', () => {
       finishButtonTitle: 'Done',
       storeLink: assistantStoreLinks.android,
     });
-    expect(other[4]).toMatchObject({ title: 'Google Assistant', storeLink: assistantStoreLinks.other });
+    expect(other[4]).toMatchObject({
+      title: 'Google Assistant',
+      storeLink: assistantStoreLinks.other,
+    });
     expect(other[0]?.imagePath).toBe('assets/images/tutorial_1_de.png');
     expect(android.slice(0, 4).every((slide) => slide.storeLink === undefined)).toBe(true);
     expect(android.map((slide) => slide.primaryButtonTitle)).toEqual([

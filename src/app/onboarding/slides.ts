@@ -30,7 +30,8 @@ export function onboardingSlides(t: AppMessages, android: boolean): OnboardingSl
     description: field(n, 'Description'),
     primaryButtonTitle: field(n, 'Button1Title'),
     finishButtonTitle: field(n, 'Button2Title'),
-    storeLink: n === 5 ? (android ? assistantStoreLinks.android : assistantStoreLinks.other) : undefined,
+    storeLink:
+      n === 5 ? (android ? assistantStoreLinks.android : assistantStoreLinks.other) : undefined,
   }));
 }
 

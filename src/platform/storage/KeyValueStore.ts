@@ -8,7 +8,9 @@ export interface KeyValueStore {
   setBoolean(key: string, value: boolean): Promise<boolean>;
 }
 
-export function createAsyncStorageStore(storage: Pick<typeof AsyncStorage, 'getItem' | 'setItem'> = AsyncStorage): KeyValueStore {
+export function createAsyncStorageStore(
+  storage: Pick<typeof AsyncStorage, 'getItem' | 'setItem'> = AsyncStorage,
+): KeyValueStore {
   return {
     async getBoolean(key) {
       try {

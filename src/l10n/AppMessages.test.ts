@@ -1,0 +1,147 @@
+import { setActiveLanguage } from './activeLanguage';
+import { AppMessages } from './AppMessages';
+import { AppMessagesLoader } from './AppMessagesLoader';
+import type { MessageCatalog, TextKey } from './Catalog';
+import { registerCatalog, unregisterCatalog } from './catalogs';
+import { de } from './de';
+import { en } from './en';
+import { fr } from './fr';
+
+const catalogs = { de, en, fr };
+
+describe('the catalogues', () => {
+  it('hold the same keys, each with a non-empty text of the right kind', () => {
+    const keys = Object.keys(en).sort();
+    expect(keys).toHaveLength(196);
+    for (const catalog of [de, fr]) expect(Object.keys(catalog).sort()).toEqual(keys);
+    for (const catalog of Object.values(catalogs)) {
+      for (const [key, value] of Object.entries(catalog)) {
+        if (key === 'pageTopHitsResultText') expect(typeof value).toBe('function');
+        else expect(value).toEqual(expect.stringMatching(/\S/));
+      }
+    }
+  });
+
+  it('give every key an accessor', () => {
+    expect(AppMessages.keys).toEqual(Object.keys(en));
+    const messages = new AppMessages();
+    for (const key of AppMessages.keys) expect(key in messages).toBe(true);
+  });
+
+  it.each([
+    ['en', 'Paris results in 1,234 hits'],
+    ['de', 'Paris erzielt 1.234 Treffer'],
+    ['fr', 'Paris a obtenu 1\u202F234 résultats'],
+  ] as const)('put the word first and the hits second in %s', async (language, expected) => {
+    const hits = { en: '1,234', de: '1.234', fr: '1\u202F234' }[language];
+    const messages = await AppMessagesLoader.load(language);
+    expect(messages.pageTopHitsResultText(hits, 'Paris')).toBe(expected);
+  });
+
+  it('keep the spellings that differ between list, page and rule titles', () => {
+    expect(de.pageGamesFastlearnerTitle).toBe('Schneller\u00ADwisser');
+    expect(de.pageRuleFastlearnerTitle).toBe('Schnellerwisser');
+    expect([de.pageGamesLetsEstimateTitle, de.pageLetsEstimateTitle]).toEqual([
+      'Let’s Schätz',
+      'Let’s Schätz',
+    ]);
+    expect(de.pageRuleLetsEstimateTitle).toBe("Let's Schätz");
+    expect([fr.pageGamesSoundSoundTitle, fr.pageRuleSoundSoundTitle]).toEqual([
+      'Tendez l’oreille !',
+      'Tendez l’oreille !',
+    ]);
+    expect(fr.pageGamesSoundsoundTitle).toBe("Tendez l'oreille !");
+  });
+
+  it('name the onboarding images per language, the English iPhone set being the German one', () => {
+    const paths = (catalog: MessageCatalog, android: boolean) =>
+      [1, 2, 3, 4, 5].map(
+        (n) => catalog[`pageOnboardingElement${android ? 'Android' : ''}${n}Imagepath` as TextKey],
+      );
+    const expected = (suffix: string) =>
+      [1, 2, 3, 4, 5].map((n) => `assets/images/tutorial_${n}${suffix}.png`);
+    expect(paths(en, false)).toEqual(expected('_de'));
+    expect(paths(de, false)).toEqual(expected('_de'));
+    expect(paths(fr, false)).toEqual(expected('_fr'));
+    expect(paths(en, true)).toEqual(expected('_android_en'));
+    expect(paths(de, true)).toEqual(expected('_android_de'));
+    expect(paths(fr, true)).toEqual(expected('_android_fr'));
+  });
+
+  it('keep Tripped Up as a placeholder in French, except its button', () => {
+    const placeholders: TextKey[] = [
+      'pageGamesStolpertrapTitle',
+      'pageGamesStolpertrapDescription1',
+      'pageGamesStolpertrapDescription2',
+      'pageGamesStolpertrapDescription3',
+      'pageRuleStolpertrapTitle',
+      'pageRuleStolpertrapMarkdown',
+    ];
+    expect(placeholders.map((key) => fr[key])).toEqual(placeholders.map(() => 'Not in French'));
+    expect(Object.values(fr).filter((text) => text === 'Not in French')).toHaveLength(6);
+    expect(fr.pageGamesStolpertrapAskQuestionButtonTitle).not.toBe('Not in French');
+  });
+
+  const ruleKeys = (Object.keys(en) as TextKey[]).filter(
+    (key) => key.startsWith('pageRule') && key.endsWith('Markdown'),
+  );
+  const sections = {
+    en: ['**Summary:**', '**Walkthrough:**', /\*\*Notes?:\*\*/],
+    de: ['**Zusammenfassung:**', '**Ablauf:**', /\*\*Hinweise?:\*\*/],
+    fr: ['**Résumé :**', '**Déroulement :**', /\*\*Remarques? :\*\*/],
+  } as const;
+
+  it.each(['en', 'de', 'fr'] as const)(
+    'write every %s rule as name, slogan, summary, numbered walkthrough and notes',
+    (language) => {
+      expect(ruleKeys).toHaveLength(9);
+      const catalog = catalogs[language];
+      for (const key of ruleKeys) {
+        const text = catalog[key];
+        if (text === 'Not in French') continue;
+        const [summary, walkthrough, notes] = sections[language];
+        const titleKey = key.replace('Markdown', 'Title') as TextKey;
+        expect(text.startsWith(`## ${catalog[titleKey]}\n\n### `)).toBe(true);
+        const order = [text.indexOf(summary), text.indexOf(walkthrough), text.search(notes)];
+        expect(order.every((at) => at > 0)).toBe(true);
+        expect([...order].sort((a, b) => a - b)).toEqual(order);
+        expect(text).toMatch(/\n1\. .+\n2\. /);
+        expect(text).toMatch(/\n- /);
+      }
+    },
+  );
+});
+
+describe('an accessor', () => {
+  afterEach(() => unregisterCatalog('xx'));
+
+  it('returns exactly the English text for a key that the active catalogue lacks', async () => {
+    registerCatalog('xx', {
+      tabBarTitleGames: 'Spel',
+      pageTopHitsResultText: (hits, word) => `${word}: ${hits}`,
+    });
+    const messages = await AppMessagesLoader.load('xx');
+    expect(messages.tabBarTitleGames).toBe('Spel');
+    expect(messages.pageTopHitsResultText('7', 'ord')).toBe('ord: 7');
+    expect(messages.tabBarTitleRules).toBe(en.tabBarTitleRules);
+    expect(messages.pageRuleTopHitsMarkdown).toBe(en.pageRuleTopHitsMarkdown);
+  });
+
+  it('returns English for every key when the active name has no catalogue', () => {
+    setActiveLanguage('xx');
+    const messages = new AppMessages();
+    for (const key of AppMessages.keys) {
+      if (key === 'pageTopHitsResultText') {
+        expect(messages.pageTopHitsResultText('2', 'w')).toBe('w results in 2 hits');
+      } else {
+        expect(messages[key]).toBe(en[key]);
+      }
+    }
+  });
+
+  it('is read-only', async () => {
+    const messages = await AppMessagesLoader.load('de');
+    expect(Reflect.set(messages, 'tabBarTitleInfo', 'x')).toBe(false);
+    expect(messages.tabBarTitleInfo).toBe('Info');
+  });
+});

@@ -1,0 +1,224 @@
+/**
+ * The message catalogue: one text per key, in one language. Every catalogue must hold every key,
+ * so a missing or misspelt key is a compile error.
+ */
+export interface MessageCatalog {
+  // Tab bar
+  readonly tabBarTitleGames: string;
+  readonly tabBarTitleRules: string;
+  readonly tabBarTitleInfo: string;
+  // Splash and onboarding. Imagepath keys hold asset paths.
+  readonly pageSplashCenterImage: string;
+  readonly pageOnboardingElement1Title: string;
+  readonly pageOnboardingElement1Description: string;
+  readonly pageOnboardingElement1Imagepath: string;
+  readonly pageOnboardingElement1Button1Title: string;
+  readonly pageOnboardingElement1Button2Title: string;
+  readonly pageOnboardingElement2Title: string;
+  readonly pageOnboardingElement2Description: string;
+  readonly pageOnboardingElement2Imagepath: string;
+  readonly pageOnboardingElement2Button1Title: string;
+  readonly pageOnboardingElement2Button2Title: string;
+  readonly pageOnboardingElement3Title: string;
+  readonly pageOnboardingElement3Description: string;
+  readonly pageOnboardingElement3Imagepath: string;
+  readonly pageOnboardingElement3Button1Title: string;
+  readonly pageOnboardingElement3Button2Title: string;
+  readonly pageOnboardingElement4Title: string;
+  readonly pageOnboardingElement4Description: string;
+  readonly pageOnboardingElement4Imagepath: string;
+  readonly pageOnboardingElement4Button1Title: string;
+  readonly pageOnboardingElement4Button2Title: string;
+  readonly pageOnboardingElement5Title: string;
+  readonly pageOnboardingElement5Description: string;
+  readonly pageOnboardingElement5Imagepath: string;
+  readonly pageOnboardingElement5Button1Title: string;
+  readonly pageOnboardingElement5Button2Title: string;
+  readonly pageOnboardingElementAndroid1Title: string;
+  readonly pageOnboardingElementAndroid1Description: string;
+  readonly pageOnboardingElementAndroid1Imagepath: string;
+  readonly pageOnboardingElementAndroid1Button1Title: string;
+  readonly pageOnboardingElementAndroid1Button2Title: string;
+  readonly pageOnboardingElementAndroid2Title: string;
+  readonly pageOnboardingElementAndroid2Description: string;
+  readonly pageOnboardingElementAndroid2Imagepath: string;
+  readonly pageOnboardingElementAndroid2Button1Title: string;
+  readonly pageOnboardingElementAndroid2Button2Title: string;
+  readonly pageOnboardingElementAndroid3Title: string;
+  readonly pageOnboardingElementAndroid3Description: string;
+  readonly pageOnboardingElementAndroid3Imagepath: string;
+  readonly pageOnboardingElementAndroid3Button1Title: string;
+  readonly pageOnboardingElementAndroid3Button2Title: string;
+  readonly pageOnboardingElementAndroid4Title: string;
+  readonly pageOnboardingElementAndroid4Description: string;
+  readonly pageOnboardingElementAndroid4Imagepath: string;
+  readonly pageOnboardingElementAndroid4Button1Title: string;
+  readonly pageOnboardingElementAndroid4Button2Title: string;
+  readonly pageOnboardingElementAndroid5Title: string;
+  readonly pageOnboardingElementAndroid5Description: string;
+  readonly pageOnboardingElementAndroid5Imagepath: string;
+  readonly pageOnboardingElementAndroid5Button1Title: string;
+  readonly pageOnboardingElementAndroid5Button2Title: string;
+  // Games list: one title per game
+  readonly pageGamesYamoItAllTitle: string;
+  readonly pageGamesPhrasefinderTitle: string;
+  readonly pageGamesSoundSoundTitle: string;
+  readonly pageGamesTopHitsTitle: string;
+  readonly pageGamesFastlearnerTitle: string;
+  readonly pageGamesGoodquestionTitle: string;
+  readonly pageGamesLetsEstimateTitle: string;
+  readonly pageGamesStolpertrapTitle: string;
+  readonly pageGamesThreethingsTitle: string;
+  // Quiz
+  readonly pageGamesYamoitallTitle: string;
+  readonly pageGamesYamoitallQuestionTitle: string;
+  readonly pageGamesYamoitallDescription: string;
+  readonly pageGamesYamoitallShowAnswerButtonTitle: string;
+  readonly pageGamesYamoitallNewQuestionButtonTitle: string;
+  readonly pageGamesYamoitallDoneButtonTitle: string;
+  readonly pageGamesYamoitallApiError: string;
+  readonly pageGamesYamoitallTTSAnswer: string;
+  readonly pageGamesYamoitallTTSCorrectIsA: string;
+  readonly pageGamesYamoitallTTSCorrectIsB: string;
+  readonly pageGamesYamoitallTTSCorrectIsC: string;
+  // Phrase finder
+  readonly pageGamesPhrasefinderQuestionTitle: string;
+  readonly pageGamesPhrasefinderDescription: string;
+  readonly pageGamesPhrasefinderShowCorrectButtonTitle: string;
+  readonly pageGamesPhrasefinderNewQuestionButtonTitle: string;
+  readonly pageGamesPhrasefinderDoneButtonTitle: string;
+  readonly pageGamesPhrasefinderApiError: string;
+  // Who can start
+  readonly pageWhocanstartTitle: string;
+  readonly pageWhocanstartDescription1: string;
+  readonly pageWhocanstartStartButtonTitle: string;
+  // Sound by sound
+  readonly pageGamesSoundsoundTitle: string;
+  readonly pageGamesSoundsoundDescription: string;
+  readonly pageGamesSoundsoundYourSoundButtonTitle: string;
+  readonly pageGamesSoundsoundNewSoundButtonTitle: string;
+  readonly pageGamesSoundsoundShowResultButtonTitle: string;
+  readonly pageGamesSoundsoundSolutionIsTitle: string;
+  readonly pageGamesSoundsoundTTSTheSoundIs: string;
+  readonly pageGamesSoundsoundSolutionDescription: string;
+  readonly pageGamesSoundsoundDoneButtonTitle: string;
+  readonly pageGamesSoundsoundApiError: string;
+  readonly pageGamesSoundsoundRetryButtonTitle: string;
+  // Top hits and word recognition
+  readonly pageTopHitsTitle: string;
+  readonly pageGameTopHitYourWordIs: string;
+  readonly pageTopHitsDescription: string;
+  readonly pageTopHitsSayWordButtonTitle: string;
+  readonly pageTopHitsTitleNewWordButtonTitle: string;
+  readonly pageTopHitsApiError: string;
+  readonly pageTopHitsRetryButtonTitle: string;
+  readonly pageTopHitsTitleStartTimerButtonTitle: string;
+  readonly pageTopHitsWordTitle: string;
+  readonly pageTopHitsDescription2: string;
+  readonly pageTopHitsShowPointsButtonTitle: string;
+  readonly pageTopHitsStartNewReordButtonTitle: string;
+  readonly pageTopHitsNewRecordingButtonTitle: string;
+  readonly pageTopHitsFinishButtonTitle: string;
+  /** The hit count (already digit-grouped) and the recognised words give the result sentence. */
+  readonly pageTopHitsResultText: (hits: string, word: string) => string;
+  readonly pageTopHitsDescription1: string;
+  readonly pageTopHitsCanNotUseMic: string;
+  readonly pageTopHitsCanNotUnderstand: string;
+  readonly pageTopHitsCheckSettingsButtonTitle: string;
+  // Quick on the draw
+  readonly pageGamesFastlearnerDescription1: string;
+  readonly pageGamesFastlearnerDescription2: string;
+  readonly pageGamesFastlearnerDescription3: string;
+  readonly pageGamesFastlearnerAskQuestionButtonTitle: string;
+  // Great question
+  readonly pageGamesGoodquestionDescription1: string;
+  readonly pageGamesGoodquestionDescription2: string;
+  readonly pageGamesGoodquestionDescription3: string;
+  readonly pageGamesGoodquestionAskQuestionButtonTitle: string;
+  // Guesswork
+  readonly pageLetsEstimateTitle: string;
+  readonly pageLetsEstimateDescription1: string;
+  readonly pageLetsEstimateDescription2: string;
+  readonly pageLetsEstimateNoticeTitle: string;
+  readonly pageLetsEstimateNoticeDescription: string;
+  readonly pageLetsEstimateButtonTitle: string;
+  // Tripped up
+  readonly pageGamesStolpertrapDescription1: string;
+  readonly pageGamesStolpertrapDescription2: string;
+  readonly pageGamesStolpertrapDescription3: string;
+  readonly pageGamesStolpertrapAskQuestionButtonTitle: string;
+  // Up 2 three
+  readonly pageGamesThreethingsDescription1: string;
+  readonly pageGamesThreethingsDescription2: string;
+  readonly pageGamesThreethingsDescription3: string;
+  readonly pageGamesThreethingsStartTimerButtonTitle: string;
+  readonly pageGamesThreethingsTimerDesciption1: string;
+  readonly pageGamesThreethingsTimerDesciption2: string;
+  readonly pageGamesThreethingsTimerDesciption3: string;
+  readonly pageGamesThreethingsTimerAskQuestionButtonTitle: string;
+  readonly pageGamesThreethingsTimerDoneButtonTitle: string;
+  // Timers
+  readonly pageGlobalTimerPagetitle: string;
+  readonly pageLocalTimerPauseTimerButtonTitle: string;
+  readonly pageLocalTimerResumeTimerButtonTitle: string;
+  readonly pageLocalTimerRestartTimerButtonTitle: string;
+  readonly pageGlobalTimerStartTimerButtonTitle: string;
+  readonly pageGlobalTimerPauseTimerButtonTitle: string;
+  readonly pageGlobalTimerResumeTimerButtonTitle: string;
+  readonly pageGlobalTimerStopTimerButtonTitle: string;
+  readonly globalTimerNotificationTitle: string;
+  readonly globalTimerNotificationDescription: string;
+  // Rules tab. Markdown keys hold markdown documents, Url keys web links.
+  readonly pageRuleYamoItAllTitle: string;
+  readonly pageRulePhrasefinderTitle: string;
+  readonly pageRuleSoundSoundTitle: string;
+  readonly pageRuleTopHitsTitle: string;
+  readonly pageRuleFastlearnerTitle: string;
+  readonly pageRuleGoodquestionTitle: string;
+  readonly pageRuleLetsEstimateTitle: string;
+  readonly pageRuleStolpertrapTitle: string;
+  readonly pageRuleThreethingsTitle: string;
+  readonly pageRuleStolpertrapMarkdown: string;
+  readonly pageRulesRulesTitle: string;
+  readonly pageRulesRulesDescription: string;
+  readonly pageRulesPreparationTitle: string;
+  readonly pageRulesPreparationDescription: string;
+  readonly pageRulesPreparationDescriptionLong: string;
+  readonly pageRulesTutorialTitle: string;
+  readonly pageRulesTutorialDescription: string;
+  readonly pageRulesFaqTitle: string;
+  readonly pageRulesFaqDescription: string;
+  readonly pageRulesFaqUrl: string;
+  readonly pageRulesTippsTitle: string;
+  readonly pageRulesTippsDescription: string;
+  readonly pageRulesTippsUrl: string;
+  readonly pageRuleYamoItAllMarkdown: string;
+  readonly pageRulePhrasefinderMarkdown: string;
+  readonly pageRuleSoundSoundMarkdown: string;
+  readonly pageRuleTopHitsMarkdown: string;
+  readonly pageRuleFastlearnerMarkdown: string;
+  readonly pageRuleGoodquestionMarkdown: string;
+  readonly pageRuleLetsEstimateMarkdown: string;
+  readonly pageRuleThreethingsMarkdown: string;
+  // Info tab
+  readonly pageInfoAboutUsTitle: string;
+  readonly pageInfoAboutUsDescription: string;
+  readonly pageInfoContactTitle: string;
+  readonly pageInfoContactDescription: string;
+  readonly pageInfoMessageButtonTitle: string;
+  readonly pageInfoMessageButtonUrl: string;
+  readonly pageInfoProductButtonTitle: string;
+  readonly pageInfoProductButtonUrl: string;
+  readonly pageInfoImpressButtonTitle: string;
+  readonly pageInfoImpressButtonUrl: string;
+  readonly pageInfoLicensesButtonTitle: string;
+  readonly licenses: string;
+  readonly pageInfoFindUsHereTitle: string;
+  readonly pageInfoFacebookUrl: string;
+  readonly pageInfoInstagramUrl: string;
+}
+
+export type MessageKey = keyof MessageCatalog;
+
+/** The keys whose message is a plain text (all but the one with arguments). */
+export type TextKey = Exclude<MessageKey, 'pageTopHitsResultText'>;

@@ -1,0 +1,450 @@
+import type { MessageCatalog } from './Catalog';
+import { makerLinks } from './links';
+
+const links = makerLinks.de;
+
+const preparationAndProcedure = `## Vorbereitung & Ablauf
+
+### Vor dem ersten Spiel
+
+- Löst die Teile des Spielplans und die Quizkarten vorsichtig aus den Stanzbögen.
+- Sortiert die Quizkarten nach ihrer Farbe (blau, rot, gelb und grün) und legt sie in die Kartenbox.
+- Setzt den Spielplan zusammen: Die Puzzleteile passen nur auf eine Weise aneinander, vom Startfeld bis zum Ziel.
+- Prüft, ob der Buzzer funktioniert.
+- Installiert diese App auf einem Smartphone und, falls euer Gerät danach fragt, auch die Google Assistant App.
+
+### Vor jedem Spiel
+
+1. Legt den Spielplan in die Tischmitte und den Buzzer daneben, sodass alle ihn erreichen können.
+2. Jeder Spieler wählt eine Spielfigur und stellt sie auf das Startfeld.
+3. Mischt die Quizkarten und legt sie verdeckt neben den Spielplan.
+4. Legt das Smartphone mit der App auf den Tisch und dreht den Ton laut.
+5. Öffnet in der App „Reihenfolge“: Rizezarid yAMO verrät euch, wer heute beginnt.
+
+**Online oder offline:** yAMO! spielt ihr am besten mit Internetverbindung, denn Rizezarid yAMO und der Google Assistant holen ihre Fragen und Antworten aus dem Internet. Ohne Verbindung könnt ihr trotzdem spielen: Der Quizmaster liest die Frage von der Karte vor, und es gilt die Antwort, die auf der Karte steht. Spiele, die ohne Karte nur mit der App funktionieren (Quiz Ungewiss, Phrasendrescher, Ton für Ton, Toptreffer), werden offline übersprungen: Zieht einfach die nächste Karte.
+
+### Spielablauf
+
+1. Ihr spielt reihum im Uhrzeigersinn. Wer an der Reihe ist, ist in dieser Runde der Quizmaster.
+2. Der Quizmaster zieht die oberste Karte und schaut sie sich an: Ihre Farbe und ihr Symbol zeigen das Minispiel.
+3. Der Quizmaster tippt in der App auf dieses Spiel und folgt den Anweisungen. Steht auf der Karte eine Frage, liest nur der Quizmaster sie vor.
+4. Am Ende der Runde rücken die Spielfiguren so vor, wie es die Regeln des Spiels sagen. Dann wird der Spieler links vom Quizmaster der neue Quizmaster.
+
+**Schreibspiele** (Stift-Symbol): Alle Spieler außer dem Quizmaster schreiben ihre Antwort heimlich auf. Die Antworten werden gleichzeitig aufgedeckt, und jeder Spieler mit einer richtigen Antwort rückt vor.
+
+**Buzzerspiele** (Buzzer-Symbol): Wer die Antwort weiß, drückt als Erstes auf den Buzzer und antwortet sofort. Eine richtige Antwort bringt meist 2 Felder; nach einer falschen Antwort rücken alle anderen Spieler 1 Feld vor.
+
+### Sonderregeln für den Quizmaster
+
+- Der Quizmaster spielt in seiner eigenen Runde nicht mit: Er liest vor, bedient die App und prüft die Antworten.
+- Der Quizmaster rückt nur vor, wenn es die Regeln des Spiels sagen, wie bei Ton für Ton nach einer falschen Antwort.
+- Im Zweifel entscheidet der Quizmaster, ob eine Antwort zählt. Seine Entscheidung ist endgültig.
+- Wurde eine Frage schon gespielt, holt sich der Quizmaster eine andere.
+
+### Spielende
+
+Wer mit seiner Spielfigur als Erstes das Ziel erreicht, gewinnt das Spiel. Ihr müsst das Ziel nicht mit der genauen Felderzahl erreichen. Kommen mehrere Spieler in derselben Runde ins Ziel, teilen sie sich den Sieg.`;
+
+const yamoItAllRule = `## Quiz Ungewiss
+
+### Drei Antworten, eine Wahrheit!
+
+**Zusammenfassung:**
+Rizezarid yAMO, der Professor, stellt eine Frage mit drei möglichen Antworten. Alle schreiben heimlich den Buchstaben der Antwort auf, die sie für richtig halten.
+
+**Ablauf:**
+1. Der Quizmaster öffnet „Quiz Ungewiss“ in der App.
+2. Der Professor liest die Frage und die drei Antworten A, B und C vor.
+3. Alle Spieler außer dem Quizmaster schreiben heimlich den Buchstaben der Antwort auf, die sie für richtig halten.
+4. Wenn alle einen Buchstaben notiert haben, tippt der Quizmaster auf „Lösung zeigen“. Die richtige Antwort wird hervorgehoben, und der Professor liest sie vor.
+5. Jeder Spieler, der den richtigen Buchstaben notiert hat, rückt 1 Feld vor.
+
+**Hinweise:**
+- Wer mehr als einen Buchstaben aufschreibt, geht leer aus.
+- Wurde die Frage schon gespielt, tippt der Quizmaster auf „Andere Frage“ und bekommt eine neue.`;
+
+const phrasefinderRule = `## Phrasendrescher
+
+### Bringt zu Ende, was der Professor begonnen hat!
+
+**Zusammenfassung:**
+Rizezarid yAMO sagt den Anfang oder das Ende einer bekannten Redewendung oder eines Sprichworts. Wer als Erstes buzzert, ergänzt den fehlenden Teil.
+
+**Ablauf:**
+1. Der Quizmaster öffnet „Phrasendrescher“ in der App.
+2. Der Professor liest einen Teil einer Redewendung oder eines Sprichworts vor: mal den Anfang, mal das Ende.
+3. Wer den fehlenden Teil kennt, drückt als Erstes auf den Buzzer und sagt ihn.
+4. Der Quizmaster tippt auf „Lösung zeigen“. Der Professor sagt die ganze Redewendung.
+5. Richtige Antwort: Der Spieler rückt 2 Felder vor. Falsche Antwort: Alle anderen Spieler rücken 1 Feld vor.
+
+**Hinweise:**
+- Nur wer zuerst gebuzzert hat, darf antworten.
+- Die Antwort muss nicht Wort für Wort stimmen, solange der Sinn passt. Im Zweifel entscheidet der Quizmaster.
+- „Andere Frage“ liefert eine neue Redewendung.`;
+
+const soundSoundRule = `## Ton für Ton
+
+### Spitzt die Ohren!
+
+**Zusammenfassung:**
+Rizezarid yAMO spielt nacheinander zwei Töne ab, die zusammen einen gesuchten Begriff ergeben. Wer als Erstes buzzert, nennt den Begriff.
+
+**Ablauf:**
+1. Der Quizmaster öffnet „Ton für Ton“ in der App und tippt auf „Eure Töne“ mit dem Play-Symbol.
+2. Alle hören genau hin. Mit dem Play-Symbol kann der Quizmaster die Töne so oft abspielen wie nötig.
+3. Wer weiß, welcher Begriff sich aus den beiden Tönen ergibt, drückt als Erstes auf den Buzzer und ruft die Lösung.
+4. Der Quizmaster tippt auf „Lösung zeigen“. Der Professor sagt das Lösungswort.
+5. Richtige Antwort: Der Spieler rückt 2 Felder vor. Falsche Antwort: Alle anderen Spieler und der Quizmaster rücken 1 Feld vor.
+
+**Hinweise:**
+- Nur wer zuerst gebuzzert hat, darf antworten.
+- Kann niemand die Töne erkennen, tippt der Quizmaster auf „Andere Töne“ und bekommt neue.`;
+
+const topHitsRule = `## Toptreffer
+
+### Wer landet die meisten Treffer im Internet?
+
+**Zusammenfassung:**
+Aus einem zufälligen Begriff bildet jeder Spieler ein neues Wort oder eine Wortkombination. Die App ermittelt, wie viele Treffer jede davon in der Internetsuche erzielt. Die meisten Treffer gewinnen.
+
+**Ablauf:**
+1. Der Quizmaster öffnet „Toptreffer“ in der App. Der Professor nennt einen zufälligen Begriff.
+2. Jeder Spieler schreibt heimlich ein neues Wort oder eine Wortkombination auf, die auf diesem Begriff aufbaut, zum Beispiel „Baumhaus“ oder „Haus am See“ für „Haus“.
+3. Der Quizmaster tippt auf „Wortkombination nennen“. Nacheinander spricht jeder Spieler seine Kombination deutlich ins Smartphone, und der Quizmaster tippt auf „Ergebnis zeigen“.
+4. Der Professor sagt, wie viele Treffer die Kombination erzielt. Für den nächsten Spieler tippt der Quizmaster auf „Andere Wortkombination nennen“.
+5. Wenn alle Kombinationen genannt sind, rückt der Spieler mit den meisten Treffern 1 Feld vor. Haben mehrere Spieler gleich viele Treffer und damit die meisten, rücken sie alle vor.
+
+**Hinweise:**
+- Der vorgegebene Begriff darf nicht verändert werden: Andere Wortformen (etwa Mehrzahl oder Beugung) und ein Wechsel der Zeitform sind nicht erlaubt.
+- Sprecht eure Kombination genau so, wie ihr sie aufgeschrieben habt. Hat die App euch falsch verstanden, tippt auf „Neu aufnehmen“.
+- Bei 5 oder 6 Spielern rückt auch der Spieler mit den zweitmeisten Treffern 1 Feld vor.`;
+
+const fastlearnerRule = `## Schnellerwisser
+
+### Der schnellste Kopf gewinnt!
+
+**Zusammenfassung:**
+Der Quizmaster liest eine Frage von der Karte vor. Wer als Erstes buzzert, beantwortet sie, und der Google Assistant verrät danach die richtige Antwort.
+
+**Ablauf:**
+1. Der Quizmaster öffnet „Schnellerwisser“ in der App und liest die Frage auf der Karte vor.
+2. Wer die Antwort weiß, drückt als Erstes auf den Buzzer und antwortet.
+3. Der Quizmaster tippt auf „Frage stellen“ und stellt dem Google Assistant die Frage von der Karte, beginnend mit „Ok Google ...“.
+4. Der Google Assistant nennt die richtige Antwort.
+5. Richtige Antwort: Der Spieler rückt 2 Felder vor. Falsche Antwort: Alle anderen Spieler rücken 1 Feld vor.
+
+**Hinweise:**
+- Nur wer zuerst gebuzzert hat, darf antworten.
+- Gibt der Google Assistant keine eindeutige Antwort oder spielt ihr offline, gilt die Antwort auf der Karte.`;
+
+const goodquestionRule = `## Gute Frage
+
+### Die richtige Frage ist die halbe Antwort!
+
+**Zusammenfassung:**
+Der Quizmaster nennt ein Wort oder einen Begriff von der Karte. Die Spieler formulieren eine Frage an den Google Assistant, deren Antwort genau dieses Wort enthält.
+
+**Ablauf:**
+1. Der Quizmaster öffnet „Gute Frage“ in der App und liest das Wort oder den Begriff auf der Karte vor.
+2. Jeder Spieler überlegt sich eine Frage, deren Antwort dieses Wort enthalten soll, und schreibt sie auf.
+3. Nacheinander tippt jeder Spieler auf „Frage stellen“ und stellt dem Google Assistant seine Frage, beginnend mit „Ok Google ...“.
+4. Enthält die Antwort des Google Assistant das Wort, rückt der Spieler 1 Feld vor.
+
+**Hinweise:**
+- Das Wort selbst darf in der Frage nicht vorkommen.
+- Es zählt die Antwort, wie der Google Assistant sie gibt. Im Zweifel entscheidet der Quizmaster.`;
+
+const letsEstimateRule = `## Let's Schätz
+
+### Knapp daneben ist auch getroffen!
+
+**Zusammenfassung:**
+Der Quizmaster liest eine Frage vor, deren Antwort immer eine Zahl oder ein Datum ist. Alle schreiben eine Schätzung auf, und der Google Assistant verrät die Antwort.
+
+**Ablauf:**
+1. Der Quizmaster öffnet „Let’s Schätz“ in der App und liest die Frage auf der Karte vor.
+2. Alle Spieler außer dem Quizmaster schreiben heimlich ihre Schätzung auf: eine Zahl oder ein Datum.
+3. Der Quizmaster tippt auf „Frage stellen“ und stellt dem Google Assistant die Frage von der Karte, beginnend mit „Ok Google ...“.
+4. Der Google Assistant nennt die Antwort.
+5. Wessen Schätzung der Antwort am nächsten kommt, rückt 1 Feld vor.
+
+**Hinweise:**
+- Liegen mehrere Schätzungen gleich nah dran, rücken alle diese Spieler vor.
+- Gibt der Google Assistant keine eindeutige Antwort oder spielt ihr offline, gilt die Antwort auf der Karte.`;
+
+const stolpertrapRule = `## Stolperfalle
+
+### Passt auf eure Zunge auf!
+
+**Zusammenfassung:**
+Der Google Assistant sagt einen Zungenbrecher. Wer als Erstes buzzert, muss ihn dreimal hintereinander aufsagen, ohne zu stolpern.
+
+**Ablauf:**
+1. Der Quizmaster öffnet „Stolperfalle“ in der App, tippt auf „Frage stellen“ und sagt: „Hey Google, sag mir einen Zungenbrecher.“
+2. Der Google Assistant sagt den Zungenbrecher. Alle hören genau hin.
+3. Wer glaubt, ihn aufsagen zu können, drückt als Erstes auf den Buzzer.
+4. Dieser Spieler sagt den Zungenbrecher dreimal hintereinander auf, ohne Fehler und ohne Pause.
+5. Geschafft: Der Spieler rückt 2 Felder vor. Nicht geschafft: Alle anderen Spieler rücken 1 Feld vor.
+
+**Hinweis:**
+- Der Quizmaster hört genau zu und entscheidet, ob der Zungenbrecher fehlerfrei war.`;
+
+const threethingsRule = `## Dreierlei
+
+### Drei Antworten in 20 Sekunden!
+
+**Zusammenfassung:**
+Der Quizmaster liest eine Frage vor. Die Spieler haben 20 Sekunden Zeit, drei Antworten aufzuschreiben, die danach mit den ersten drei Antworten des Google Assistant verglichen werden.
+
+**Ablauf:**
+1. Der Quizmaster öffnet „Dreierlei“ in der App, wählt eine Frage von der Karte aus und liest sie laut vor.
+2. Der Quizmaster tippt auf „Timer starten“. Alle Spieler außer dem Quizmaster haben jetzt 20 Sekunden Zeit, bis zu drei Antworten aufzuschreiben.
+3. Sobald der Alarm ertönt, tippt der Quizmaster auf „Frage stellen“ und stellt dem Google Assistant die Frage, beginnend mit „Ok Google ...“.
+4. Die Antworten der Spieler werden mit den ersten drei Antworten des Google Assistant verglichen.
+5. Jeder Spieler rückt für jede übereinstimmende Antwort 1 Feld vor.
+
+**Hinweise:**
+- Es zählen nur die ersten drei Antworten des Google Assistant.
+- Gibt der Google Assistant keine eindeutige Antwort oder spielt ihr offline, gelten die Antworten auf der Karte.`;
+
+const answerScoring =
+  'Richtige Antwort: 2 Felder vorrücken.\nFalsche Antwort: Alle anderen Spieler rücken 1 Feld vor.';
+
+export const de: MessageCatalog = {
+  tabBarTitleGames: 'Spiele',
+  tabBarTitleRules: 'Regeln',
+  tabBarTitleInfo: 'Info',
+
+  pageSplashCenterImage: 'assets/images/splash_de.png',
+  pageOnboardingElement1Title: 'Willkommen in der neuen yAMO! App',
+  pageOnboardingElement1Description:
+    'Rizezarid yAMO ist nicht mehr über den Google Assistant erreichbar. Deshalb spielt ihr yAMO! jetzt mit dieser App. Wir zeigen euch, wie es geht.',
+  pageOnboardingElement1Imagepath: 'assets/images/tutorial_1_de.png',
+  pageOnboardingElement1Button1Title: 'Los geht’s mit der App-Einführung',
+  pageOnboardingElement1Button2Title: 'Nicht mehr anzeigen',
+  pageOnboardingElement2Title: 'Wo finde ich was?',
+  pageOnboardingElement2Description:
+    'Über die Navigationsleiste unten wechselt ihr zwischen den Spielen, den Spielregeln und allgemeinen Informationen über Velmarck.',
+  pageOnboardingElement2Imagepath: 'assets/images/tutorial_2_de.png',
+  pageOnboardingElement2Button1Title: 'Nächster Schritt',
+  pageOnboardingElement2Button2Title: 'Nicht mehr anzeigen',
+  pageOnboardingElement3Title: 'Wie spielt man ein Spiel?',
+  pageOnboardingElement3Description:
+    'Die Aufgabe auf der Karte müsst ihr nicht mehr vorlesen. Tippt einfach auf das Spiel, das zur gezogenen Karte passt, und folgt den Anweisungen der App.',
+  pageOnboardingElement3Imagepath: 'assets/images/tutorial_3_de.png',
+  pageOnboardingElement3Button1Title: 'Nächster Schritt',
+  pageOnboardingElement3Button2Title: 'Nicht mehr anzeigen',
+  pageOnboardingElement4Title: 'Wie komme ich zurück ins Spiel?',
+  pageOnboardingElement4Description:
+    'Einige Spiele übergeben an die Google Assistant App. Um zurück ins Spiel zu kommen, tippt einfach auf die Schaltfläche oben links.',
+  pageOnboardingElement4Imagepath: 'assets/images/tutorial_4_de.png',
+  pageOnboardingElement4Button1Title: 'Nächster Schritt',
+  pageOnboardingElement4Button2Title: 'Nicht mehr anzeigen',
+  pageOnboardingElement5Title: 'Google Assistant',
+  pageOnboardingElement5Description:
+    'Neben dieser App braucht ihr für yAMO! auch die Google Assistant App. Falls sie noch nicht auf eurem Gerät installiert ist, ladet sie jetzt herunter.',
+  pageOnboardingElement5Imagepath: 'assets/images/tutorial_5_de.png',
+  pageOnboardingElement5Button1Title: 'Google Assistant App herunterladen',
+  pageOnboardingElement5Button2Title: 'Fertig',
+  pageOnboardingElementAndroid1Title: 'Willkommen in der neuen yAMO! App',
+  pageOnboardingElementAndroid1Description:
+    'Rizezarid yAMO ist nicht mehr über den Google Assistant erreichbar. Deshalb spielt ihr yAMO! jetzt mit dieser App. Wir zeigen euch, wie es geht.',
+  pageOnboardingElementAndroid1Imagepath: 'assets/images/tutorial_1_android_de.png',
+  pageOnboardingElementAndroid1Button1Title: 'Los geht’s mit der App-Einführung',
+  pageOnboardingElementAndroid1Button2Title: 'Nicht mehr anzeigen',
+  pageOnboardingElementAndroid2Title: 'Wo finde ich was?',
+  pageOnboardingElementAndroid2Description:
+    'Über die Navigationsleiste unten wechselt ihr zwischen den Spielen, den Spielregeln und allgemeinen Informationen über Velmarck.',
+  pageOnboardingElementAndroid2Imagepath: 'assets/images/tutorial_2_android_de.png',
+  pageOnboardingElementAndroid2Button1Title: 'Nächster Schritt',
+  pageOnboardingElementAndroid2Button2Title: 'Nicht mehr anzeigen',
+  pageOnboardingElementAndroid3Title: 'Wie spielt man ein Spiel?',
+  pageOnboardingElementAndroid3Description:
+    'Die Aufgabe auf der Karte müsst ihr nicht mehr vorlesen. Tippt einfach auf das Spiel, das zur gezogenen Karte passt, und folgt den Anweisungen der App.',
+  pageOnboardingElementAndroid3Imagepath: 'assets/images/tutorial_3_android_de.png',
+  pageOnboardingElementAndroid3Button1Title: 'Nächster Schritt',
+  pageOnboardingElementAndroid3Button2Title: 'Nicht mehr anzeigen',
+  pageOnboardingElementAndroid4Title: 'Wie komme ich zurück ins Spiel?',
+  pageOnboardingElementAndroid4Description:
+    'Einige Spiele übergeben an den Google Assistant. Um zurück ins Spiel zu kommen, tippt den Assistant einfach weg oder wischt ihn nach unten.',
+  pageOnboardingElementAndroid4Imagepath: 'assets/images/tutorial_4_android_de.png',
+  pageOnboardingElementAndroid4Button1Title: 'Nächster Schritt',
+  pageOnboardingElementAndroid4Button2Title: 'Nicht mehr anzeigen',
+  pageOnboardingElementAndroid5Title: 'Integrierter Assistant',
+  pageOnboardingElementAndroid5Description:
+    'Der Google Assistant gehört weiterhin zum Spiel. In den Spielen, die ihn brauchen, erscheint er von selbst. Wenn ihr fertig seid, tippt ihn einfach weg oder wischt ihn nach unten.',
+  pageOnboardingElementAndroid5Imagepath: 'assets/images/tutorial_5_android_de.png',
+  pageOnboardingElementAndroid5Button1Title: 'Google Assistant App herunterladen',
+  pageOnboardingElementAndroid5Button2Title: 'Fertig',
+
+  pageGamesYamoItAllTitle: 'Quiz Ungewiss',
+  pageGamesPhrasefinderTitle: 'Phrasendrescher',
+  pageGamesSoundSoundTitle: 'Ton für Ton',
+  pageGamesTopHitsTitle: 'Toptreffer',
+  pageGamesFastlearnerTitle: 'Schneller\u00ADwisser',
+  pageGamesGoodquestionTitle: 'Gute Frage',
+  pageGamesLetsEstimateTitle: 'Let’s Schätz',
+  pageGamesStolpertrapTitle: 'Stolperfalle',
+  pageGamesThreethingsTitle: 'Dreierlei',
+
+  pageGamesYamoitallTitle: 'Quiz Ungewiss',
+  pageGamesYamoitallQuestionTitle: 'Frage',
+  pageGamesYamoitallDescription:
+    'Alle schreiben heimlich den Buchstaben der richtigen Antwort auf (A, B oder C).',
+  pageGamesYamoitallShowAnswerButtonTitle: 'Lösung zeigen',
+  pageGamesYamoitallNewQuestionButtonTitle: 'Andere Frage',
+  pageGamesYamoitallDoneButtonTitle: 'Fertig',
+  pageGamesYamoitallApiError: 'Beim Laden ist ein Fehler aufgetreten.',
+  pageGamesYamoitallTTSAnswer: 'Antwort',
+  pageGamesYamoitallTTSCorrectIsA: 'Korrekt ist Antwort A',
+  pageGamesYamoitallTTSCorrectIsB: 'Korrekt ist Antwort B',
+  pageGamesYamoitallTTSCorrectIsC: 'Korrekt ist Antwort C',
+
+  pageGamesPhrasefinderQuestionTitle: 'Frage',
+  pageGamesPhrasefinderDescription:
+    'Sobald ein Teil der Redewendung oder des Sprichworts vorgelesen wurde, dürft ihr auf den Buzzer drücken, wenn ihr wisst, wie es vollständig lautet.',
+  pageGamesPhrasefinderShowCorrectButtonTitle: 'Lösung zeigen',
+  pageGamesPhrasefinderNewQuestionButtonTitle: 'Andere Frage',
+  pageGamesPhrasefinderDoneButtonTitle: 'Fertig',
+  pageGamesPhrasefinderApiError: 'Beim Laden ist ein Fehler aufgetreten.',
+
+  pageWhocanstartTitle: 'Reihenfolge',
+  pageWhocanstartDescription1: 'Heute beginnt...',
+  pageWhocanstartStartButtonTitle: 'Los geht’s',
+
+  pageGamesSoundsoundTitle: 'Ton für Ton',
+  pageGamesSoundsoundDescription:
+    'Rizezarid yAMO spielt euch nacheinander zwei Töne vor, die zusammen den gesuchten Begriff ergeben. Wer ihn kennt, drückt als Erstes auf den Buzzer und ruft die Lösung.',
+  pageGamesSoundsoundYourSoundButtonTitle: 'Eure Töne',
+  pageGamesSoundsoundNewSoundButtonTitle: 'Andere Töne',
+  pageGamesSoundsoundShowResultButtonTitle: 'Lösung zeigen',
+  pageGamesSoundsoundSolutionIsTitle: 'Die Lösung lautet',
+  pageGamesSoundsoundTTSTheSoundIs: 'Das Lösungswort lautet:',
+  pageGamesSoundsoundSolutionDescription: answerScoring,
+  pageGamesSoundsoundDoneButtonTitle: 'Fertig',
+  pageGamesSoundsoundApiError:
+    'Beim Abrufen der Daten aus dem Internet ist ein Fehler aufgetreten. Bitte versucht es noch einmal.',
+  pageGamesSoundsoundRetryButtonTitle: 'Wiederholen',
+
+  pageTopHitsTitle: 'Toptreffer',
+  pageGameTopHitYourWordIs: 'Euer Begriff lautet:',
+  pageTopHitsDescription:
+    'Schreibt ein neues Wort oder eine Wortkombination auf, die auf diesem Begriff aufbaut. Sagt sie dann der App, um zu erfahren, wie viele Treffer sie in der Google-Suche erzielt.',
+  pageTopHitsSayWordButtonTitle: 'Wortkombination nennen',
+  pageTopHitsTitleNewWordButtonTitle: 'Anderer Begriff',
+  pageTopHitsApiError:
+    'Beim Abrufen der Daten aus dem Internet ist ein Fehler aufgetreten. Bitte versucht es noch einmal.',
+  pageTopHitsRetryButtonTitle: 'Wiederholen',
+  pageTopHitsTitleStartTimerButtonTitle: 'Timer starten',
+  pageTopHitsWordTitle: 'Begriff',
+  pageTopHitsDescription2:
+    'Nennt eure Wortkombination, um zu erfahren, wie viele Treffer sie erzielt.',
+  pageTopHitsShowPointsButtonTitle: 'Ergebnis zeigen',
+  pageTopHitsStartNewReordButtonTitle: 'Neu aufnehmen',
+  pageTopHitsNewRecordingButtonTitle: 'Andere Wortkombination nennen',
+  pageTopHitsFinishButtonTitle: 'Fertig',
+  pageTopHitsResultText: (hits, word) => `${word} erzielt ${hits} Treffer`,
+  pageTopHitsDescription1:
+    'Wer die meisten Treffer erzielt, rückt 1 Feld vor. Bei 5 oder 6 Spielern rückt auch der Spieler mit den zweitmeisten Treffern 1 Feld vor.',
+  pageTopHitsCanNotUseMic:
+    'Beim Verwenden des Mikrofons ist ein Fehler aufgetreten. Das Mikrofon konnte nicht genutzt werden.',
+  pageTopHitsCanNotUnderstand: 'Leider konnte keine Wortkombination verstanden werden.',
+  pageTopHitsCheckSettingsButtonTitle: 'Einstellungen prüfen',
+
+  pageGamesFastlearnerDescription1: 'Tippt auf den Button und stellt dann die Frage auf der Karte.',
+  pageGamesFastlearnerDescription2: 'Beginnt mit „Ok Google ...“',
+  pageGamesFastlearnerDescription3: answerScoring,
+  pageGamesFastlearnerAskQuestionButtonTitle: 'Frage stellen',
+
+  pageGamesGoodquestionDescription1:
+    'Tippt auf den Button und stellt dann die Frage auf der Karte.',
+  pageGamesGoodquestionDescription2: 'Beginnt mit „Ok Google ...“',
+  pageGamesGoodquestionDescription3: answerScoring,
+  pageGamesGoodquestionAskQuestionButtonTitle: 'Frage stellen',
+
+  pageLetsEstimateTitle: 'Let’s Schätz',
+  pageLetsEstimateDescription1: 'Tippt auf den Button und stellt dann die Frage auf der Karte.',
+  pageLetsEstimateDescription2: 'Beginnt mit „Ok Google ...“',
+  pageLetsEstimateNoticeTitle: 'Hinweise:',
+  pageLetsEstimateNoticeDescription: answerScoring,
+  pageLetsEstimateButtonTitle: 'Frage stellen',
+
+  pageGamesStolpertrapDescription1: 'Fragt Google nach einem Zungenbrecher.',
+  pageGamesStolpertrapDescription2: '„Hey Google, sag mir einen Zungenbrecher.“',
+  pageGamesStolpertrapDescription3:
+    'Wer zuerst buzzert und den Zungenbrecher 3-mal ohne Fehler aufsagen kann, darf 2 Felder vorrücken. Schafft er es nicht, dürfen alle anderen Spieler ein Feld vorrücken.',
+  pageGamesStolpertrapAskQuestionButtonTitle: 'Frage stellen',
+
+  pageGamesThreethingsDescription1: 'Der Quizmaster wählt eine Frage aus und liest sie laut vor.',
+  pageGamesThreethingsDescription2: 'Schreibt bis zu 3 mögliche Antworten auf.',
+  pageGamesThreethingsDescription3:
+    'Sobald der Timer gestartet ist, habt ihr 20 Sekunden Zeit, eure Antworten aufzuschreiben.',
+  pageGamesThreethingsStartTimerButtonTitle: 'Timer starten',
+  pageGamesThreethingsTimerDesciption1:
+    'Tippt auf den Button und stellt dann die Frage auf der Karte.',
+  pageGamesThreethingsTimerDesciption2: 'Beginnt mit „Ok Google ...“',
+  pageGamesThreethingsTimerDesciption3:
+    'Jeder Spieler rückt für jede richtige Antwort ein Feld vor (es zählen höchstens die ersten drei Google-Ergebnisse).',
+  pageGamesThreethingsTimerAskQuestionButtonTitle: 'Frage stellen',
+  pageGamesThreethingsTimerDoneButtonTitle: 'Fertig',
+
+  pageLocalTimerPauseTimerButtonTitle: 'Pause',
+  pageLocalTimerResumeTimerButtonTitle: 'Weiter',
+  pageLocalTimerRestartTimerButtonTitle: 'Neustart',
+  pageGlobalTimerPagetitle: 'Spieltimer',
+  pageGlobalTimerStartTimerButtonTitle: 'Timer starten',
+  pageGlobalTimerPauseTimerButtonTitle: 'Pause',
+  pageGlobalTimerResumeTimerButtonTitle: 'Weiter',
+  pageGlobalTimerStopTimerButtonTitle: 'Stopp',
+  globalTimerNotificationTitle: 'Timer abgelaufen',
+  globalTimerNotificationDescription: 'Der Spieltimer ist abgelaufen.',
+
+  pageRuleYamoItAllTitle: 'Quiz Ungewiss',
+  pageRulePhrasefinderTitle: 'Phrasendrescher',
+  pageRuleSoundSoundTitle: 'Ton für Ton',
+  pageRuleTopHitsTitle: 'Toptreffer',
+  pageRuleFastlearnerTitle: 'Schnellerwisser',
+  pageRuleGoodquestionTitle: 'Gute Frage',
+  pageRuleLetsEstimateTitle: "Let's Schätz",
+  pageRuleStolpertrapTitle: 'Stolperfalle',
+  pageRuleThreethingsTitle: 'Dreierlei',
+  pageRuleStolpertrapMarkdown: stolpertrapRule,
+  pageRulesRulesTitle: 'Spielregeln',
+  pageRulesRulesDescription: 'Lasst euch von Rizezarid yAMO! die Spielregeln erklären.',
+  pageRulesPreparationTitle: 'Vorbereitung & Ablauf',
+  pageRulesPreparationDescription: 'Wir erklären euch, wie yAMO! gespielt wird.',
+  pageRulesPreparationDescriptionLong: preparationAndProcedure,
+  pageRulesTutorialTitle: 'App-Tutorial',
+  pageRulesTutorialDescription: 'Wir erklären euch, wie ihr yAMO! mit dieser App spielt.',
+  pageRulesFaqTitle: 'FAQ',
+  pageRulesFaqDescription: 'Hier findet ihr häufig gestellte Fragen.',
+  pageRulesFaqUrl: links.faq,
+  pageRulesTippsTitle: 'Tipps & Tricks',
+  pageRulesTippsDescription: 'Hier findet ihr Tipps & Tricks rund um den Google Assistant.',
+  pageRulesTippsUrl: links.tips,
+  pageRuleYamoItAllMarkdown: yamoItAllRule,
+  pageRulePhrasefinderMarkdown: phrasefinderRule,
+  pageRuleSoundSoundMarkdown: soundSoundRule,
+  pageRuleTopHitsMarkdown: topHitsRule,
+  pageRuleFastlearnerMarkdown: fastlearnerRule,
+  pageRuleGoodquestionMarkdown: goodquestionRule,
+  pageRuleLetsEstimateMarkdown: letsEstimateRule,
+  pageRuleThreethingsMarkdown: threethingsRule,
+
+  pageInfoAboutUsTitle: 'Über uns',
+  pageInfoAboutUsDescription: 'Bei Velmarck lieben wir Spiele!',
+  pageInfoContactTitle: 'Kontakt',
+  pageInfoContactDescription:
+    'Ihr habt eine Frage oder möchtet uns Feedback zur App geben? Meldet euch bei uns!',
+  pageInfoMessageButtonTitle: 'Schreibt uns eine Nachricht',
+  pageInfoMessageButtonUrl: links.contact,
+  pageInfoProductButtonTitle: 'Zur yAMO! Produktseite',
+  pageInfoProductButtonUrl: links.product,
+  pageInfoImpressButtonTitle: 'Impressum und Datenschutz',
+  pageInfoImpressButtonUrl: links.legal,
+  pageInfoLicensesButtonTitle: 'Lizenzen anzeigen',
+  licenses: 'Lizenzen',
+  pageInfoFindUsHereTitle: 'Ihr findet uns auch hier:',
+  pageInfoFacebookUrl: links.facebook,
+  pageInfoInstagramUrl: links.instagram,
+};

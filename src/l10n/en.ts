@@ -1,0 +1,447 @@
+import type { MessageCatalog } from './Catalog';
+import { makerLinks } from './links';
+
+const links = makerLinks.en;
+
+const preparationAndProcedure = `## Preparations & Procedure
+
+### Before the first game
+
+- Carefully press the board pieces and the quiz cards out of their frames.
+- Sort the quiz cards by their colour (blue, red, yellow and green) and put them into the card box.
+- Put the board together: the puzzle pieces only fit one way, from the start space to the finish.
+- Check that the buzzer works.
+- Install this app on a phone and, if your device asks for it, the Google Assistant app as well.
+
+### Before each game
+
+1. Put the board in the middle of the table and the buzzer beside it, so that every player can reach it.
+2. Each player chooses a pawn and puts it on the start space.
+3. Shuffle the quiz cards and put them face down next to the board.
+4. Put the phone with the app on the table, with the sound turned up.
+5. Open "Sequence of play" in the app: Rizezarid yAMO tells you who starts today.
+
+**Online or offline:** yAMO! is meant to be played with an internet connection, because Rizezarid yAMO and the Google Assistant fetch their questions and answers from the internet. Without a connection you can still play: the quiz master reads the question from the card, and the answer printed on the card counts. Games that need the app without a card (yAMO it All, Phrase-finder, Sound by Sound, Top Hits) are skipped offline: simply draw the next card.
+
+### Course of play
+
+1. You play in turns, clockwise. The player whose turn it is becomes the quiz master for this round.
+2. The quiz master draws the top card and looks at it: its colour and its symbol show the mini-game.
+3. The quiz master taps that game in the app and follows the instructions. Where the card has a question, only the quiz master reads it out.
+4. At the end of the round the pawns are moved forward as the rules of the game say, and the player to the left of the quiz master becomes the new quiz master.
+
+**Writing games** (pen symbol): all players except the quiz master write down their answer secretly. The answers are revealed at the same time, and every player with a correct answer moves forward.
+
+**Buzzer games** (buzzer symbol): whoever knows the answer presses the buzzer first and answers straight away. A correct answer usually moves the player forward 2 spaces; after a wrong answer all other players move forward 1 space.
+
+### Special quiz master rules
+
+- The quiz master does not play along in their own round: they read out, operate the app and check the answers.
+- The quiz master only moves forward when the rules of the game say so, as in Sound by Sound after a wrong answer.
+- In case of doubt the quiz master decides whether an answer counts. Their decision is final.
+- If a question has already been played, the quiz master asks for another one.
+
+### End of the game
+
+The first player whose pawn reaches the finish wins the game. You do not need the exact number of spaces to reach it. If several players reach the finish in the same round, they share the victory.`;
+
+const yamoItAllRule = `## yAMO it All
+
+### Three answers, one truth!
+
+**Summary:**
+Rizezarid yAMO, the professor, asks a question with three possible answers. Everyone secretly writes down the letter of the answer they think is correct.
+
+**Walkthrough:**
+1. The quiz master opens "yAMO it All" in the app.
+2. The professor reads out the question and the three answers A, B and C.
+3. All players except the quiz master secretly write down the letter of the answer they think is correct.
+4. When everyone has written down a letter, the quiz master taps "Show Solution". The correct answer is highlighted and the professor reads it out.
+5. Every player who wrote down the correct letter moves forward 1 space.
+
+**Notes:**
+- A player who writes down more than one letter does not score.
+- If the question has already been played, the quiz master taps "Other Question" to get a new one.`;
+
+const phrasefinderRule = `## Phrase-finder
+
+### Finish what the professor started!
+
+**Summary:**
+Rizezarid yAMO says the beginning or the end of a famous phrase or saying. The first player to press the buzzer completes it.
+
+**Walkthrough:**
+1. The quiz master opens "Phrase-finder" in the app.
+2. The professor reads out part of a phrase or saying: sometimes its beginning, sometimes its end.
+3. Whoever knows the missing part presses the buzzer first and says it.
+4. The quiz master taps "Show Solution". The professor says the whole phrase.
+5. Correct answer: the player moves forward 2 spaces. Wrong answer: all other players move forward 1 space.
+
+**Notes:**
+- Only the player who pressed the buzzer first may answer.
+- The answer does not need to match word for word, as long as the meaning is right. In case of doubt the quiz master decides.
+- "Other Question" gives a new phrase.`;
+
+const soundSoundRule = `## Sound by Sound
+
+### Keep your ears open!
+
+**Summary:**
+Rizezarid yAMO plays a sound. The first player to press the buzzer says who or what makes it.
+
+**Walkthrough:**
+1. The quiz master opens "Sound by Sound" in the app and taps "Play Sound" with the play icon.
+2. Everyone listens carefully. The quiz master can play the sound again with the play icon as often as needed.
+3. Whoever knows who or what makes the sound presses the buzzer first and calls out the answer.
+4. The quiz master taps "Show Solution". The professor says the correct answer.
+5. Correct answer: the player moves forward 2 spaces. Wrong answer: all other players and the quiz master move forward 1 space.
+
+**Notes:**
+- Only the player who pressed the buzzer first may answer.
+- If nobody can make out the sound, the quiz master taps "Other Sound" to get a new one.`;
+
+const topHitsRule = `## Top Hits
+
+### Who scores the most hits on the internet?
+
+**Summary:**
+From a random word, every player builds a new word or word combination. The app finds out how many internet search hits each one gets. The most hits win.
+
+**Walkthrough:**
+1. The quiz master opens "Top Hits" in the app. The professor names a random word.
+2. Every player secretly writes down a new word or word combination built on this word, for example "house party" or "treehouse" for "house".
+3. The quiz master taps "Name Word Combination". One after the other, each player says their combination clearly into the phone and the quiz master taps "Show Score".
+4. The professor says how many hits the combination gets. For the next player the quiz master taps "Name Other Word Combination".
+5. When all combinations have been named, the player with the most hits moves forward 1 space. If several players are tied for the most hits, they all move forward.
+
+**Notes:**
+- The given word must not be changed: other word forms (such as plural forms) and changes of tense are not allowed.
+- Say your combination exactly as you wrote it down. If the app has misunderstood you, tap "Record again".`;
+
+const fastlearnerRule = `## Quick on the Draw
+
+### The fastest brain wins!
+
+**Summary:**
+The quiz master reads out a question from the card. The first player to press the buzzer answers it, and the Google Assistant then gives the correct answer.
+
+**Walkthrough:**
+1. The quiz master opens "Quick on the Draw" in the app and reads out the question on the card.
+2. Whoever knows the answer presses the buzzer first and answers.
+3. The quiz master taps "Ask a Question" and asks the Google Assistant the question on the card, starting with "Ok Google ...".
+4. The Google Assistant gives the correct answer.
+5. Correct answer: the player moves forward 2 spaces. Wrong answer: all other players move forward 1 space.
+
+**Notes:**
+- Only the player who pressed the buzzer first may answer.
+- If the Google Assistant gives no clear answer, or you play offline, the answer on the card counts.`;
+
+const goodquestionRule = `## Great Question
+
+### The right question is half the answer!
+
+**Summary:**
+The quiz master names a word or phrase from the card. The players phrase a question to the Google Assistant whose answer contains exactly this word.
+
+**Walkthrough:**
+1. The quiz master opens "Great Question" in the app and reads out the word or phrase on the card.
+2. Every player thinks of a question whose answer should contain this word and writes it down.
+3. One after the other, each player taps "Ask a Question" and asks the Google Assistant their question, starting with "Ok Google ...".
+4. If the Google Assistant's answer contains the word, the player moves forward 1 space.
+
+**Notes:**
+- The word itself must not appear in the question.
+- The answer as the Google Assistant gives it counts. In case of doubt the quiz master decides.`;
+
+const letsEstimateRule = `## Guesswork
+
+### Close enough is good enough!
+
+**Summary:**
+The quiz master reads out a question whose answer is always a number or a date. Everyone writes down an estimate, and the Google Assistant gives the answer.
+
+**Walkthrough:**
+1. The quiz master opens "Guesswork" in the app and reads out the question on the card.
+2. All players except the quiz master secretly write down their estimate: a number or a date.
+3. The quiz master taps "Ask a Question" and asks the Google Assistant the question on the card, starting with "Ok Google ...".
+4. The Google Assistant gives the answer.
+5. The player whose estimate is closest to the answer moves forward 1 space.
+
+**Notes:**
+- If several estimates are equally close, all of these players move forward.
+- If the Google Assistant gives no clear answer, or you play offline, the answer on the card counts.`;
+
+const stolpertrapRule = `## Tripped Up
+
+### Mind your tongue!
+
+**Summary:**
+The Google Assistant gives a tongue twister. Whoever presses the buzzer first must say it three times in a row without stumbling.
+
+**Walkthrough:**
+1. The quiz master opens "Tripped Up" in the app, taps "Ask a Question" and says: "Hey Google, give me a tongue twister."
+2. The Google Assistant says the tongue twister. Everyone listens carefully.
+3. Whoever thinks they can say it presses the buzzer first.
+4. This player says the tongue twister three times in a row, without a mistake and without a pause.
+5. Success: the player moves forward 2 spaces. Failure: all other players move forward 1 space.
+
+**Note:**
+- The quiz master listens closely and decides whether the tongue twister was said without a mistake.`;
+
+const threethingsRule = `## Up 2 Three
+
+### Three answers in 20 seconds!
+
+**Summary:**
+The quiz master reads out a question. The players have 20 seconds to write down three answers, which are then compared with the first three answers of the Google Assistant.
+
+**Walkthrough:**
+1. The quiz master opens "Up 2 Three" in the app, chooses a question from the card and reads it out loud.
+2. The quiz master taps "Start Timer". All players except the quiz master now have 20 seconds to write down up to three answers.
+3. When the alarm sounds, the quiz master taps "Ask a Question" and asks the Google Assistant the question, starting with "Ok Google ...".
+4. The answers of the players are compared with the first three answers of the Google Assistant.
+5. Each player moves forward 1 space for every answer that matches.
+
+**Notes:**
+- Only the first three answers of the Google Assistant count.
+- If the Google Assistant gives no clear answer, or you play offline, the answers on the card count.`;
+
+export const en: MessageCatalog = {
+  tabBarTitleGames: 'Games',
+  tabBarTitleRules: 'Rules',
+  tabBarTitleInfo: 'Info',
+
+  pageSplashCenterImage: 'assets/images/splash_en.png',
+  pageOnboardingElement1Title: 'Welcome to the new yAMO! App',
+  pageOnboardingElement1Description:
+    'Rizezarid yAMO is no longer available on the Google Assistant, so yAMO! is now played with this app. Let us show you how it works.',
+  pageOnboardingElement1Imagepath: 'assets/images/tutorial_1_de.png',
+  pageOnboardingElement1Button1Title: 'Get started with the app introduction',
+  pageOnboardingElement1Button2Title: 'Do not show again',
+  pageOnboardingElement2Title: 'Where to find what?',
+  pageOnboardingElement2Description:
+    'Use the navigation bar at the bottom to switch between the games, the game rules and general information about Velmarck.',
+  pageOnboardingElement2Imagepath: 'assets/images/tutorial_2_de.png',
+  pageOnboardingElement2Button1Title: 'Next step',
+  pageOnboardingElement2Button2Title: 'Do not show again',
+  pageOnboardingElement3Title: 'How to play a game?',
+  pageOnboardingElement3Description:
+    "You no longer have to read out the task on the card. Simply tap the game that matches the card you have drawn and follow the app's instructions.",
+  pageOnboardingElement3Imagepath: 'assets/images/tutorial_3_de.png',
+  pageOnboardingElement3Button1Title: 'Next step',
+  pageOnboardingElement3Button2Title: 'Do not show again',
+  pageOnboardingElement4Title: 'How do I return to the game?',
+  pageOnboardingElement4Description:
+    'Some games hand you over to the Google Assistant app. To return to the game, simply tap the Assistant away or swipe it down.',
+  pageOnboardingElement4Imagepath: 'assets/images/tutorial_4_de.png',
+  pageOnboardingElement4Button1Title: 'Next step',
+  pageOnboardingElement4Button2Title: 'Do not show again',
+  pageOnboardingElement5Title: 'Google Assistant',
+  pageOnboardingElement5Description:
+    'The Google Assistant is still part of the game. It comes up by itself in the games that need it. When you are done, simply tap it away or swipe it down.',
+  pageOnboardingElement5Imagepath: 'assets/images/tutorial_5_de.png',
+  pageOnboardingElement5Button1Title: 'Download Google Assistant App',
+  pageOnboardingElement5Button2Title: 'Done',
+  pageOnboardingElementAndroid1Title: 'Welcome to the new yAMO! App',
+  pageOnboardingElementAndroid1Description:
+    'Rizezarid yAMO is no longer available on the Google Assistant, so yAMO! is now played with this app. Let us show you how it works.',
+  pageOnboardingElementAndroid1Imagepath: 'assets/images/tutorial_1_android_en.png',
+  pageOnboardingElementAndroid1Button1Title: 'Get started with the app introduction',
+  pageOnboardingElementAndroid1Button2Title: 'Do not show again',
+  pageOnboardingElementAndroid2Title: 'Where to find what?',
+  pageOnboardingElementAndroid2Description:
+    'Use the navigation bar at the bottom to switch between the games, the game rules and general information about Velmarck.',
+  pageOnboardingElementAndroid2Imagepath: 'assets/images/tutorial_2_android_en.png',
+  pageOnboardingElementAndroid2Button1Title: 'Next step',
+  pageOnboardingElementAndroid2Button2Title: 'Do not show again',
+  pageOnboardingElementAndroid3Title: 'How to play a game?',
+  pageOnboardingElementAndroid3Description:
+    "You no longer have to read out the task on the card. Simply tap the game that matches the card you have drawn and follow the app's instructions.",
+  pageOnboardingElementAndroid3Imagepath: 'assets/images/tutorial_3_android_en.png',
+  pageOnboardingElementAndroid3Button1Title: 'Next step',
+  pageOnboardingElementAndroid3Button2Title: 'Do not show again',
+  pageOnboardingElementAndroid4Title: 'How do I return to the game?',
+  pageOnboardingElementAndroid4Description:
+    'Some games hand you over to the Google Assistant. To return to the game, simply tap the Assistant away or swipe it down.',
+  pageOnboardingElementAndroid4Imagepath: 'assets/images/tutorial_4_android_en.png',
+  pageOnboardingElementAndroid4Button1Title: 'Next step',
+  pageOnboardingElementAndroid4Button2Title: 'Do not show again',
+  pageOnboardingElementAndroid5Title: 'Integrated Assistant',
+  pageOnboardingElementAndroid5Description:
+    'The Google Assistant is still part of the game. It comes up by itself in the games that need it. When you are done, simply tap it away or swipe it down.',
+  pageOnboardingElementAndroid5Imagepath: 'assets/images/tutorial_5_android_en.png',
+  pageOnboardingElementAndroid5Button1Title: 'Download Google Assistant app',
+  pageOnboardingElementAndroid5Button2Title: 'Done',
+
+  pageGamesYamoItAllTitle: 'yAMO it All',
+  pageGamesPhrasefinderTitle: 'Phrase-finder',
+  pageGamesSoundSoundTitle: 'Sound by Sound',
+  pageGamesTopHitsTitle: 'Top Hits',
+  pageGamesFastlearnerTitle: 'Quick on the Draw',
+  pageGamesGoodquestionTitle: 'Great Question',
+  pageGamesLetsEstimateTitle: 'Guesswork',
+  pageGamesStolpertrapTitle: 'Tripped Up',
+  pageGamesThreethingsTitle: 'Up 2 Three',
+
+  pageGamesYamoitallTitle: 'yAMO it All',
+  pageGamesYamoitallQuestionTitle: 'Question',
+  pageGamesYamoitallDescription:
+    'Everyone secretly writes down the letter of the correct answer (A, B or C).',
+  pageGamesYamoitallShowAnswerButtonTitle: 'Show Solution',
+  pageGamesYamoitallNewQuestionButtonTitle: 'Other Question',
+  pageGamesYamoitallDoneButtonTitle: 'Done',
+  pageGamesYamoitallApiError: 'An error occurred while loading.',
+  pageGamesYamoitallTTSAnswer: 'Answer',
+  pageGamesYamoitallTTSCorrectIsA: 'Answer A is correct',
+  pageGamesYamoitallTTSCorrectIsB: 'Answer B is correct',
+  pageGamesYamoitallTTSCorrectIsC: 'Answer C is correct',
+
+  pageGamesPhrasefinderQuestionTitle: 'Question',
+  pageGamesPhrasefinderDescription:
+    'After part of the phrase or saying was played, you can press the buzzer if you know how to complete it.',
+  pageGamesPhrasefinderShowCorrectButtonTitle: 'Show Solution',
+  pageGamesPhrasefinderNewQuestionButtonTitle: 'Other Question',
+  pageGamesPhrasefinderDoneButtonTitle: 'Done',
+  pageGamesPhrasefinderApiError: 'An error occurred while loading.',
+
+  pageWhocanstartTitle: 'Sequence of play',
+  pageWhocanstartDescription1: "Today's starting player is...",
+  pageWhocanstartStartButtonTitle: "Let's go",
+
+  pageGamesSoundsoundTitle: 'Sound by Sound',
+  pageGamesSoundsoundDescription:
+    'Rizezarid yAMO plays a sound. Whoever wants to say who or what makes this sound presses the buzzer first and calls out the answer.',
+  pageGamesSoundsoundYourSoundButtonTitle: 'Play Sound',
+  pageGamesSoundsoundNewSoundButtonTitle: 'Other Sound',
+  pageGamesSoundsoundShowResultButtonTitle: 'Show Solution',
+  pageGamesSoundsoundSolutionIsTitle: 'Correct is:',
+  pageGamesSoundsoundTTSTheSoundIs: 'Correct is:',
+  pageGamesSoundsoundSolutionDescription:
+    'Correct answer: Move 2 spaces forward.\nIncorrect answer: All other players move 1 space forward.',
+  pageGamesSoundsoundDoneButtonTitle: 'Done',
+  pageGamesSoundsoundApiError:
+    'An error occurred while retrieving data from the Internet. Please try again.',
+  pageGamesSoundsoundRetryButtonTitle: 'Repeat',
+
+  pageTopHitsTitle: 'Top Hits',
+  pageGameTopHitYourWordIs: 'Your random word is:',
+  pageTopHitsDescription:
+    'Write down a new word or word combination built on this word. Then tell it to the app to find out how many hits it gets in the Google search.',
+  pageTopHitsSayWordButtonTitle: 'Name Word Combination',
+  pageTopHitsTitleNewWordButtonTitle: 'Other Word',
+  pageTopHitsApiError:
+    'An error occurred while retrieving data from the Internet. Please try again.',
+  pageTopHitsRetryButtonTitle: 'Repeat',
+  pageTopHitsTitleStartTimerButtonTitle: 'Start Timer',
+  pageTopHitsWordTitle: 'Word',
+  pageTopHitsDescription2: 'Name your word combination to find out how many hits it scores.',
+  pageTopHitsShowPointsButtonTitle: 'Show Score',
+  pageTopHitsStartNewReordButtonTitle: 'Record again',
+  pageTopHitsNewRecordingButtonTitle: 'Name Other Word Combination',
+  pageTopHitsFinishButtonTitle: 'Done',
+  pageTopHitsResultText: (hits, word) => `${word} results in ${hits} hits`,
+  pageTopHitsDescription1:
+    'The player with the most hits moves forward 1 space. If several players are tied for the most hits, they all move forward.',
+  pageTopHitsCanNotUseMic:
+    'An error occurred while using the microphone. The microphone could not be used.',
+  pageTopHitsCanNotUnderstand: 'Unfortunately, no word combination could be understood.',
+  pageTopHitsCheckSettingsButtonTitle: 'Check settings',
+
+  pageGamesFastlearnerDescription1: 'Tap the button and then ask the question on the card.',
+  pageGamesFastlearnerDescription2: 'Start with "Ok Google ..."',
+  pageGamesFastlearnerDescription3:
+    'Correct answer: Move 2 spaces forward.\nIncorrect answer: All other players move 1 space forward.',
+  pageGamesFastlearnerAskQuestionButtonTitle: 'Ask a Question',
+
+  pageGamesGoodquestionDescription1: 'Tap the button and then ask the question on the card.',
+  pageGamesGoodquestionDescription2: 'Start with "Ok Google ..."',
+  pageGamesGoodquestionDescription3:
+    'Correct answer: Move 2 spaces forward.\nIncorrect answer: All other players move 1 space forward.',
+  pageGamesGoodquestionAskQuestionButtonTitle: 'Ask a Question',
+
+  pageLetsEstimateTitle: 'Guesswork',
+  pageLetsEstimateDescription1: 'Tap the button and then ask the question on the card.',
+  pageLetsEstimateDescription2: 'Start with "Ok Google ..."',
+  pageLetsEstimateNoticeTitle: 'Notes:',
+  pageLetsEstimateNoticeDescription:
+    'Correct answer: Move forward 2 spaces.\nWrong answer: All other players move forward 1 space.',
+  pageLetsEstimateButtonTitle: 'Ask a Question',
+
+  pageGamesStolpertrapDescription1: 'Ask Google for a tongue twister.',
+  pageGamesStolpertrapDescription2: '“Hey Google, give me a tongue twister.”',
+  pageGamesStolpertrapDescription3:
+    'Whoever buzzes first and can say the tongue twister 3 times without making a mistake may advance 2 spaces. If he fails, all other players may advance one space.',
+  pageGamesStolpertrapAskQuestionButtonTitle: 'Ask a Question',
+
+  pageGamesThreethingsDescription1: 'The quiz master chooses a question and reads it out loud.',
+  pageGamesThreethingsDescription2: 'Write down up to 3 potential answers.',
+  pageGamesThreethingsDescription3:
+    'After the timer has started, you have 20 seconds to write down your answers.',
+  pageGamesThreethingsStartTimerButtonTitle: 'Start Timer',
+  pageGamesThreethingsTimerDesciption1: 'Tap the button and then ask the question on the card.',
+  pageGamesThreethingsTimerDesciption2: 'Start with "Ok Google ..."',
+  pageGamesThreethingsTimerDesciption3:
+    'Each player moves up one space for each correct answer given (a maximum of the first three Google results count).',
+  pageGamesThreethingsTimerAskQuestionButtonTitle: 'Ask a Question',
+  pageGamesThreethingsTimerDoneButtonTitle: 'Done',
+
+  pageLocalTimerPauseTimerButtonTitle: 'Pause',
+  pageLocalTimerResumeTimerButtonTitle: 'Continue',
+  pageLocalTimerRestartTimerButtonTitle: 'Restart',
+  pageGlobalTimerPagetitle: 'Timer',
+  pageGlobalTimerStartTimerButtonTitle: 'Start Timer',
+  pageGlobalTimerPauseTimerButtonTitle: 'Pause',
+  pageGlobalTimerResumeTimerButtonTitle: 'Continue',
+  pageGlobalTimerStopTimerButtonTitle: 'Stop',
+  globalTimerNotificationTitle: 'Time is up',
+  globalTimerNotificationDescription: 'The timer has expired',
+
+  pageRuleYamoItAllTitle: 'yAMO it All',
+  pageRulePhrasefinderTitle: 'Phrase-finder',
+  pageRuleSoundSoundTitle: 'Sound by Sound',
+  pageRuleTopHitsTitle: 'Top Hits',
+  pageRuleFastlearnerTitle: 'Quick on the Draw',
+  pageRuleGoodquestionTitle: 'Great Question',
+  pageRuleLetsEstimateTitle: 'Guesswork',
+  pageRuleStolpertrapTitle: 'Tripped Up',
+  pageRuleThreethingsTitle: 'Up 2 Three',
+  pageRuleStolpertrapMarkdown: stolpertrapRule,
+  pageRulesRulesTitle: 'Rules of the game',
+  pageRulesRulesDescription: 'Let Rizezarid yAMO! explain the rules of the game to you.',
+  pageRulesPreparationTitle: 'Preparations & Procedure',
+  pageRulesPreparationDescription: 'Let us explain how to play yAMO!',
+  pageRulesPreparationDescriptionLong: preparationAndProcedure,
+  pageRulesTutorialTitle: 'App tutorial',
+  pageRulesTutorialDescription: 'Let us explain how to play yAMO! with this app.',
+  pageRulesFaqTitle: 'FAQ',
+  pageRulesFaqDescription: 'Check out frequently asked questions.',
+  pageRulesFaqUrl: links.faq,
+  pageRulesTippsTitle: 'Tips & Tricks',
+  pageRulesTippsDescription: 'Check out tips & tricks concerning the Google Assistant.',
+  pageRulesTippsUrl: links.tips,
+  pageRuleYamoItAllMarkdown: yamoItAllRule,
+  pageRulePhrasefinderMarkdown: phrasefinderRule,
+  pageRuleSoundSoundMarkdown: soundSoundRule,
+  pageRuleTopHitsMarkdown: topHitsRule,
+  pageRuleFastlearnerMarkdown: fastlearnerRule,
+  pageRuleGoodquestionMarkdown: goodquestionRule,
+  pageRuleLetsEstimateMarkdown: letsEstimateRule,
+  pageRuleThreethingsMarkdown: threethingsRule,
+
+  pageInfoAboutUsTitle: 'About us',
+  pageInfoAboutUsDescription: 'At Velmarck, we love games!',
+  pageInfoContactTitle: 'Contact us',
+  pageInfoContactDescription:
+    'Do you have a question or want to give feedback on the app? Reach out to us!',
+  pageInfoMessageButtonTitle: 'Send us a message',
+  pageInfoMessageButtonUrl: links.contact,
+  pageInfoProductButtonTitle: 'To the yAMO! product page',
+  pageInfoProductButtonUrl: links.product,
+  pageInfoImpressButtonTitle: 'Legal notice and privacy policy',
+  pageInfoImpressButtonUrl: links.legal,
+  pageInfoLicensesButtonTitle: 'View licenses',
+  licenses: 'Licenses',
+  pageInfoFindUsHereTitle: 'You can find us here too:',
+  pageInfoFacebookUrl: links.facebook,
+  pageInfoInstagramUrl: links.instagram,
+};

@@ -1,0 +1,433 @@
+import type { MessageCatalog } from './Catalog';
+import { makerLinks } from './links';
+
+const links = makerLinks.fr;
+
+// Tripped Up is not played in French; its texts stay as placeholders that no screen shows.
+const notInFrench = 'Not in French';
+
+const preparationAndProcedure = `## Préparation & déroulement
+
+### Avant la première partie
+
+- Détachez avec précaution les pièces du plateau et les cartes quiz de leurs planches.
+- Triez les cartes quiz par couleur (bleu, rouge, jaune et vert) et rangez-les dans la boîte à cartes.
+- Assemblez le plateau : les pièces du puzzle ne s’emboîtent que d’une seule façon, de la case départ jusqu’à l’arrivée.
+- Vérifiez que le buzzer fonctionne.
+- Installez cette application sur un smartphone et, si votre appareil le demande, l’application Assistant Google.
+
+### Avant chaque partie
+
+1. Placez le plateau au milieu de la table et le buzzer à côté, à portée de main de tous les joueurs.
+2. Chaque joueur choisit un pion et le pose sur la case départ.
+3. Mélangez les cartes quiz et posez-les face cachée à côté du plateau.
+4. Posez le smartphone avec l’application sur la table, le son bien fort.
+5. Ouvrez « Ordre du jeu » dans l’application : Rizezarid yAMO vous dit qui commence aujourd’hui.
+
+**En ligne ou hors ligne :** yAMO! se joue de préférence avec une connexion Internet, car Rizezarid yAMO et l’Assistant Google vont chercher leurs questions et leurs réponses sur Internet. Sans connexion, vous pouvez quand même jouer : le maître du quiz lit la question sur la carte, et c’est la réponse imprimée sur la carte qui compte. Les jeux qui ne fonctionnent qu’avec l’application, sans carte (Multi-Quiz, Si je vous dis …, Tendez l’oreille !, Top recherche), sont passés hors ligne : tirez simplement la carte suivante.
+
+### Déroulement de la partie
+
+1. Vous jouez à tour de rôle, dans le sens des aiguilles d’une montre. Le joueur dont c’est le tour est le maître du quiz pour cette manche.
+2. Le maître du quiz tire la carte du dessus et la regarde : sa couleur et son symbole indiquent le mini-jeu.
+3. Le maître du quiz touche ce jeu dans l’application et suit les instructions. Si la carte porte une question, seul le maître du quiz la lit à voix haute.
+4. À la fin de la manche, les pions avancent comme l’indiquent les règles du jeu, puis le joueur à gauche du maître du quiz devient le nouveau maître du quiz.
+
+**Jeux d’écriture** (symbole du crayon) : tous les joueurs sauf le maître du quiz notent leur réponse en secret. Les réponses sont dévoilées en même temps, et chaque joueur qui a donné une bonne réponse avance.
+
+**Jeux de buzzer** (symbole du buzzer) : celui qui connaît la réponse appuie le premier sur le buzzer et répond aussitôt. Une bonne réponse rapporte le plus souvent 2 cases ; après une mauvaise réponse, tous les autres joueurs avancent d’1 case.
+
+### Règles spéciales du maître du quiz
+
+- Le maître du quiz ne joue pas pendant sa propre manche : il lit, utilise l’application et vérifie les réponses.
+- Le maître du quiz n’avance que si les règles du jeu le prévoient, comme dans Tendez l’oreille ! après une mauvaise réponse.
+- En cas de doute, le maître du quiz décide si une réponse compte. Sa décision est définitive.
+- Si une question a déjà été jouée, le maître du quiz en demande une autre.
+
+### Fin de la partie
+
+Le premier joueur dont le pion atteint l’arrivée gagne la partie. Il n’est pas nécessaire d’y arriver avec le nombre exact de cases. Si plusieurs joueurs atteignent l’arrivée pendant la même manche, ils se partagent la victoire.`;
+
+const yamoItAllRule = `## Multi-Quiz
+
+### Trois réponses, une seule vérité !
+
+**Résumé :**
+Rizezarid yAMO, le professeur, pose une question avec trois réponses possibles. Chacun note en secret la lettre de la réponse qu’il pense être la bonne.
+
+**Déroulement :**
+1. Le maître du quiz ouvre « Multi-Quiz » dans l’application.
+2. Le professeur lit la question et les trois réponses A, B et C.
+3. Tous les joueurs sauf le maître du quiz notent en secret la lettre de la réponse qu’ils pensent être la bonne.
+4. Quand tout le monde a noté une lettre, le maître du quiz touche « Afficher la solution ». La bonne réponse est mise en évidence et le professeur la lit.
+5. Chaque joueur qui a noté la bonne lettre avance d’1 case.
+
+**Remarques :**
+- Un joueur qui note plus d’une lettre ne marque rien.
+- Si la question a déjà été jouée, le maître du quiz touche « Autre question » pour en obtenir une nouvelle.`;
+
+const phrasefinderRule = `## Si je vous dis …
+
+### Terminez ce que le professeur a commencé !
+
+**Résumé :**
+Rizezarid yAMO dit le début ou la fin d’une expression ou d’un dicton célèbre. Le premier joueur à appuyer sur le buzzer le complète.
+
+**Déroulement :**
+1. Le maître du quiz ouvre « Si je vous dis … » dans l’application.
+2. Le professeur lit une partie d’une expression ou d’un dicton : tantôt le début, tantôt la fin.
+3. Celui qui connaît la partie manquante appuie le premier sur le buzzer et la dit.
+4. Le maître du quiz touche « Afficher la solution ». Le professeur dit l’expression complète.
+5. Bonne réponse : le joueur avance de 2 cases. Mauvaise réponse : tous les autres joueurs avancent d’1 case.
+
+**Remarques :**
+- Seul le joueur qui a appuyé le premier sur le buzzer peut répondre.
+- La réponse n’a pas besoin d’être mot pour mot, tant que le sens est juste. En cas de doute, le maître du quiz décide.
+- « Autre question » donne une nouvelle expression.`;
+
+const soundSoundRule = `## Tendez l’oreille !
+
+### Ouvrez grand vos oreilles !
+
+**Résumé :**
+Rizezarid yAMO fait entendre un son. Le premier joueur à appuyer sur le buzzer dit qui ou quoi produit ce son.
+
+**Déroulement :**
+1. Le maître du quiz ouvre « Tendez l’oreille ! » dans l’application et touche « Son » avec l’icône de lecture.
+2. Tout le monde écoute attentivement. Le maître du quiz peut rejouer le son avec l’icône de lecture aussi souvent que nécessaire.
+3. Celui qui sait qui ou quoi produit ce son appuie le premier sur le buzzer et donne sa réponse.
+4. Le maître du quiz touche « Afficher la solution ». Le professeur dit la bonne réponse.
+5. Bonne réponse : le joueur avance de 2 cases. Mauvaise réponse : tous les autres joueurs et le maître du quiz avancent d’1 case.
+
+**Remarques :**
+- Seul le joueur qui a appuyé le premier sur le buzzer peut répondre.
+- Si personne ne reconnaît le son, le maître du quiz touche « Autre son » pour en obtenir un nouveau.`;
+
+const topHitsRule = `## Top recherche
+
+### Qui fera le plus de résultats sur Internet ?
+
+**Résumé :**
+À partir d’une syllabe tirée au hasard, chaque joueur forme un nouveau mot ou une combinaison de mots. L’application cherche combien de résultats chacun obtient dans la recherche sur Internet. Le plus grand nombre de résultats l’emporte.
+
+**Déroulement :**
+1. Le maître du quiz ouvre « Top recherche » dans l’application. Le professeur donne une syllabe au hasard.
+2. Chaque joueur note en secret un nouveau mot ou une combinaison de mots formé avec cette syllabe, par exemple « soleil » ou « coup de soleil » pour « sol ».
+3. Le maître du quiz touche « Dire la combinaison de mots ». L’un après l’autre, chaque joueur dit clairement sa combinaison dans le smartphone, puis le maître du quiz touche « Afficher le score ».
+4. Le professeur annonce le nombre de résultats de la combinaison. Pour le joueur suivant, le maître du quiz touche « Dire une autre combinaison de mots ».
+5. Quand toutes les combinaisons ont été dites, le joueur qui a obtenu le plus de résultats avance d’1 case. Si plusieurs joueurs sont à égalité en tête, ils avancent tous.
+
+**Remarques :**
+- La syllabe donnée ne doit pas être modifiée : les autres formes (comme le pluriel) et les changements de temps ne sont pas autorisés.
+- Dites votre combinaison exactement comme vous l’avez notée. Si l’application vous a mal compris, touchez « Enregistrer à nouveau ».
+- À 5 ou 6 joueurs, le joueur qui a obtenu le deuxième plus grand nombre de résultats avance lui aussi d’1 case.`;
+
+const fastlearnerRule = `## Buzz quiz
+
+### Le plus rapide l’emporte !
+
+**Résumé :**
+Le maître du quiz lit une question de la carte. Le premier joueur à appuyer sur le buzzer y répond, puis l’Assistant Google donne la bonne réponse.
+
+**Déroulement :**
+1. Le maître du quiz ouvre « Buzz quiz » dans l’application et lit la question de la carte.
+2. Celui qui connaît la réponse appuie le premier sur le buzzer et répond.
+3. Le maître du quiz touche « Poser une question » et pose à l’Assistant Google la question de la carte, en commençant par « Ok Google ... ».
+4. L’Assistant Google donne la bonne réponse.
+5. Bonne réponse : le joueur avance de 2 cases. Mauvaise réponse : tous les autres joueurs avancent d’1 case.
+
+**Remarques :**
+- Seul le joueur qui a appuyé le premier sur le buzzer peut répondre.
+- Si l’Assistant Google ne donne pas de réponse claire, ou si vous jouez hors ligne, c’est la réponse de la carte qui compte.`;
+
+const goodquestionRule = `## La bonne question
+
+### Bien questionner, c’est déjà répondre !
+
+**Résumé :**
+Le maître du quiz lit un mot ou une expression de la carte. Les joueurs formulent une question pour l’Assistant Google dont la réponse contient justement ce mot.
+
+**Déroulement :**
+1. Le maître du quiz ouvre « La bonne question » dans l’application et lit le mot ou l’expression de la carte.
+2. Chaque joueur imagine une question dont la réponse devrait contenir ce mot, et la note.
+3. L’un après l’autre, chaque joueur touche « Poser une question » et pose sa question à l’Assistant Google, en commençant par « Ok Google ... ».
+4. Si la réponse de l’Assistant Google contient le mot, le joueur avance d’1 case.
+
+**Remarques :**
+- Le mot lui-même ne doit pas apparaître dans la question.
+- C’est la réponse telle que l’Assistant Google la donne qui compte. En cas de doute, le maître du quiz décide.`;
+
+const letsEstimateRule = `## À vue de nez
+
+### Le plus proche a gagné !
+
+**Résumé :**
+Le maître du quiz lit une question dont la réponse est toujours un nombre ou une date. Chacun note une estimation, puis l’Assistant Google donne la réponse.
+
+**Déroulement :**
+1. Le maître du quiz ouvre « À vue de nez » dans l’application et lit la question de la carte.
+2. Tous les joueurs sauf le maître du quiz notent en secret leur estimation : un nombre ou une date.
+3. Le maître du quiz touche « Poser une question » et pose à l’Assistant Google la question de la carte, en commençant par « Ok Google ... ».
+4. L’Assistant Google donne la réponse.
+5. Le joueur dont l’estimation est la plus proche de la réponse avance d’1 case.
+
+**Remarques :**
+- Si plusieurs estimations sont aussi proches l’une que l’autre, tous ces joueurs avancent.
+- Si l’Assistant Google ne donne pas de réponse claire, ou si vous jouez hors ligne, c’est la réponse de la carte qui compte.`;
+
+const threethingsRule = `## Mots communs
+
+### Trois réponses en 20 secondes !
+
+**Résumé :**
+Le maître du quiz lit une question. Les joueurs ont 20 secondes pour noter trois réponses, qui sont ensuite comparées aux trois premières réponses de l’Assistant Google.
+
+**Déroulement :**
+1. Le maître du quiz ouvre « Mots communs » dans l’application, choisit une question de la carte et la lit à voix haute.
+2. Le maître du quiz touche « Démarrer le minuteur ». Tous les joueurs sauf le maître du quiz ont maintenant 20 secondes pour noter jusqu’à trois réponses.
+3. Quand l’alarme sonne, le maître du quiz touche « Poser une question » et pose la question à l’Assistant Google, en commençant par « Ok Google ... ».
+4. Les réponses des joueurs sont comparées aux trois premières réponses de l’Assistant Google.
+5. Chaque joueur avance d’1 case pour chaque réponse qui correspond.
+
+**Remarques :**
+- Seules les trois premières réponses de l’Assistant Google comptent.
+- Si l’Assistant Google ne donne pas de réponse claire, ou si vous jouez hors ligne, ce sont les réponses de la carte qui comptent.`;
+
+const answerScoring =
+  'Bonne réponse : avancez de 2 cases.\nMauvaise réponse : tous les autres joueurs avancent d’1 case.';
+
+export const fr: MessageCatalog = {
+  tabBarTitleGames: 'Jeux',
+  tabBarTitleRules: 'Règles',
+  tabBarTitleInfo: 'Infos',
+
+  pageSplashCenterImage: 'assets/images/splash_fr.png',
+  pageOnboardingElement1Title: 'Bienvenue dans la nouvelle application yAMO!',
+  pageOnboardingElement1Description:
+    'Rizezarid yAMO n’est plus disponible sur l’Assistant Google : désormais, yAMO! se joue avec cette application. Découvrez comment elle fonctionne.',
+  pageOnboardingElement1Imagepath: 'assets/images/tutorial_1_fr.png',
+  pageOnboardingElement1Button1Title: 'Commencer la présentation de l’application',
+  pageOnboardingElement1Button2Title: 'Ne plus afficher',
+  pageOnboardingElement2Title: 'Où trouver quoi ?',
+  pageOnboardingElement2Description:
+    'La barre de navigation en bas de l’écran vous permet de passer des jeux aux règles du jeu et aux informations générales sur Velmarck.',
+  pageOnboardingElement2Imagepath: 'assets/images/tutorial_2_fr.png',
+  pageOnboardingElement2Button1Title: 'Étape suivante',
+  pageOnboardingElement2Button2Title: 'Ne plus afficher',
+  pageOnboardingElement3Title: 'Comment jouer à un jeu ?',
+  pageOnboardingElement3Description:
+    'Vous n’avez plus besoin de lire la tâche de la carte à voix haute. Touchez simplement le jeu qui correspond à la carte tirée et suivez les instructions de l’application.',
+  pageOnboardingElement3Imagepath: 'assets/images/tutorial_3_fr.png',
+  pageOnboardingElement3Button1Title: 'Étape suivante',
+  pageOnboardingElement3Button2Title: 'Ne plus afficher',
+  pageOnboardingElement4Title: 'Comment revenir au jeu ?',
+  pageOnboardingElement4Description:
+    'Certains jeux vous font passer à l’application Assistant Google. Pour revenir au jeu, touchez simplement à côté de l’Assistant ou faites-le glisser vers le bas.',
+  pageOnboardingElement4Imagepath: 'assets/images/tutorial_4_fr.png',
+  pageOnboardingElement4Button1Title: 'Étape suivante',
+  pageOnboardingElement4Button2Title: 'Ne plus afficher',
+  pageOnboardingElement5Title: 'Assistant Google',
+  pageOnboardingElement5Description:
+    'L’Assistant Google fait toujours partie du jeu. Il apparaît tout seul dans les jeux qui en ont besoin. Une fois terminé, touchez simplement à côté pour le fermer ou faites-le glisser vers le bas.',
+  pageOnboardingElement5Imagepath: 'assets/images/tutorial_5_fr.png',
+  pageOnboardingElement5Button1Title: 'Télécharger l’application Assistant Google',
+  pageOnboardingElement5Button2Title: 'Terminé',
+  pageOnboardingElementAndroid1Title: 'Bienvenue dans la nouvelle application yAMO!',
+  pageOnboardingElementAndroid1Description:
+    'Rizezarid yAMO n’est plus disponible sur l’Assistant Google : désormais, yAMO! se joue avec cette application. Découvrez comment elle fonctionne.',
+  pageOnboardingElementAndroid1Imagepath: 'assets/images/tutorial_1_android_fr.png',
+  pageOnboardingElementAndroid1Button1Title: 'Commencer la présentation de l’application',
+  pageOnboardingElementAndroid1Button2Title: 'Ne plus afficher',
+  pageOnboardingElementAndroid2Title: 'Où trouver quoi ?',
+  pageOnboardingElementAndroid2Description:
+    'La barre de navigation en bas de l’écran vous permet de passer des jeux aux règles du jeu et aux informations générales sur Velmarck.',
+  pageOnboardingElementAndroid2Imagepath: 'assets/images/tutorial_2_android_fr.png',
+  pageOnboardingElementAndroid2Button1Title: 'Étape suivante',
+  pageOnboardingElementAndroid2Button2Title: 'Ne plus afficher',
+  pageOnboardingElementAndroid3Title: 'Comment jouer à un jeu ?',
+  pageOnboardingElementAndroid3Description:
+    'Vous n’avez plus besoin de lire la tâche de la carte à voix haute. Touchez simplement le jeu qui correspond à la carte tirée et suivez les instructions de l’application.',
+  pageOnboardingElementAndroid3Imagepath: 'assets/images/tutorial_3_android_fr.png',
+  pageOnboardingElementAndroid3Button1Title: 'Étape suivante',
+  pageOnboardingElementAndroid3Button2Title: 'Ne plus afficher',
+  pageOnboardingElementAndroid4Title: 'Comment revenir au jeu ?',
+  pageOnboardingElementAndroid4Description:
+    'Certains jeux vous font passer à l’Assistant Google. Pour revenir au jeu, touchez simplement à côté de l’Assistant ou faites-le glisser vers le bas.',
+  pageOnboardingElementAndroid4Imagepath: 'assets/images/tutorial_4_android_fr.png',
+  pageOnboardingElementAndroid4Button1Title: 'Étape suivante',
+  pageOnboardingElementAndroid4Button2Title: 'Ne plus afficher',
+  pageOnboardingElementAndroid5Title: 'Assistant intégré',
+  pageOnboardingElementAndroid5Description:
+    'L’Assistant Google fait toujours partie du jeu. Il apparaît tout seul dans les jeux qui en ont besoin. Une fois terminé, touchez simplement à côté pour le fermer ou faites-le glisser vers le bas.',
+  pageOnboardingElementAndroid5Imagepath: 'assets/images/tutorial_5_android_fr.png',
+  pageOnboardingElementAndroid5Button1Title: 'Télécharger l’application Assistant Google',
+  pageOnboardingElementAndroid5Button2Title: 'Terminé',
+
+  pageGamesYamoItAllTitle: 'Multi-Quiz',
+  pageGamesPhrasefinderTitle: 'Si je vous dis …',
+  pageGamesSoundSoundTitle: 'Tendez l’oreille !',
+  pageGamesTopHitsTitle: 'Top recherche',
+  pageGamesFastlearnerTitle: 'Buzz quiz',
+  pageGamesGoodquestionTitle: 'La bonne question',
+  pageGamesLetsEstimateTitle: 'À vue de nez',
+  pageGamesStolpertrapTitle: notInFrench,
+  pageGamesThreethingsTitle: 'Mots communs',
+
+  pageGamesYamoitallTitle: 'Multi-Quiz',
+  pageGamesYamoitallQuestionTitle: 'Question',
+  pageGamesYamoitallDescription: 'Chacun note en secret la lettre de la bonne réponse (A, B ou C).',
+  pageGamesYamoitallShowAnswerButtonTitle: 'Afficher la solution',
+  pageGamesYamoitallNewQuestionButtonTitle: 'Autre question',
+  pageGamesYamoitallDoneButtonTitle: 'Terminé',
+  pageGamesYamoitallApiError: 'Une erreur s’est produite lors du chargement.',
+  pageGamesYamoitallTTSAnswer: 'Réponse',
+  pageGamesYamoitallTTSCorrectIsA: 'La bonne réponse est A',
+  pageGamesYamoitallTTSCorrectIsB: 'La bonne réponse est B',
+  pageGamesYamoitallTTSCorrectIsC: 'La bonne réponse est C',
+
+  pageGamesPhrasefinderQuestionTitle: 'Question',
+  pageGamesPhrasefinderDescription:
+    'Dès qu’une partie de l’expression ou du dicton a été lue, appuyez sur le buzzer si vous savez la compléter.',
+  pageGamesPhrasefinderShowCorrectButtonTitle: 'Afficher la solution',
+  pageGamesPhrasefinderNewQuestionButtonTitle: 'Autre question',
+  pageGamesPhrasefinderDoneButtonTitle: 'Terminé',
+  pageGamesPhrasefinderApiError: 'Une erreur s’est produite lors du chargement.',
+
+  pageWhocanstartTitle: 'Ordre du jeu',
+  pageWhocanstartDescription1: 'Aujourd’hui, le premier joueur est...',
+  pageWhocanstartStartButtonTitle: 'C’est parti',
+
+  pageGamesSoundsoundTitle: "Tendez l'oreille !",
+  pageGamesSoundsoundDescription:
+    'Rizezarid yAMO vous fait écouter un son. Celui qui veut dire qui ou quoi produit ce son appuie le premier sur le buzzer et donne sa réponse.',
+  pageGamesSoundsoundYourSoundButtonTitle: 'Son',
+  pageGamesSoundsoundNewSoundButtonTitle: 'Autre son',
+  pageGamesSoundsoundShowResultButtonTitle: 'Afficher la solution',
+  pageGamesSoundsoundSolutionIsTitle: 'La bonne réponse est :',
+  pageGamesSoundsoundTTSTheSoundIs: 'La bonne réponse est :',
+  pageGamesSoundsoundSolutionDescription: answerScoring,
+  pageGamesSoundsoundDoneButtonTitle: 'Terminé',
+  pageGamesSoundsoundApiError:
+    'Une erreur s’est produite lors de la récupération des données sur Internet. Veuillez réessayer.',
+  pageGamesSoundsoundRetryButtonTitle: 'Répéter',
+
+  pageTopHitsTitle: 'Top recherche',
+  pageGameTopHitYourWordIs: 'Votre syllabe est :',
+  pageTopHitsDescription:
+    'Notez un nouveau mot ou une combinaison de mots formé avec cette syllabe. Dites-le ensuite à l’application pour savoir combien de résultats il obtient dans la recherche Google.',
+  pageTopHitsSayWordButtonTitle: 'Dire la combinaison de mots',
+  pageTopHitsTitleNewWordButtonTitle: 'Autre syllable',
+  pageTopHitsApiError:
+    'Une erreur s’est produite lors de la récupération des données sur Internet. Veuillez réessayer.',
+  pageTopHitsRetryButtonTitle: 'Répéter',
+  pageTopHitsTitleStartTimerButtonTitle: 'Démarrer le minuteur',
+  pageTopHitsWordTitle: 'Mot',
+  pageTopHitsDescription2:
+    'Dites votre combinaison de mots pour savoir combien de résultats elle obtient.',
+  pageTopHitsShowPointsButtonTitle: 'Afficher le score',
+  pageTopHitsStartNewReordButtonTitle: 'Enregistrer à nouveau',
+  pageTopHitsNewRecordingButtonTitle: 'Dire une autre combinaison de mots',
+  pageTopHitsFinishButtonTitle: 'Terminé',
+  pageTopHitsResultText: (hits, word) => `${word} a obtenu ${hits} résultats`,
+  pageTopHitsDescription1:
+    'Le joueur qui obtient le plus de résultats avance d’1 case. À 5 ou 6 joueurs, le joueur qui obtient le deuxième plus grand nombre de résultats avance lui aussi d’1 case.',
+  pageTopHitsCanNotUseMic:
+    'Une erreur s’est produite lors de l’utilisation du micro. Le micro n’a pas pu être utilisé.',
+  pageTopHitsCanNotUnderstand: 'Malheureusement, aucune combinaison de mots n’a pu être comprise.',
+  pageTopHitsCheckSettingsButtonTitle: 'Vérifier les réglages',
+
+  pageGamesFastlearnerDescription1: 'Touchez le bouton, puis posez la question de la carte.',
+  pageGamesFastlearnerDescription2: 'Commencez par « Ok Google ... »',
+  pageGamesFastlearnerDescription3: answerScoring,
+  pageGamesFastlearnerAskQuestionButtonTitle: 'Poser une question',
+
+  pageGamesGoodquestionDescription1: 'Touchez le bouton, puis posez la question de la carte.',
+  pageGamesGoodquestionDescription2: 'Commencez par « Ok Google ... »',
+  pageGamesGoodquestionDescription3: answerScoring,
+  pageGamesGoodquestionAskQuestionButtonTitle: 'Poser une question',
+
+  pageLetsEstimateTitle: 'À vue de nez',
+  pageLetsEstimateDescription1: 'Touchez le bouton, puis posez la question de la carte.',
+  pageLetsEstimateDescription2: 'Commencez par « Ok Google ... »',
+  pageLetsEstimateNoticeTitle: 'Remarques :',
+  pageLetsEstimateNoticeDescription: answerScoring,
+  pageLetsEstimateButtonTitle: 'Poser une question',
+
+  pageGamesStolpertrapDescription1: notInFrench,
+  pageGamesStolpertrapDescription2: notInFrench,
+  pageGamesStolpertrapDescription3: notInFrench,
+  pageGamesStolpertrapAskQuestionButtonTitle: 'Poser une question',
+
+  pageGamesThreethingsDescription1:
+    'Le maître du quiz choisit une question et la lit à voix haute.',
+  pageGamesThreethingsDescription2: 'Notez jusqu’à 3 réponses possibles.',
+  pageGamesThreethingsDescription3:
+    'Une fois le minuteur lancé, vous avez 20 secondes pour noter vos réponses.',
+  pageGamesThreethingsStartTimerButtonTitle: 'Démarrer le minuteur',
+  pageGamesThreethingsTimerDesciption1: 'Touchez le bouton, puis posez la question de la carte.',
+  pageGamesThreethingsTimerDesciption2: 'Commencez par « Ok Google ... »',
+  pageGamesThreethingsTimerDesciption3:
+    'Chaque joueur avance d’une case par bonne réponse (seuls les trois premiers résultats de Google comptent).',
+  pageGamesThreethingsTimerAskQuestionButtonTitle: 'Poser une question',
+  pageGamesThreethingsTimerDoneButtonTitle: 'Terminé',
+
+  pageLocalTimerPauseTimerButtonTitle: 'Pause',
+  pageLocalTimerResumeTimerButtonTitle: 'Reprendre',
+  pageLocalTimerRestartTimerButtonTitle: 'Redémarrer',
+  pageGlobalTimerPagetitle: 'Minuteur',
+  pageGlobalTimerStartTimerButtonTitle: 'Démarrer le minuteur',
+  pageGlobalTimerPauseTimerButtonTitle: 'Pause',
+  pageGlobalTimerResumeTimerButtonTitle: 'Reprendre',
+  pageGlobalTimerStopTimerButtonTitle: 'Arrêter',
+  globalTimerNotificationTitle: 'Le temps est écoulé',
+  globalTimerNotificationDescription: 'Le délai est expiré',
+
+  pageRuleYamoItAllTitle: 'Multi-Quiz',
+  pageRulePhrasefinderTitle: 'Si je vous dis …',
+  pageRuleSoundSoundTitle: 'Tendez l’oreille !',
+  pageRuleTopHitsTitle: 'Top recherche',
+  pageRuleFastlearnerTitle: 'Buzz quiz',
+  pageRuleGoodquestionTitle: 'La bonne question',
+  pageRuleLetsEstimateTitle: 'À vue de nez',
+  pageRuleStolpertrapTitle: notInFrench,
+  pageRuleThreethingsTitle: 'Mots communs',
+  pageRuleStolpertrapMarkdown: notInFrench,
+  pageRulesRulesTitle: 'Règles du jeu',
+  pageRulesRulesDescription: 'Laissez Rizezarid yAMO! vous expliquer les règles du jeu.',
+  pageRulesPreparationTitle: 'Préparation & déroulement',
+  pageRulesPreparationDescription: 'Découvrez comment jouer à yAMO!',
+  pageRulesPreparationDescriptionLong: preparationAndProcedure,
+  pageRulesTutorialTitle: 'Tutoriel de l’application',
+  pageRulesTutorialDescription: 'Découvrez comment jouer à yAMO! avec cette application.',
+  pageRulesFaqTitle: 'FAQ',
+  pageRulesFaqDescription: 'Consultez les questions fréquentes.',
+  pageRulesFaqUrl: links.faq,
+  pageRulesTippsTitle: 'Astuces & conseils',
+  pageRulesTippsDescription: 'Découvrez nos astuces & conseils pour l’Assistant Google.',
+  pageRulesTippsUrl: links.tips,
+  pageRuleYamoItAllMarkdown: yamoItAllRule,
+  pageRulePhrasefinderMarkdown: phrasefinderRule,
+  pageRuleSoundSoundMarkdown: soundSoundRule,
+  pageRuleTopHitsMarkdown: topHitsRule,
+  pageRuleFastlearnerMarkdown: fastlearnerRule,
+  pageRuleGoodquestionMarkdown: goodquestionRule,
+  pageRuleLetsEstimateMarkdown: letsEstimateRule,
+  pageRuleThreethingsMarkdown: threethingsRule,
+
+  pageInfoAboutUsTitle: 'À propos de nous',
+  pageInfoAboutUsDescription: 'Chez Velmarck, nous adorons les jeux !',
+  pageInfoContactTitle: 'Nous contacter',
+  pageInfoContactDescription:
+    'Vous avez une question ou souhaitez nous donner votre avis sur l’application ? Écrivez-nous !',
+  pageInfoMessageButtonTitle: 'Envoyez-nous un message',
+  pageInfoMessageButtonUrl: links.contact,
+  pageInfoProductButtonTitle: 'Vers la page produit yAMO!',
+  pageInfoProductButtonUrl: links.product,
+  pageInfoImpressButtonTitle: 'Mentions légales',
+  pageInfoImpressButtonUrl: links.legal,
+  pageInfoLicensesButtonTitle: 'Voir les licences',
+  licenses: 'Licenses',
+  pageInfoFindUsHereTitle: 'Vous nous trouverez aussi ici :',
+  pageInfoFacebookUrl: links.facebook,
+  pageInfoInstagramUrl: links.instagram,
+};
