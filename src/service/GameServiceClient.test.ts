@@ -1,0 +1,70 @@
+import { GameServiceClient, isJsonMediaType } from './GameServiceClient';
+import { startReplyServer, type ReplyServer } from './testing/replyServer';
+
+const request = {
+  intentName: 'task_for_game',
+  parameters: { GAME_NAME: 'eventQuiz' },
+  languageTag: 'en-US',
+};
+
+let server: ReplyServer;
+beforeAll(async () => {
+  server = await startReplyServer();
+});
+afterAll(() => server.close());
+
+test.each([
+  ['application/json', true],
+  ['application/json; charset=utf-8', true],
+  ['Application/JSON;charset=UTF-8', true],
+  [' application/json ', true],
+  ['application/problem+json', true],
+  ['application/vnd.yamo.v1+json; charset=utf-8', true],
+  ['application/jsonp', false],
+  ['application/json-seq', false],
+  ['text/json', false],
+  ['text/html', false],
+  ['text/plain; format=json', false],
+  ['', false],
+  [null, false],
+])('content type %p declares JSON: %p', (contentType, expected) => {
+  expect(isJsonMediaType(contentType)).toBe(expected);
+});
+
+describe('postWebhook', () => {
+  test.each([
+    [
+      'JSON is decoded',
+      { contentType: 'application/json; charset=utf-8', body: '{"a":[1,"ü"]}' },
+      { a: [1, 'ü'] },
+    ],
+    ['a JSON text stays a JSON value', { contentType: 'application/json', body: '"hi"' }, 'hi'],
+    [
+      'a non-JSON reply is kept as text',
+      { contentType: 'text/html', body: '<p>{"a":1}</p>' },
+      '<p>{"a":1}</p>',
+    ],
+    ['a reply without content type is text', { contentType: null, body: '{"a":1}' }, '{"a":1}'],
+    [
+      'an error status is read like any other',
+      { status: 503, body: '{"down":true}' },
+      { down: true },
+    ],
+  ])('%s', async (_name, reply, expected) => {
+    server.answerWith(reply);
+    await expect(new GameServiceClient(server.url).postWebhook(request)).resolves.toEqual({
+      kind: 'ok',
+      value: expected,
+    });
+  });
+
+  test.each([
+    ['a JSON-declared body that does not decode', { body: '{"outputContexts": [' }],
+    ['an empty JSON-declared body', { body: '' }],
+    ['a dropped connection', { drop: true }],
+  ])('%s is a failure', async (_name, reply) => {
+    server.answerWith(reply);
+    const outcome = await new GameServiceClient(server.url).postWebhook(request);
+    expect(outcome.kind).toBe('failure');
+  });
+});

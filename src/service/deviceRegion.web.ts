@@ -1,0 +1,1 @@
+export { deviceRegion } from './deviceRegion.native';

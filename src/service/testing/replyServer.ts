@@ -1,0 +1,83 @@
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** What the server answers; `drop` closes the connection without any reply. */
+export interface ScriptedReply {
+  readonly status?: number;
+  /** null sends no Content-Type header at all. */
+  readonly contentType?: string | null;
+  readonly body?: string;
+  readonly drop?: boolean;
+}
+
+export interface ReceivedRequest {
+  readonly method: string | undefined;
+  readonly url: string | undefined;
+  readonly headers: IncomingHttpHeaders;
+  /** The raw body bytes, to check the exact encoding. */
+  readonly body: Buffer;
+}
+
+export interface ReplyServer {
+  /** Endpoint in the shape the app uses, path "/yamo". */
+  readonly url: string;
+  /** Every request answered so far, oldest first. */
+  readonly received: ReceivedRequest[];
+  /** Sets the reply given to every following request. */
+  answerWith(reply: ScriptedReply): void;
+  close(): Promise<void>;
+}
+
+/** A real HTTP server on a free loopback port that answers each request as scripted. */
+export async function startReplyServer(): Promise<ReplyServer> {
+  let next: ScriptedReply = { status: 200, contentType: 'application/json', body: '{}' };
+  const received: ReceivedRequest[] = [];
+  const server = createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      received.push({
+        method: request.method,
+        url: request.url,
+        headers: request.headers,
+        body: Buffer.concat(chunks),
+      });
+      const reply = next;
+      if (reply.drop) {
+        request.socket.destroy();
+        return;
+      }
+      const headers: Record<string, string> = {};
+      const contentType = reply.contentType === undefined ? 'application/json' : reply.contentType;
+      if (contentType !== null) headers['content-type'] = contentType;
+      response.writeHead(reply.status ?? 200, headers);
+      response.end(reply.body ?? '');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/yamo`,
+    received,
+    answerWith(reply) {
+      next = reply;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** A context-data reply whose `data` is the JSON text of `data`; undefined leaves `data` out. */
+export function contextDataReply(data: unknown): string {
+  const parameters = data === undefined ? {} : { data: JSON.stringify(data) };
+  return JSON.stringify({ outputContexts: [{ name: 'ctx', parameters }] });
+}
+
+/** A simple-response reply; undefined leaves `simpleResponse` out of items[0]. */
+export function simpleResponseReply(simpleResponse: unknown): string {
+  const item = simpleResponse === undefined ? {} : { simpleResponse };
+  return JSON.stringify({ payload: { google: { richResponse: { items: [item] } } } });
+}
