@@ -45,6 +45,8 @@ export async function launchApp(options: LaunchOptions = {}): Promise<App> {
     viewport: options.viewport ?? { width: 390, height: 844 },
     hasTouch: true,
   });
+  // tsx keeps function names with a `__name` helper that the page does not have.
+  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
   await context.addInitScript(installFakes);
   if (options.firstLaunch === false) {
     await context.addInitScript(() => window.localStorage.setItem('isFirstLaunch', 'false'));

@@ -7,7 +7,7 @@
  *   E2E_OUT=dir        export into e2e/.out/<dir> (default "web"), so several runs can coexist
  *   E2E_SERVICE_PORT=n the game service's port (default 8790), baked into the export
  */
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -33,7 +33,8 @@ async function main(): Promise<number> {
         .sort()
         .map((name) => join(__dirname, name));
       // One file at a time: the files share the game service and its fault control.
-      const result = spawnSync(
+      // Asynchronous, so this process keeps serving the app and the game service meanwhile.
+      const child = spawn(
         process.execPath,
         ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
         {
@@ -46,7 +47,9 @@ async function main(): Promise<number> {
           },
         },
       );
-      return result.status ?? 1;
+      return await new Promise<number>((resolveExit) =>
+        child.on('exit', (code) => resolveExit(code ?? 1)),
+      );
     } finally {
       web.server.close();
     }

@@ -131,8 +131,10 @@ function PageIndicator({ currentPage }: { currentPage: number }) {
   return (
     <View
       style={styles.indicator}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 1, max: slideCount, now: nearestSlide(currentPage) + 1 }}
+      role="progressbar"
+      aria-valuemin={1}
+      aria-valuemax={slideCount}
+      aria-valuenow={nearestSlide(currentPage) + 1}
       testID="onboarding-indicator"
     >
       {Array.from({ length: slideCount }, (_, i) => (

@@ -1,4 +1,12 @@
 import { Registry } from '../core/Registry';
+import {
+  createHitCountController,
+  hitCountControllerKey,
+} from '../games/wordrecognition/HitCountController';
+import {
+  createSpeechInputController,
+  speechInputControllerKey,
+} from '../games/wordrecognition/SpeechInputController';
 
 /**
  * The app-wide controllers, registered lazily in this order: none is created before a page
@@ -9,8 +17,8 @@ export function createAppRegistry(): Registry {
   // 1. GlobalTimerController
   // 2. LocalTimerController
   // 3. TopHitsController
-  // 4. SpeechInputController
-  // 5. HitCountController
+  registry.register(speechInputControllerKey, () => createSpeechInputController());
+  registry.register(hitCountControllerKey, () => createHitCountController());
   // 6. SoundSoundController
   // 7. QuizController
   return registry;

@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable } from 'react-native';
+import { I18nManager } from 'react-native';
 
 import { useAppMessages, type TextKey } from '../../l10n';
+import { pushRule } from '../../rules/ruleLink';
 import { useTableNavigation } from '../navigation/TableNavigator';
+import { IconButton } from './IconButton';
 import { brandBlue } from './palette';
 
 /** Opens a game's rules; the texts are looked up in the active language at the moment of the press. */
@@ -10,17 +12,17 @@ export function HelpButton({ ruleTitle, ruleText }: { ruleTitle: TextKey; ruleTe
   const t = useAppMessages();
   const navigation = useTableNavigation();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t[ruleTitle]}
-      hitSlop={8}
-      style={{ minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' }}
-      onPress={() =>
-        navigation.push('/rules/games/detail', { title: t[ruleTitle], markdownData: t[ruleText] })
-      }
+    <IconButton
+      label={t[ruleTitle]}
+      action={() => pushRule(navigation, t[ruleTitle], t[ruleText])}
       testID="help-button"
     >
-      <MaterialIcons name="help-outline" size={28} color={brandBlue} />
-    </Pressable>
+      <MaterialIcons
+        name="help-outline"
+        size={28}
+        color={brandBlue}
+        style={I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : undefined}
+      />
+    </IconButton>
   );
 }

@@ -1,20 +1,27 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useNativeDriver } from './nativeDriver';
 import { brandBlue, brandGreen, brandRed, brandYellow } from './palette';
 
-const colors = [brandBlue, brandRed, brandYellow, brandGreen];
+export const ballColors = [brandBlue, brandRed, brandYellow, brandGreen] as const;
+export const beatMs = 1200;
+/** Screen readers' name of the indicator; the catalogue has no text for it. */
+export const loadingLabel = 'Loading';
 
-/** Four balls that beat in turn, 100 × 100, animated on the native driver. */
+/**
+ * Four balls that beat in turn, 100 × 100. One looping value drives all four through
+ * interpolation, so the whole animation runs on the native driver.
+ */
 export function LoadingIndicator() {
-  const beat = useRef(new Animated.Value(0)).current;
+  const [beat] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(beat, {
         toValue: 1,
-        duration: 1200,
+        duration: beatMs,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver,
       }),
     );
     loop.start();
@@ -24,15 +31,15 @@ export function LoadingIndicator() {
     <View
       style={styles.center}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={loadingLabel}
       testID="loading"
     >
       <View style={styles.box}>
-        {colors.map((color, i) => {
-          const start = i / colors.length;
+        {ballColors.map((color, i) => {
+          const start = i / ballColors.length;
           const scale = beat.interpolate({
             inputRange: [0, start, start + 0.125, start + 0.25, 1].map((v) => Math.min(v, 1)),
-            outputRange: [0.6, 0.6, 1, 0.6, 0.6],
+            outputRange: [0.5, 0.5, 1, 0.5, 0.5],
             extrapolate: 'clamp',
           });
           return (
@@ -47,8 +54,8 @@ export function LoadingIndicator() {
   );
 }
 
-const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+export const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   box: {
     width: 100,
     height: 100,
@@ -56,5 +63,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  ball: { width: 20, height: 20, borderRadius: 10 },
+  ball: { width: 22, height: 22, borderRadius: 11 },
 });

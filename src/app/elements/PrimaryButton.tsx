@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { look } from './look';
 import { brandBlue } from './palette';
 
 export interface PrimaryButtonProps {
   action: () => void;
   title?: string;
-  /** Shown instead of the title, usually a row of an icon, a gap and a text. */
+  /** Shown instead of the title, usually a row of an icon, a gap of 10 and a text. */
   child?: ReactNode;
   backgroundColor?: string;
   textColor?: string;
@@ -16,7 +17,7 @@ export interface PrimaryButtonProps {
   testID?: string;
 }
 
-/** The app's filled, fully rounded button. Always enabled. */
+/** The app's filled, fully rounded button, as wide as its space. Always enabled. */
 export function PrimaryButton({
   action,
   title,
@@ -27,6 +28,7 @@ export function PrimaryButton({
   style,
   testID,
 }: PrimaryButtonProps) {
+  const { ios, fontFamily } = look();
   const onPress = () => {
     // The one debug line the app writes.
     if (__DEV__) console.debug('onPressedFuncInvoked'); // eslint-disable-line no-console
@@ -38,15 +40,23 @@ export function PrimaryButton({
       accessibilityLabel={accessibilityLabel ?? title}
       onPress={onPress}
       testID={testID}
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.25)' }}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor, opacity: pressed ? 0.8 : 1 },
+        { backgroundColor, opacity: pressed ? (ios ? 0.6 : 0.85) : 1 },
         style,
       ]}
     >
       {child ??
         (title !== undefined ? (
-          <Text style={[styles.title, { color: textColor }]}>{title}</Text>
+          <Text
+            style={[
+              styles.title,
+              { color: textColor, fontFamily, fontWeight: ios ? '600' : '500' },
+            ]}
+          >
+            {title}
+          </Text>
         ) : null)}
     </Pressable>
   );
@@ -57,10 +67,11 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     minHeight: 44,
     borderRadius: 25,
+    overflow: 'hidden',
     paddingHorizontal: 20,
     paddingVertical: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 17, fontFamily: 'Roboto', textAlign: 'center' },
+  title: { fontSize: 17, textAlign: 'center' },
 });

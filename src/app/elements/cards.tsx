@@ -1,28 +1,41 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { look } from './look';
+
+/** A white card that shows its children. */
 export function ContentCard({ children }: { children: ReactNode }) {
-  return <View style={styles.card}>{children}</View>;
+  return <View style={[styles.card, look().cardShadow]}>{children}</View>;
 }
 
+/** A white card with a title above a text; a tap anywhere on it runs `action`. */
 export function TextCard({
   title,
   text,
   action,
+  testID,
 }: {
   title: string;
   text: string;
   action: () => void;
+  testID?: string;
 }) {
+  const { ios, cardShadow, textColor, fontFamily } = look();
   return (
     <Pressable
-      style={styles.card}
+      style={({ pressed }) => [
+        styles.card,
+        cardShadow,
+        pressed ? (ios ? styles.pressedIos : styles.pressedMaterial) : null,
+      ]}
       onPress={action}
       accessibilityRole="button"
       accessibilityLabel={title}
+      accessibilityHint={text}
+      testID={testID}
     >
-      <Text style={styles.title}>{title}</Text>
-      <Text>{text}</Text>
+      <Text style={[styles.title, { color: textColor, fontFamily }]}>{title}</Text>
+      <Text style={[styles.text, { color: textColor, fontFamily }]}>{text}</Text>
     </Pressable>
   );
 }
@@ -35,5 +48,8 @@ const styles = StyleSheet.create({
     margin: 8,
     alignSelf: 'stretch',
   },
-  title: { fontSize: 22 },
+  title: { fontSize: 22, textAlign: 'auto', marginBottom: 4 },
+  text: { textAlign: 'auto' },
+  pressedMaterial: { backgroundColor: '#F2F2F2' },
+  pressedIos: { opacity: 0.6 },
 });

@@ -1,6 +1,12 @@
+export { BackButton } from './BackButton';
 export { ContentCard, TextCard } from './cards';
+export { useBackControl, useBottomInset, useInsets } from './frameHooks';
+export { GameTile, type GameTileProps } from './GameTile';
 export { HelpButton } from './HelpButton';
-export { LargeTitlePage, oneLineTitle } from './LargeTitlePage';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { LargeTitlePage, oneLineTitle, type LargeTitlePageProps } from './LargeTitlePage';
 export { LoadingIndicator } from './LoadingIndicator';
+export { LogoTitleBar } from './LogoTitleBar';
+export { PageFrame, TextTitleBar, type PageFrameProps } from './PageFrame';
 export * from './palette';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';

@@ -1,0 +1,100 @@
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../e2e/chromium';
+
+export const root = resolve(__dirname, '..');
+export const out = resolve(__dirname, '.out');
+
+/** Exports the blank baseline app from the installed packages, the same way as the real app. */
+export function exportBaseline(): string {
+  const project = join(out, 'baseline');
+  rmSync(project, { recursive: true, force: true });
+  mkdirSync(project, { recursive: true });
+  cpSync(join(__dirname, 'baseline', 'App.tsx'), join(project, 'index.tsx'));
+  writeFileSync(
+    join(project, 'package.json'),
+    JSON.stringify({ name: 'baseline', version: '1.0.0', main: 'index.tsx', private: true }),
+  );
+  writeFileSync(join(project, 'app.json'), JSON.stringify({ expo: { name: 'baseline', slug: 'baseline' } }));
+  writeFileSync(join(project, 'tsconfig.json'), JSON.stringify({ extends: 'expo/tsconfig.base' }));
+  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+  return exportProject(project, join(project, 'dist'));
+}
+
+export function exportApp(env: Record<string, string> = {}): string {
+  return exportProject(root, join(out, 'app'), env);
+}
+
+function exportProject(project: string, dist: string, env: Record<string, string> = {}): string {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: project,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+  });
+  if (result.status !== 0) throw new Error(`The web export of ${project} failed`);
+  return dist;
+}
+
+/** The entry bundle: the script that index.html loads first. */
+export function mainBundle(dist: string): { raw: number; gzip: number; file: string } {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const src = /<script src="([^"]+)"/.exec(html)?.[1];
+  if (!src) throw new Error(`No script in ${dist}/index.html`);
+  const file = join(dist, src.replace(/^\//, ''));
+  const bytes = readFileSync(file);
+  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, file };
+}
+
+/** Every JavaScript file of an export, so lazily loaded chunks show too. */
+export function allJs(dist: string): { raw: number; gzip: number } {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(dir)) {
+    if (!name.endsWith('.js')) continue;
+    const bytes = readFileSync(join(dir, name));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+export async function withBrowser<T>(run: (browser: Browser) => Promise<T>): Promise<T> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    return await run(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Milliseconds from navigation start to the first contentful paint, in a fresh context. */
+export async function firstContentfulPaint(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  const fcp = await page.evaluate(
+    () =>
+      new Promise<number>((resolvePaint) => {
+        const seen = performance.getEntriesByName('first-contentful-paint')[0];
+        if (seen) return resolvePaint(seen.startTime);
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolvePaint(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  await context.close();
+  return fcp;
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}

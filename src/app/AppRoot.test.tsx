@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Registry, RegistryProvider, registryKey } from '../core/Registry';
+import { FakeSpeechOutput } from '../platform/speech/FakeSpeechOutput';
+import { installSpeechOutput, speechOutput } from '../platform/speech/SpeechOutput';
+import { FakeKeyValueStore, installKeyValueStore } from '../platform/storage/KeyValueStore';
+import { AppRoot } from './AppRoot';
+
+function renderApp(store: FakeKeyValueStore) {
+  installKeyValueStore(store);
+  const factory = jest.fn(() => ({ name: 'a controller' }));
+  const registry = new Registry().register(registryKey('SomeController'), factory);
+  const setUpSpeech = () => installSpeechOutput(new FakeSpeechOutput());
+  render(
+    <RegistryProvider registry={registry}>
+      <AppRoot setUpSpeech={setUpSpeech} />
+    </RegistryProvider>,
+  );
+  return { factory };
+}
+
+async function runSplash() {
+  // logo fade, picture fade, the 2-second wait, then the store read
+  for (const ms of [900, 1000, 2000]) {
+    await act(async () => {
+      jest.advanceTimersByTime(ms + 50);
+    });
+  }
+  await act(async () => undefined);
+}
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] }));
+afterEach(() => jest.useRealTimers());
+
+describe('start-up', () => {
+  it('opens the splash with speech output ready and no controller created', async () => {
+    const { factory } = renderApp(new FakeKeyValueStore());
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+    expect(() => speechOutput()).not.toThrow();
+    expect(factory).not.toHaveBeenCalled();
+  });
+
+  it('shows the onboarding after the splash on a first start', async () => {
+    renderApp(new FakeKeyValueStore());
+    await screen.findByTestId('splash');
+    await runSplash();
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
+  });
+
+  it('goes straight to the tabs once the onboarding was finished', async () => {
+    const store = new FakeKeyValueStore();
+    store.values.set('isFirstLaunch', false);
+    renderApp(store);
+    await screen.findByTestId('splash');
+    await runSplash();
+    expect(await screen.findByLabelText('Games')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding')).toBeNull();
+  });
+});

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BackButton } from './BackButton';
+import { useBackControl, useInsets, useNativeHeader } from './frameHooks';
+import { look } from './look';
+
+export interface PageFrameProps {
+  /** The page body. On iOS pages with a `title`, its first element should be the scroll view. */
+  children: ReactNode;
+  /** A drawn bar above the body, e.g. a LogoTitleBar. */
+  titleBar?: ReactNode;
+  /** Instead of `titleBar`: a bar with this text title and the back control. */
+  title?: string;
+  backgroundColor?: string;
+  testID?: string;
+}
+
+/**
+ * The frame of a page in the platform style: page colour, bar and body. A text title is drawn
+ * as a Material bar with a back arrow, or handed to the iOS navigation bar.
+ */
+export function PageFrame({ children, titleBar, title, backgroundColor, testID }: PageFrameProps) {
+  const { ios, pageBackground } = look();
+  const nativeTitle = ios && title !== undefined && titleBar === undefined;
+  useNativeHeader(nativeTitle, { title: title ?? '', large: false });
+  return (
+    <View
+      style={[styles.page, { backgroundColor: backgroundColor ?? pageBackground }]}
+      testID={testID}
+    >
+      {titleBar ?? (title !== undefined && !ios ? <TextTitleBar title={title} /> : null)}
+      {children}
+    </View>
+  );
+}
+
+/** Material bar with a plain text title, and the back arrow when there is a page to go back to. */
+export function TextTitleBar({ title, trailing }: { title: string; trailing?: ReactNode }) {
+  const insets = useInsets();
+  const back = useBackControl();
+  const { barHeight, barBackground, textColor, fontFamily } = look();
+  return (
+    <View
+      style={{
+        paddingTop: insets.top,
+        paddingLeft: insets.left,
+        paddingRight: insets.right,
+        backgroundColor: barBackground,
+      }}
+    >
+      <View style={[styles.row, { height: barHeight }]}>
+        {back ? <BackButton action={back} /> : null}
+        <Text
+          style={[
+            styles.title,
+            { color: textColor, fontFamily, marginStart: back ? 8 : 16 },
+          ]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
+        {trailing}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  title: { flex: 1, fontSize: 22, marginEnd: 12 },
+});
