@@ -1,5 +1,7 @@
 import * as Linking from 'expo-linking';
 
+import { openInBrowser } from './openInBrowser';
+
 /** Opens web pages and the app's own system settings. Failures are not reported to the user. */
 export interface UrlLauncher {
   canOpen(url: string): Promise<boolean>;
@@ -16,14 +18,7 @@ export const expoUrlLauncher: UrlLauncher = {
       return false;
     }
   },
-  async open(url) {
-    try {
-      await Linking.openURL(url);
-      return true;
-    } catch {
-      return false;
-    }
-  },
+  open: openInBrowser,
   async openAppSettings() {
     try {
       await Linking.openSettings();

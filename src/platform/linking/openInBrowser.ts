@@ -1,0 +1,11 @@
+import * as Linking from 'expo-linking';
+
+/** Opens an address the platform's default way: the browser, the store app, another app. */
+export async function openInBrowser(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
