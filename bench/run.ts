@@ -3,7 +3,15 @@
  * ratio: the web build against a blank Expo app with React Navigation exported the same way.
  */
 import { serveStatic } from '../e2e/webBuild';
-import { allJs, exportApp, exportBaseline, firstContentfulPaint, mainBundle, median, withBrowser } from './web';
+import {
+  allJs,
+  exportApp,
+  exportBaseline,
+  firstContentfulPaint,
+  mainBundle,
+  median,
+  withBrowser,
+} from './web';
 
 const paintRuns = Number(process.env.BENCH_RUNS ?? 9);
 
@@ -45,9 +53,27 @@ async function main() {
   });
 
   const rows: Row[] = [
-    { figure: 'main JS, raw', app: kb(app.raw), baseline: kb(base.raw), ratio: ratio(app.raw, base.raw), goal: '' },
-    { figure: 'main JS, gzip', app: kb(app.gzip), baseline: kb(base.gzip), ratio: ratio(app.gzip, base.gzip), goal: '≤ 1.5×' },
-    { figure: 'all JS incl. lazy pages, gzip', app: kb(appAll.gzip), baseline: kb(base.gzip), ratio: ratio(appAll.gzip, base.gzip), goal: '' },
+    {
+      figure: 'main JS, raw',
+      app: kb(app.raw),
+      baseline: kb(base.raw),
+      ratio: ratio(app.raw, base.raw),
+      goal: '',
+    },
+    {
+      figure: 'main JS, gzip',
+      app: kb(app.gzip),
+      baseline: kb(base.gzip),
+      ratio: ratio(app.gzip, base.gzip),
+      goal: '≤ 1.5×',
+    },
+    {
+      figure: 'all JS incl. lazy pages, gzip',
+      app: kb(appAll.gzip),
+      baseline: kb(base.gzip),
+      ratio: ratio(appAll.gzip, base.gzip),
+      goal: '',
+    },
     {
       figure: `first contentful paint (median of ${paintRuns})`,
       app: `${paints.app.toFixed(0)} ms`,
@@ -61,7 +87,8 @@ async function main() {
 
 function printTable(rows: Row[]) {
   console.log('\n| figure | app | baseline | ratio | goal |\n|---|---|---|---|---|');
-  for (const row of rows) console.log(`| ${row.figure} | ${row.app} | ${row.baseline} | ${row.ratio} | ${row.goal} |`);
+  for (const row of rows)
+    console.log(`| ${row.figure} | ${row.app} | ${row.baseline} | ${row.ratio} | ${row.goal} |`);
 }
 
 main().catch((error: unknown) => {

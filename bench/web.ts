@@ -1,5 +1,13 @@
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -20,7 +28,10 @@ export function exportBaseline(): string {
     join(project, 'package.json'),
     JSON.stringify({ name: 'baseline', version: '1.0.0', main: 'index.tsx', private: true }),
   );
-  writeFileSync(join(project, 'app.json'), JSON.stringify({ expo: { name: 'baseline', slug: 'baseline' } }));
+  writeFileSync(
+    join(project, 'app.json'),
+    JSON.stringify({ expo: { name: 'baseline', slug: 'baseline' } }),
+  );
   writeFileSync(join(project, 'tsconfig.json'), JSON.stringify({ extends: 'expo/tsconfig.base' }));
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
   return exportProject(project, join(project, 'dist'));
@@ -40,14 +51,19 @@ function exportProject(project: string, dist: string, env: Record<string, string
   return dist;
 }
 
-/** The entry bundle: the script that index.html loads first. */
-export function mainBundle(dist: string): { raw: number; gzip: number; file: string } {
+/** The JavaScript that index.html loads before anything paints: every script it names. */
+export function mainBundle(dist: string): { raw: number; gzip: number } {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const src = /<script src="([^"]+)"/.exec(html)?.[1];
-  if (!src) throw new Error(`No script in ${dist}/index.html`);
-  const file = join(dist, src.replace(/^\//, ''));
-  const bytes = readFileSync(file);
-  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, file };
+  const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]!);
+  if (sources.length === 0) throw new Error(`No script in ${dist}/index.html`);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of sources) {
+    const bytes = readFileSync(join(dist, src.replace(/^\//, '')));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
 }
 
 /** Every JavaScript file of an export, so lazily loaded chunks show too. */

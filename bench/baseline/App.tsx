@@ -7,7 +7,11 @@ import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
 
 const Tab = createBottomTabNavigator();
-const stacks = [createNativeStackNavigator(), createNativeStackNavigator(), createNativeStackNavigator()];
+const stacks = [
+  createNativeStackNavigator(),
+  createNativeStackNavigator(),
+  createNativeStackNavigator(),
+];
 
 function Screen({ name }: { name: string }) {
   return (
@@ -21,7 +25,9 @@ function TabStack({ index }: { index: number }) {
   const Stack = stacks[index]!;
   return (
     <Stack.Navigator>
-      <Stack.Screen name={`home${index}`}>{() => <Screen name={`Tab ${index + 1}`} />}</Stack.Screen>
+      <Stack.Screen name={`home${index}`}>
+        {() => <Screen name={`Tab ${index + 1}`} />}
+      </Stack.Screen>
     </Stack.Navigator>
   );
 }

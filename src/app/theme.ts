@@ -1,24 +1,21 @@
-import { hexFromArgb, Scheme } from '@material/material-color-utilities';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { platformStyle } from '../platform/platformStyle';
+import { materialScheme as scheme } from './materialScheme.generated';
 
-/** The Material colour scheme is generated from this light-blue seed. */
-export const seedColor = 0xff03a9f4;
+// The Material colour scheme is generated from the light-blue seed 0xFF03A9F4 (scripts/generate-theme.ts).
 /** Primary colour of iOS-style elements, also inside Material pages. */
 export const iosPrimary = '#127EFB';
 export const fontFamily = 'Roboto';
 
-const scheme = Scheme.light(seedColor);
-
 export const materialColors = {
-  primary: hexFromArgb(scheme.primary),
-  onPrimary: hexFromArgb(scheme.onPrimary),
-  primaryContainer: hexFromArgb(scheme.primaryContainer),
-  surface: hexFromArgb(scheme.surface),
-  onSurface: hexFromArgb(scheme.onSurface),
-  background: hexFromArgb(scheme.background),
-  outline: hexFromArgb(scheme.outline),
+  primary: scheme.primary,
+  onPrimary: scheme.onPrimary,
+  primaryContainer: scheme.primaryContainer,
+  surface: scheme.surface,
+  onSurface: scheme.onSurface,
+  background: scheme.background,
+  outline: scheme.outline,
 } as const;
 
 export const iosColors = {
