@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppMessagesProvider } from '../l10n';
+import { FakeUrlLauncher, installUrlLauncher } from '../platform/linking/UrlLauncher';
+import { FakeKeyValueStore, installKeyValueStore } from '../platform/storage/KeyValueStore';
+import type { RouteTable } from './navigation/RouteTable';
+import { TableNavigator } from './navigation/TableNavigator';
+import { OnboardingPage } from './OnboardingPage';
+
+const width = 400;
+const table: RouteTable = {
+  name: 'rules',
+  routes: [
+    { path: '/onboarding', page: () => <OnboardingPage /> },
+    { path: '/', page: (extra) => <Text>rules page {JSON.stringify(extra)}</Text> },
+  ],
+};
+
+async function renderOnboarding() {
+  render(
+    <AppMessagesProvider>
+      <NavigationContainer>
+        <TableNavigator table={table} initialPath="/onboarding" />
+      </NavigationContainer>
+    </AppMessagesProvider>,
+  );
+  await screen.findByTestId('onboarding');
+  const slides = screen.getByTestId('onboarding-slides');
+  fireEvent(slides.parent!, 'layout', { nativeEvent: { layout: { width, height: 700 } } });
+  return (page: number) =>
+    fireEvent.scroll(slides, { nativeEvent: { contentOffset: { x: page * width, y: 0 } } });
+}
+
+describe('OnboardingPage', () => {
+  it.each([
+    [0.49, 'Get started with the app introduction', 'Do not show again'],
+    [0.5, 'Next step', 'Do not show again'],
+    [3.6, 'Download Google Assistant App', 'Done'],
+    [-0.2, 'Download Google Assistant App', 'Done'],
+  ])('at position %s the buttons read "%s" and "%s"', async (page, first, second) => {
+    const scrollTo = await renderOnboarding();
+    scrollTo(page);
+    expect(await screen.findByRole('button', { name: first })).toBeTruthy();
+    expect(screen.getByRole('button', { name: second })).toBeTruthy();
+  });
+
+  it('opens the store page on the last slide and stays there', async () => {
+    const launcher = new FakeUrlLauncher();
+    installUrlLauncher(launcher);
+    const scrollTo = await renderOnboarding();
+    scrollTo(4);
+    fireEvent.press(await screen.findByRole('button', { name: 'Download Google Assistant App' }));
+    await act(async () => undefined);
+    expect(launcher.opened).toEqual(['https://apps.apple.com/de/app/google-assistant/id1220976145']);
+    expect(screen.getByTestId('onboarding')).toBeTruthy();
+  });
+
+  it('stores the finished onboarding before it goes to "/" of its own table', async () => {
+    const store = new FakeKeyValueStore();
+    installKeyValueStore(store);
+    await renderOnboarding();
+    fireEvent.press(screen.getByRole('button', { name: 'Do not show again' }));
+    expect(await screen.findByText('rules page {"showBoarding":false}')).toBeTruthy();
+    expect(store.values.get('isFirstLaunch')).toBe(false);
+    expect(screen.queryByTestId('onboarding')).toBeNull();
+  });
+});
