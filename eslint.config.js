@@ -7,12 +7,25 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*', 'e2e/.out/*', 'bench/.out/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+      'e2e/.out/*',
+      'bench/.out/*',
+    ],
   },
   {
     rules: {
       'no-console': 'error',
     },
+  },
+  {
+    // jest.mock factories and asset modules are loaded with require.
+    files: ['jest.setup*.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['scripts/**', 'game-service/**', 'e2e/**', 'bench/**', '*.config.*'],

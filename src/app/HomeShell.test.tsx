@@ -41,12 +41,30 @@ const table = (name: RouteTable['name']): RouteTable => ({
 });
 
 const tabs: ShellTab[] = [
-  { table: table('games'), label: 'tabBarTitleGames', icon: 'assets/images/tabbar_game.png', selectedIcon: 'assets/images/tabbar_game_active.png' },
-  { table: table('rules'), label: 'tabBarTitleRules', icon: 'assets/images/tabbar_rules.png', selectedIcon: 'assets/images/tabbar_rules_active.png' },
-  { table: table('info'), label: 'tabBarTitleInfo', icon: 'assets/images/tabbar_info.png', selectedIcon: 'assets/images/tabbar_info_active.png' },
+  {
+    table: table('games'),
+    label: 'tabBarTitleGames',
+    icon: 'assets/images/tabbar_game.png',
+    selectedIcon: 'assets/images/tabbar_game_active.png',
+  },
+  {
+    table: table('rules'),
+    label: 'tabBarTitleRules',
+    icon: 'assets/images/tabbar_rules.png',
+    selectedIcon: 'assets/images/tabbar_rules_active.png',
+  },
+  {
+    table: table('info'),
+    label: 'tabBarTitleInfo',
+    icon: 'assets/images/tabbar_info.png',
+    selectedIcon: 'assets/images/tabbar_info_active.png',
+  },
 ];
 
-const shellTable: RouteTable = { name: 'root', routes: [{ path: '/', page: () => <HomeShell tabs={tabs} /> }] };
+const shellTable: RouteTable = {
+  name: 'root',
+  routes: [{ path: '/', page: () => <HomeShell tabs={tabs} /> }],
+};
 
 async function renderShell() {
   const ref = createNavigationContainerRef<ParamListBase>();

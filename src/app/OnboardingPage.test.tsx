@@ -53,7 +53,9 @@ describe('OnboardingPage', () => {
     scrollTo(4);
     fireEvent.press(await screen.findByRole('button', { name: 'Download Google Assistant App' }));
     await act(async () => undefined);
-    expect(launcher.opened).toEqual(['https://apps.apple.com/de/app/google-assistant/id1220976145']);
+    expect(launcher.opened).toEqual([
+      'https://apps.apple.com/de/app/google-assistant/id1220976145',
+    ]);
     expect(screen.getByTestId('onboarding')).toBeTruthy();
   });
 

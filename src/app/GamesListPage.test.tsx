@@ -1,0 +1,83 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { DeviceLocale } from '../platform/locales';
+import { installNotificationService } from '../platform/notifications';
+import { FakeSpeechOutput } from '../platform/speech/FakeSpeechOutput';
+import { installSpeechOutput } from '../platform/speech/SpeechOutput';
+import { renderPage } from './elements/testing';
+import { columnsFor, GamesListPage } from './GamesListPage';
+
+let mockLocale: DeviceLocale = { languageTag: 'en-US', languageCode: 'en', regionCode: 'US' };
+jest.mock('../platform/locales', () => ({ useFirstDeviceLocale: () => mockLocale }));
+
+let speech: FakeSpeechOutput;
+let initialized: number;
+
+beforeEach(() => {
+  mockLocale = { languageTag: 'en-US', languageCode: 'en', regionCode: 'US' };
+  speech = new FakeSpeechOutput();
+  installSpeechOutput(speech);
+  initialized = 0;
+  installNotificationService({
+    initialize: async () => {
+      initialized += 1;
+      return true;
+    },
+  });
+});
+
+const tileIds = () => screen.getAllByTestId(/^tile-/).map((tile) => tile.props.testID as string);
+
+describe('GamesListPage', () => {
+  it.each([
+    ['en-US', 9, '/games/stolpertrap'],
+    ['fr-FR', 8, '/games/soundSound'],
+  ])('in %s shows %i tiles; the one after the quiz is %s', async (tag, count, afterQuiz) => {
+    const [languageCode = null, regionCode = null] = tag.split('-');
+    mockLocale = { languageTag: tag, languageCode, regionCode };
+    await renderPage(() => <GamesListPage />);
+    const ids = tileIds();
+    expect(ids).toHaveLength(count);
+    expect(ids[0]).toBe('tile-/games/letsEstimate');
+    expect(ids[ids.indexOf('tile-/games/yamoitall') + 1]).toBe(`tile-${afterQuiz}`);
+  });
+
+  it('stops speech on every build and initialises notifications once per creation', async () => {
+    const first = await renderPage(() => <GamesListPage />);
+    await screen.findByTestId('games-grid');
+    await new Promise((resolve) => setTimeout(resolve, 50)); // the frame after the first one
+    expect(initialized).toBe(1);
+    const stopsAfterFirstBuild = speech.stops;
+    expect(stopsAfterFirstBuild).toBeGreaterThanOrEqual(1);
+
+    // A rebuild (here: the grid gets wider) stops speech again but does not initialise again.
+    fireEvent(screen.getByTestId('games-grid'), 'layout', {
+      nativeEvent: { layout: { width: 900, height: 800, x: 0, y: 0 } },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(speech.stops).toBeGreaterThan(stopsAfterFirstBuild);
+    expect(initialized).toBe(1);
+
+    first.unmount();
+    await renderPage(() => <GamesListPage />);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(initialized).toBe(2);
+  });
+
+  it('has a who-can-start and a timer shortcut with labels', async () => {
+    await renderPage(() => <GamesListPage />);
+    expect(screen.getByRole('button', { name: 'Sequence of play' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Timer' })).toBeTruthy();
+  });
+});
+
+describe('columnsFor', () => {
+  it.each([
+    [320, 2],
+    [390, 2],
+    [768, 4],
+    [1280, 6],
+  ])('a grid %i wide has %i columns', (width, columns) => {
+    expect(columnsFor(width)).toBe(columns);
+  });
+});
