@@ -82,6 +82,15 @@ async function main() {
       goal: '≤ 1.2×',
     },
   ];
+  const fetchRuns = Number(process.env.BENCH_FETCH_RUNS ?? 500);
+  const fetches = await quizFetchOverhead(fetchRuns);
+  rows.push({
+    figure: `quiz fetch via repository vs raw fetch (median of ${fetchRuns})`,
+    app: `${fetches.repository.toFixed(2)} ms`,
+    baseline: `${fetches.raw.toFixed(2)} ms`,
+    ratio: ratio(fetches.repository, fetches.raw),
+    goal: '≤ 1.05×',
+  });
   printTable(rows);
 }
 
