@@ -1,6 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 const defaultGameServiceUrl = 'http://localhost:8787/yamo';
+
+/** The build number of both stores; the web build reads it from `extra`. */
+const buildNumber = 1;
 
 /** Store builds: an EAS production profile, or APP_VARIANT=release for a local release build. */
 const isReleaseBuild =
@@ -16,43 +20,79 @@ function gameServiceUrl(): string {
   return url;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'yAMO!',
-  slug: 'yamo',
-  version: '1.0.0',
-  orientation: 'portrait',
-  icon: './assets/images/icon.png',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: 'de.velmarck.yamo',
-    buildNumber: '1',
-    supportsTablet: true,
-  },
-  android: {
-    package: 'de.velmarck.yamo',
-    versionCode: 1,
-    adaptiveIcon: {
-      foregroundImage: './assets/images/adaptive-icon.png',
-      backgroundColor: '#FFFFFF',
-    },
-    predictiveBackGestureEnabled: false,
-  },
-  web: {
-    favicon: './assets/images/favicon.png',
+const googleAssistantPackage = 'com.google.android.apps.googleassistant';
+
+/**
+ * Android 11+ hides other apps unless the manifest names them: without this query the Google
+ * Assistant app counts as missing and "Ask a Question" always lands in the Play Store.
+ */
+const withGoogleAssistantQuery: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & {
+      queries?: { package?: { $: { 'android:name': string } }[] }[];
+    };
+    const queries = (manifest.queries ??= []);
+    const listed = queries.some((query) =>
+      query.package?.some((entry) => entry.$['android:name'] === googleAssistantPackage),
+    );
+    if (!listed) queries.push({ package: [{ $: { 'android:name': googleAssistantPackage } }] });
+    return mod;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withGoogleAssistantQuery({
+    ...config,
     name: 'yAMO!',
-  },
-  plugins: [
-    'expo-asset',
-    'expo-audio',
-    'expo-font',
-    'expo-localization',
-    [
-      'expo-notifications',
-      { icon: './assets/images/ic_stat_timer.png', color: '#0079BE' },
+    slug: 'yamo',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/images/icon.png',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: 'de.velmarck.yamo',
+      buildNumber: String(buildNumber),
+      supportsTablet: true,
+      // So the app can ask whether the Google Assistant app is installed.
+      infoPlist: { LSApplicationQueriesSchemes: ['googleassistant'] },
+    },
+    android: {
+      package: 'de.velmarck.yamo',
+      versionCode: buildNumber,
+      adaptiveIcon: {
+        foregroundImage: './assets/images/adaptive-icon.png',
+        backgroundColor: '#FFFFFF',
+      },
+      predictiveBackGestureEnabled: false,
+    },
+    web: {
+      favicon: './assets/images/favicon.png',
+      name: 'yAMO!',
+    },
+    plugins: [
+      'expo-asset',
+      'expo-audio',
+      'expo-font',
+      'expo-localization',
+      ['expo-notifications', { icon: './assets/images/ic_stat_timer.png', color: '#0079BE' }],
+      [
+        // Adds RECORD_AUDIO on Android and the English usage texts on iOS; the German and French
+        // ones come from `locales`.
+        'expo-speech-recognition',
+        {
+          microphonePermission:
+            'yAMO! listens to the word combination you say to look up its number of hits.',
+          speechRecognitionPermission:
+            'yAMO! recognises the word combination you say to look up its number of hits.',
+        },
+      ],
     ],
-  ],
-  extra: {
-    gameServiceUrl: gameServiceUrl(),
-  },
-});
+    locales: {
+      de: './native/locales/de.json',
+      en: './native/locales/en.json',
+      fr: './native/locales/fr.json',
+    },
+    extra: {
+      gameServiceUrl: gameServiceUrl(),
+      buildNumber: String(buildNumber),
+    },
+  });

@@ -3,13 +3,14 @@
  * ratio: the web build against a blank Expo app with React Navigation exported the same way.
  */
 import { serveStatic } from '../e2e/webBuild';
+import { quizFetchOverhead } from './service';
+import { median } from './stats';
 import {
   allJs,
   exportApp,
   exportBaseline,
   firstContentfulPaint,
   mainBundle,
-  median,
   withBrowser,
 } from './web';
 

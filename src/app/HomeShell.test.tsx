@@ -106,7 +106,7 @@ describe('HomeShell', () => {
     expect(screen.getByText('info first → /more')).toBeTruthy();
 
     expect(pressBack(ref)).toBe(true);
-    expect(ref.getRootState().routes[0]?.state?.index).toBe(0); // the games tab
+    expect(ref.getRootState()?.routes[0]?.state?.index).toBe(0); // the games tab
 
     expect(pressBack(ref)).toBe(false);
   });

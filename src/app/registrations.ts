@@ -1,4 +1,10 @@
 import { Registry } from '../core/Registry';
+import { createQuizController, quizControllerKey } from '../games/quiz/QuizController';
+import {
+  createSoundSoundController,
+  soundSoundControllerKey,
+} from '../games/soundsound/SoundSoundController';
+import { createTopHitsController, topHitsControllerKey } from '../games/tophits/TopHitsController';
 import {
   createHitCountController,
   hitCountControllerKey,
@@ -7,6 +13,18 @@ import {
   createSpeechInputController,
   speechInputControllerKey,
 } from '../games/wordrecognition/SpeechInputController';
+import { clock } from '../platform/clock';
+import { screenAwake } from '../platform/keepAwake';
+import { notificationService } from '../platform/notifications';
+import { timerAudio } from '../platform/timerAudio';
+import {
+  createGlobalTimerController,
+  globalTimerControllerKey,
+} from '../timers/GlobalTimerController';
+import {
+  createLocalTimerController,
+  localTimerControllerKey,
+} from '../timers/LocalTimerController';
 
 /**
  * The app-wide controllers, registered lazily in this order: none is created before a page
@@ -14,12 +32,20 @@ import {
  */
 export function createAppRegistry(): Registry {
   const registry = new Registry();
-  // 1. GlobalTimerController
-  // 2. LocalTimerController
-  // 3. TopHitsController
+  registry.register(globalTimerControllerKey, () =>
+    createGlobalTimerController({
+      clock: clock(),
+      notifications: notificationService(),
+      screen: screenAwake(),
+    }),
+  );
+  registry.register(localTimerControllerKey, () =>
+    createLocalTimerController({ clock: clock(), audio: timerAudio(), screen: screenAwake() }),
+  );
+  registry.register(topHitsControllerKey, () => createTopHitsController());
   registry.register(speechInputControllerKey, () => createSpeechInputController());
   registry.register(hitCountControllerKey, () => createHitCountController());
-  // 6. SoundSoundController
-  // 7. QuizController
+  registry.register(soundSoundControllerKey, () => createSoundSoundController());
+  registry.register(quizControllerKey, () => createQuizController());
   return registry;
 }

@@ -1,4 +1,75 @@
-// Placeholder until the page is built.
+import { useRef } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { assetImage } from '../app/assetImages';
+import { LargeTitlePage, PrimaryButton } from '../app/elements';
+import { useAppInstance } from '../core/Registry';
+import { useControllerState } from '../core/useController';
+import { useAppMessages } from '../l10n';
+import { DurationPicker } from './DurationPicker';
+import { globalTimerControllerKey } from './GlobalTimerController';
+import { TimerControlButton } from './TimerControlButton';
+import { timerStyles } from './timerStyles';
+import { formatHoursMinutesSeconds } from './timeFormat';
+import { isCounting, nowMs, pauseTimer, resumeTimer, startTimer, stopTimer } from './timerTypes';
+
+const timerIcon = assetImage('assets/images/timer_icon.png');
+
+/** Sets, starts, pauses, continues and stops the game timer, route "/timer". */
 export function GlobalTimerPage() {
-  return null;
+  const t = useAppMessages();
+  const controller = useAppInstance(globalTimerControllerKey);
+  const state = useControllerState(controller);
+  // Kept while the page is open, also across a finish; turning the picker does not redraw.
+  const pickedSeconds = useRef(0);
+
+  return (
+    <LargeTitlePage testID="global-timer-page" title={t.pageGlobalTimerPagetitle}>
+      {isCounting(state) ? (
+        <View style={timerStyles.controls} testID="global-timer-running">
+          <Text style={timerStyles.time} accessibilityRole="timer" testID="global-timer-time">
+            {formatHoursMinutesSeconds(state.remainingSeconds)}
+          </Text>
+          {state.type === 'TimerRunning' ? (
+            <TimerControlButton
+              icon="pause"
+              label={t.pageGlobalTimerPauseTimerButtonTitle}
+              onPress={() => controller.add(pauseTimer)}
+            />
+          ) : (
+            <TimerControlButton
+              icon="play-circle-outline"
+              label={t.pageGlobalTimerResumeTimerButtonTitle}
+              onPress={() => controller.add(resumeTimer)}
+            />
+          )}
+          <TimerControlButton
+            icon="stop"
+            label={t.pageGlobalTimerStopTimerButtonTitle}
+            onPress={() => controller.add(stopTimer)}
+          />
+        </View>
+      ) : (
+        <View style={timerStyles.controls}>
+          <DurationPicker onChange={(seconds) => (pickedSeconds.current = seconds)} />
+          <PrimaryButton
+            action={() => controller.add(startTimer(nowMs() + pickedSeconds.current * 1000))}
+            accessibilityLabel={t.pageGlobalTimerStartTimerButtonTitle}
+            child={
+              <View style={styles.row}>
+                <Image source={timerIcon} style={styles.icon} />
+                <Text style={styles.label}>{t.pageGlobalTimerStartTimerButtonTitle}</Text>
+              </View>
+            }
+          />
+        </View>
+      )}
+    </LargeTitlePage>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  icon: { width: 24, height: 24, tintColor: 'white' },
+  label: { fontSize: 17, color: 'white' },
+});

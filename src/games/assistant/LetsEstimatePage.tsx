@@ -1,4 +1,41 @@
-// Placeholder until the page is built.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HelpButton, LargeTitlePage } from '../../app/elements';
+import { useAppMessages } from '../../l10n';
+import { ActionButton, InstructionCard } from './AssistantGameParts';
+import { openGoogleAssistant } from './openGoogleAssistant';
+
+/** "Guesswork": the question on the card goes to the Google Assistant; the scoring below. */
 export function LetsEstimatePage() {
-  return null;
+  const t = useAppMessages();
+  return (
+    <LargeTitlePage
+      testID="lets-estimate-page"
+      title={t.pageLetsEstimateTitle}
+      trailing={
+        <HelpButton ruleTitle="pageRuleLetsEstimateTitle" ruleText="pageRuleLetsEstimateMarkdown" />
+      }
+    >
+      <InstructionCard
+        line1={t.pageLetsEstimateDescription1}
+        line2={t.pageLetsEstimateDescription2}
+        large
+      />
+      <ActionButton
+        label={t.pageLetsEstimateButtonTitle}
+        icon="mic"
+        onPress={() => void openGoogleAssistant()}
+      />
+      <View style={styles.notes}>
+        <Text style={styles.notesTitle}>{t.pageLetsEstimateNoticeTitle}</Text>
+        <Text style={styles.notesText}>{t.pageLetsEstimateNoticeDescription}</Text>
+      </View>
+    </LargeTitlePage>
+  );
 }
+
+const styles = StyleSheet.create({
+  notes: { gap: 4 },
+  notesTitle: { fontSize: 15, fontWeight: '600', color: '#AEAEB2' },
+  notesText: { fontSize: 15, color: '#636366' },
+});

@@ -1,4 +1,30 @@
-// Placeholder until the page is built.
+import { brandRed, HelpButton, LargeTitlePage } from '../../app/elements';
+import { useAppMessages } from '../../l10n';
+import { ActionButton, InstructionCard } from './AssistantGameParts';
+import { openGoogleAssistant } from './openGoogleAssistant';
+
+/** "Tripped Up": the Google Assistant gives the tongue twister. */
 export function StolpertrapPage() {
-  return null;
+  const t = useAppMessages();
+  return (
+    <LargeTitlePage
+      testID="stolpertrap-page"
+      title={t.pageGamesStolpertrapTitle}
+      trailing={
+        <HelpButton ruleTitle="pageRuleStolpertrapTitle" ruleText="pageRuleStolpertrapMarkdown" />
+      }
+    >
+      <InstructionCard
+        line1={t.pageGamesStolpertrapDescription1}
+        line2={t.pageGamesStolpertrapDescription2}
+        line3={t.pageGamesStolpertrapDescription3}
+      />
+      <ActionButton
+        label={t.pageGamesStolpertrapAskQuestionButtonTitle}
+        icon="record-voice-over"
+        backgroundColor={brandRed}
+        onPress={() => void openGoogleAssistant()}
+      />
+    </LargeTitlePage>
+  );
 }

@@ -1,4 +1,67 @@
-// Placeholder until the page is built.
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { brandYellow, LargeTitlePage, lightGrey } from '../../app/elements';
+import { useTableNavigation } from '../../app/navigation/TableNavigator';
+import { useAppInstance } from '../../core/Registry';
+import { useControllerState } from '../../core/useController';
+import { useAppMessages } from '../../l10n';
+import { localTimerControllerKey, localTimerDurationMs } from '../../timers/LocalTimerController';
+import { LocalTimerView } from '../../timers/LocalTimerView';
+import { nowMs, startTimer } from '../../timers/timerTypes';
+import { ActionButton, InstructionCard } from './AssistantGameParts';
+import { openGoogleAssistant } from './openGoogleAssistant';
+
+/** The 20-second writing time of "Up 2 Three", then the hand-off to the Google Assistant. */
 export function ThreethingsTimerPage() {
-  return null;
+  const t = useAppMessages();
+  const navigation = useTableNavigation();
+  const controller = useAppInstance(localTimerControllerKey);
+  const state = useControllerState(controller);
+
+  // Every visit starts a fresh countdown, once, before the first frame is shown.
+  const started = useRef(false);
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    controller.add(startTimer(nowMs() + localTimerDurationMs));
+  }, [controller]);
+
+  // Until this visit's countdown has been seen, a finish is the previous visit's.
+  const [counted, setCounted] = useState(false);
+  if (!counted && state.type !== 'TimerFinished') setCounted(true);
+  const finished = state.type === 'TimerFinished' && counted;
+
+  return (
+    <LargeTitlePage testID="threethings-timer-page" title={t.pageGamesThreethingsTitle}>
+      {finished ? (
+        <View style={styles.finished} testID="threethings-finished">
+          <InstructionCard
+            line1={t.pageGamesThreethingsTimerDesciption1}
+            line2={t.pageGamesThreethingsTimerDesciption2}
+            line3={t.pageGamesThreethingsTimerDesciption3}
+          />
+          <ActionButton
+            label={t.pageGamesThreethingsTimerAskQuestionButtonTitle}
+            icon="mic"
+            backgroundColor={brandYellow}
+            textColor="black"
+            onPress={() => void openGoogleAssistant()}
+          />
+          <ActionButton
+            label={t.pageGamesThreethingsTimerDoneButtonTitle}
+            backgroundColor={lightGrey}
+            textColor="black"
+            onPress={() => navigation.pop()}
+          />
+        </View>
+      ) : (
+        <LocalTimerView controller={controller} />
+      )}
+    </LargeTitlePage>
+  );
 }
+
+const styles = StyleSheet.create({
+  finished: { gap: 16 },
+});

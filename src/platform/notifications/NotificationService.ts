@@ -1,5 +1,47 @@
-/** The operating system's notification area: initialised once, then used by the game timer. */
+/** Android's channel and presentation of a notification. */
+export interface AndroidNotificationDetails {
+  readonly channelId: string;
+  readonly channelName: string;
+  readonly channelDescription: string;
+  /** The channel's importance and the notification's priority. */
+  readonly importance: 'default';
+  readonly priority: 'default';
+  /** The default notification sound. */
+  readonly sound: boolean;
+  /** Vibration with the system's pattern. */
+  readonly vibrate: boolean;
+  /** Removed from the notification area when tapped. */
+  readonly autoCancel: boolean;
+  readonly showsTime: boolean;
+  /** May fire while the device idles. */
+  readonly allowWhileIdle: boolean;
+}
+
+/** A local notification to be shown at an absolute instant. */
+export interface ScheduledNotification {
+  /** A new schedule with the same id replaces a pending one. */
+  readonly id: string;
+  readonly title: string;
+  readonly body: string;
+  readonly payload: string;
+  /** Milliseconds since the Unix epoch. */
+  readonly atMs: number;
+  readonly android: AndroidNotificationDetails;
+}
+
+/**
+ * The operating system's notification area: initialised once, then used by the game timer.
+ * Requests are carried out in the order they are made, so a cancel right after a schedule removes
+ * that schedule. None of them rejects; failures (a refused permission) are not reported.
+ */
 export interface NotificationService {
   /** Sets up presentation (and on iOS asks for permission); the result is not used by callers. */
   initialize(): Promise<boolean | undefined>;
+  /**
+   * Schedules `notification`. On Android its channel is created first, then the permission to
+   * post is requested without waiting for the answer.
+   */
+  schedule(notification: ScheduledNotification): Promise<void>;
+  /** Removes every notification of the app, pending and shown. */
+  cancelAll(): Promise<void>;
 }

@@ -1,7 +1,11 @@
 import type { NotificationService } from './NotificationService';
 import { createPlatformNotificationService } from './platformNotificationService';
 
-export type { NotificationService } from './NotificationService';
+export type {
+  AndroidNotificationDetails,
+  NotificationService,
+  ScheduledNotification,
+} from './NotificationService';
 
 let instance: NotificationService | undefined;
 

@@ -1,13 +1,25 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { NotificationService } from './NotificationService';
+import { serialQueue } from '../serialQueue';
+import type { NotificationService, ScheduledNotification } from './NotificationService';
 
-async function initialize(): Promise<boolean | undefined> {
+/** The parts of expo-notifications the service uses, so tests can stand in for the native module. */
+export type NotificationsApi = Pick<
+  typeof Notifications,
+  | 'setNotificationHandler'
+  | 'requestPermissionsAsync'
+  | 'setNotificationChannelAsync'
+  | 'scheduleNotificationAsync'
+  | 'cancelAllScheduledNotificationsAsync'
+  | 'dismissAllNotificationsAsync'
+>;
+
+async function initialize(os: string, api: NotificationsApi): Promise<boolean | undefined> {
   try {
-    if (Platform.OS === 'ios' || Platform.OS === 'macos') {
+    if (os === 'ios' || os === 'macos') {
       // Shown with alert, sound and badge while the app is in the foreground; no tap handling.
-      Notifications.setNotificationHandler({
+      api.setNotificationHandler({
         handleNotification: async () => ({
           shouldShowBanner: true,
           shouldShowList: true,
@@ -15,7 +27,7 @@ async function initialize(): Promise<boolean | undefined> {
           shouldSetBadge: true,
         }),
       });
-      const answer = await Notifications.requestPermissionsAsync({
+      const answer = await api.requestPermissionsAsync({
         ios: { allowAlert: true, allowSound: true, allowBadge: true, allowCriticalAlerts: false },
       });
       return answer.granted;
@@ -28,6 +40,57 @@ async function initialize(): Promise<boolean | undefined> {
   }
 }
 
+async function schedule(os: string, api: NotificationsApi, notification: ScheduledNotification) {
+  const { android } = notification;
+  if (os === 'android') {
+    // Android 13+ shows the permission prompt only once a channel exists. A channel's settings
+    // are fixed when it is first created.
+    await api.setNotificationChannelAsync(android.channelId, {
+      name: android.channelName,
+      description: android.channelDescription,
+      importance: Notifications.AndroidImportance.DEFAULT,
+      sound: android.sound ? 'default' : null,
+      enableVibrate: android.vibrate,
+    });
+    api.requestPermissionsAsync().catch(() => undefined);
+  }
+  await api.scheduleNotificationAsync({
+    identifier: notification.id,
+    content: {
+      title: notification.title,
+      body: notification.body,
+      data: { payload: notification.payload },
+      sound: android.sound,
+      priority: Notifications.AndroidNotificationPriority.DEFAULT,
+      autoDismiss: android.autoCancel,
+    },
+    // A date trigger must name its type, or it fires at once. Android's alarm for it is set to
+    // go off while the device idles; the notification shows its time by default.
+    trigger: {
+      type: Notifications.SchedulableTriggerInputTypes.DATE,
+      date: notification.atMs,
+      channelId: android.channelId,
+    },
+  });
+}
+
+async function cancelAll(api: NotificationsApi) {
+  await api.cancelAllScheduledNotificationsAsync();
+  await api.dismissAllNotificationsAsync();
+}
+
+export function createExpoNotificationService(
+  os: string = Platform.OS,
+  api: NotificationsApi = Notifications,
+): NotificationService {
+  const enqueue = serialQueue();
+  return {
+    initialize: () => initialize(os, api),
+    schedule: (notification) => enqueue(() => schedule(os, api, notification), undefined),
+    cancelAll: () => enqueue(() => cancelAll(api), undefined),
+  };
+}
+
 export function createPlatformNotificationService(): NotificationService {
-  return { initialize };
+  return createExpoNotificationService();
 }

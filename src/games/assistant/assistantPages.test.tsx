@@ -1,0 +1,204 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { PrimaryButton } from '../../app/elements/PrimaryButton';
+import { textEntry } from '../../app/navigation/extra';
+import type { RouteTable } from '../../app/navigation/RouteTable';
+import { TableNavigator, useTableNavigation } from '../../app/navigation/TableNavigator';
+import { Registry, RegistryProvider } from '../../core/Registry';
+import { AppMessagesProvider } from '../../l10n';
+import { installAppLauncher } from '../../platform/appLauncher';
+import { FakeAppLauncher } from '../../platform/appLauncher/FakeAppLauncher';
+import { installClock, systemClock } from '../../platform/clock';
+import { FakeClock } from '../../platform/clock/FakeClock';
+import { FakeScreenAwake } from '../../platform/keepAwake/FakeScreenAwake';
+import { FakeTimerAudio } from '../../platform/timerAudio/FakeTimerAudio';
+import {
+  createLocalTimerController,
+  localTimerControllerKey,
+} from '../../timers/LocalTimerController';
+import { stopTimer } from '../../timers/timerTypes';
+import { FastlearnerPage } from './FastlearnerPage';
+import { GoodquestionPage } from './GoodquestionPage';
+import { LetsEstimatePage } from './LetsEstimatePage';
+import { openGoogleAssistantTarget } from './openGoogleAssistant';
+import { StolpertrapPage } from './StolpertrapPage';
+import { ThreethingsPage } from './ThreethingsPage';
+import { ThreethingsTimerPage } from './ThreethingsTimerPage';
+
+const gamePaths = [
+  '/games/fastlearner',
+  '/games/goodquestion',
+  '/games/letsEstimate',
+  '/games/stolpertrap',
+  '/games/threethings',
+] as const;
+
+function GamesList() {
+  const navigation = useTableNavigation();
+  return (
+    <>
+      <Text>games list</Text>
+      {gamePaths.map((path) => (
+        <PrimaryButton key={path} title={`open ${path}`} action={() => navigation.push(path)} />
+      ))}
+    </>
+  );
+}
+
+const table: RouteTable = {
+  name: 'games',
+  routes: [
+    { path: '/', page: () => <GamesList /> },
+    {
+      path: '/rules/games/detail',
+      page: (extra) => (
+        <Text>{`rule: ${textEntry(extra, 'title')} | ${textEntry(extra, 'markdownData').length}`}</Text>
+      ),
+    },
+    { path: '/games/fastlearner', page: () => <FastlearnerPage /> },
+    { path: '/games/goodquestion', page: () => <GoodquestionPage /> },
+    { path: '/games/letsEstimate', page: () => <LetsEstimatePage /> },
+    { path: '/games/stolpertrap', page: () => <StolpertrapPage /> },
+    { path: '/games/threethings', page: () => <ThreethingsPage /> },
+    { path: '/games/threethings/timer', page: () => <ThreethingsTimerPage /> },
+  ],
+};
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+async function setUp() {
+  const clock = new FakeClock();
+  installClock(clock);
+  const launcher = new FakeAppLauncher();
+  installAppLauncher(launcher);
+  const audio = new FakeTimerAudio();
+  const registry = new Registry().register(localTimerControllerKey, () =>
+    createLocalTimerController({ clock, audio, screen: new FakeScreenAwake() }),
+  );
+  render(
+    <RegistryProvider registry={registry}>
+      <AppMessagesProvider>
+        <NavigationContainer>
+          <TableNavigator table={table} />
+        </NavigationContainer>
+      </AppMessagesProvider>
+    </RegistryProvider>,
+  );
+  await screen.findByText('games list');
+  const open = async (path: string) => {
+    fireEvent.press(screen.getByText(`open ${path}`));
+    await settle();
+  };
+  const seconds = async (count: number) => {
+    for (let i = 0; i < count; i++) {
+      clock.advance(1000);
+      await settle();
+    }
+  };
+  return { clock, launcher, audio, registry, open, seconds };
+}
+
+beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+afterEach(() => {
+  installClock(systemClock);
+  jest.restoreAllMocks();
+});
+
+describe('assistant-led game pages', () => {
+  it.each([
+    ['/games/fastlearner', 'Quick on the Draw', 'Start with "Ok Google ..."'],
+    ['/games/goodquestion', 'Great Question', 'Start with "Ok Google ..."'],
+    ['/games/letsEstimate', 'Guesswork', 'Notes:'],
+    ['/games/stolpertrap', 'Tripped Up', '“Hey Google, give me a tongue twister.”'],
+  ])(
+    '%s: "Ask a Question" hands over to the Google Assistant each time and the page stays',
+    async (path, title, text) => {
+      const t = await setUp();
+      await t.open(path);
+      const ask = screen.getByLabelText('Ask a Question');
+      fireEvent.press(ask);
+      fireEvent.press(ask);
+      await settle();
+      expect(t.launcher.requests).toEqual([openGoogleAssistantTarget, openGoogleAssistantTarget]);
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['/games/fastlearner', 'Quick on the Draw'],
+    ['/games/goodquestion', 'Great Question'],
+    ['/games/letsEstimate', 'Guesswork'],
+    ['/games/stolpertrap', 'Tripped Up'],
+    ['/games/threethings', 'Up 2 Three'],
+  ])('%s: the help button opens the rules of %s', async (path, ruleTitle) => {
+    const t = await setUp();
+    await t.open(path);
+    fireEvent.press(screen.getByTestId('help-button'));
+    expect(await screen.findByText(new RegExp(`^rule: ${ruleTitle} \\| [1-9]`))).toBeTruthy();
+  });
+
+  it('"Up 2 Three": Start Timer, 20 s with the loop, the alarm and the finished card; Done leads to the games list', async () => {
+    const t = await setUp();
+    await t.open('/games/threethings');
+    fireEvent.press(screen.getByLabelText('Start Timer'));
+    await settle();
+    expect(screen.getByTestId('local-timer-time')).toHaveTextContent('00:20');
+    expect(t.audio.sounding).toEqual({ sound: 'tickLoop', loop: true, volume: 1 });
+
+    await t.seconds(1);
+    expect(screen.getByTestId('local-timer-time')).toHaveTextContent('00:19');
+    await t.seconds(19);
+    expect(screen.getByTestId('threethings-finished')).toBeTruthy();
+    expect(t.audio.sounding?.sound).toBe('alarm');
+
+    fireEvent.press(screen.getByLabelText('Ask a Question'));
+    await settle();
+    expect(t.launcher.requests).toHaveLength(1);
+    expect(screen.getByTestId('threethings-finished')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Done'));
+    await settle();
+    expect(await screen.findByText('games list')).toBeTruthy();
+    expect(screen.queryByText('open /games/threethings')).toBeTruthy();
+    expect(screen.queryByLabelText('Start Timer')).toBeNull();
+  });
+
+  it('the timer view offers Pause, then Continue, and Restart in both', async () => {
+    const t = await setUp();
+    await t.open('/games/threethings');
+    fireEvent.press(screen.getByLabelText('Start Timer'));
+    await settle();
+    await t.seconds(7);
+    expect(screen.getByLabelText('Pause')).toBeTruthy();
+    expect(screen.getByLabelText('Restart')).toBeTruthy();
+    expect(screen.queryByLabelText('Continue')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Pause'));
+    await settle();
+    await t.seconds(5);
+    expect(screen.getByTestId('local-timer-time')).toHaveTextContent('00:13');
+    expect(screen.queryByLabelText('Pause')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Continue'));
+    await settle();
+    await t.seconds(1);
+    expect(screen.getByTestId('local-timer-time')).toHaveTextContent('00:12');
+
+    fireEvent.press(screen.getByLabelText('Restart'));
+    await settle();
+    expect(screen.getByTestId('local-timer-time')).toHaveTextContent('00:20');
+  });
+
+  it('opening the timer page again after a finish starts a fresh countdown, not the old card', async () => {
+    const t = await setUp();
+    t.registry.get(localTimerControllerKey).add(stopTimer);
+    await settle();
+    await t.open('/games/threethings');
+    fireEvent.press(screen.getByLabelText('Start Timer'));
+    await settle();
+    expect(screen.queryByTestId('threethings-finished')).toBeNull();
+    expect(screen.getByTestId('local-timer-time')).toHaveTextContent('00:20');
+  });
+});

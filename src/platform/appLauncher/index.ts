@@ -1,0 +1,16 @@
+import type { AppLauncher } from './AppLauncher';
+import { createPlatformAppLauncher } from './platformAppLauncher';
+
+export type { AppLauncher, AppToOpen, LaunchOutcome } from './AppLauncher';
+
+let instance: AppLauncher | undefined;
+
+/** The app's launcher for other apps, created on first use. */
+export function appLauncher(): AppLauncher {
+  instance ??= createPlatformAppLauncher();
+  return instance;
+}
+
+export function installAppLauncher(launcher: AppLauncher): void {
+  instance = launcher;
+}

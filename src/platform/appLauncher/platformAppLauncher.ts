@@ -1,0 +1,17 @@
+import { openApplication } from 'expo-intent-launcher';
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+
+import type { AppLauncher } from './AppLauncher';
+import { createNativeAppLauncher } from './nativeAppLauncher';
+
+export function createPlatformAppLauncher(): AppLauncher {
+  return createNativeAppLauncher({
+    isIOS: Platform.OS === 'ios',
+    canOpenUrl: (url) => Linking.canOpenURL(url),
+    openUrl: async (url) => {
+      await Linking.openURL(url);
+    },
+    openAndroidPackage: (packageName) => openApplication(packageName),
+  });
+}

@@ -1,0 +1,16 @@
+import { playStoreWebUrl, type AppLauncher } from './AppLauncher';
+
+// A browser cannot see or start installed apps: it can only show the store page in a new tab.
+export function createPlatformAppLauncher(): AppLauncher {
+  return {
+    async open({ android, openStoreIfMissing }) {
+      if (!openStoreIfMissing) return 'nothing';
+      try {
+        window.open(playStoreWebUrl(android.packageName), '_blank', 'noopener');
+        return 'openedStore';
+      } catch {
+        return 'nothing';
+      }
+    },
+  };
+}

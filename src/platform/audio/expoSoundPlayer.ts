@@ -1,0 +1,72 @@
+import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+
+import { startPlayback } from './startPlayback';
+import { playableSoundUrl, type SoundPlayer } from './SoundPlayer';
+
+// A sound that has not loaded by then is given up, so no listener waits forever.
+const LOAD_LIMIT_MS = 30_000;
+
+/** The games' player on expo-audio, made with its default settings on the first load. */
+export function createExpoSoundPlayer(): SoundPlayer {
+  let player: AudioPlayer | undefined;
+  let settlePending: ((ready: boolean) => void) | undefined;
+
+  const audio = (): AudioPlayer => {
+    player ??= createAudioPlayer(null);
+    return player;
+  };
+
+  return {
+    load(url) {
+      settlePending?.(false);
+      settlePending = undefined;
+      const playable = playableSoundUrl(url);
+      if (playable === undefined) return Promise.resolve(false);
+      return new Promise<boolean>((resolve) => {
+        let subscription: { remove(): void } | undefined;
+        let backstop: ReturnType<typeof setTimeout> | undefined;
+        const settle = (ready: boolean) => {
+          if (settlePending !== settle) return;
+          settlePending = undefined;
+          clearTimeout(backstop);
+          subscription?.remove();
+          resolve(ready);
+        };
+        settlePending = settle;
+        backstop = setTimeout(() => settle(false), LOAD_LIMIT_MS);
+        try {
+          const target = audio();
+          subscription = target.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+            if (status.isLoaded) settle(true);
+            else if (status.error) settle(false);
+          });
+          // Paused first, or the player would resume by itself with the new source.
+          target.pause();
+          // A new source each time, so every tap starts the sound afresh from its beginning.
+          target.replace({ uri: playable });
+        } catch {
+          settle(false);
+        }
+      });
+    },
+    play() {
+      if (!player) return;
+      try {
+        // After playing to the end a player stays there; start from the top.
+        player.seekTo(0).catch(() => undefined);
+        startPlayback(player);
+      } catch {
+        // Failed playback is not reported to the user.
+      }
+    },
+    stop() {
+      settlePending?.(false);
+      settlePending = undefined;
+      try {
+        player?.pause();
+      } catch {
+        // Same as above.
+      }
+    },
+  };
+}

@@ -1,0 +1,24 @@
+import type { AudioPlayer } from 'expo-audio';
+
+const guarded = new WeakSet<HTMLMediaElement>();
+
+/**
+ * Starts the player. On the web the player drops the promise of its media element's `play()`,
+ * which rejects whenever a new load or a pause interrupts it; that rejection must not go
+ * unhandled, so the element's `play` is wrapped once to mark it handled.
+ */
+export function startPlayback(player: AudioPlayer): void {
+  const media = (player as unknown as { media?: unknown }).media;
+  if (typeof HTMLMediaElement !== 'undefined' && media instanceof HTMLMediaElement) {
+    if (!guarded.has(media)) {
+      guarded.add(media);
+      const play = media.play.bind(media);
+      media.play = () => {
+        const playing = play();
+        playing.catch(() => undefined);
+        return playing;
+      };
+    }
+  }
+  player.play();
+}

@@ -1,0 +1,1 @@
+export { clock, installClock, systemClock, type Clock, type TickerHandle } from './Clock';

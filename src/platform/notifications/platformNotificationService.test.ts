@@ -1,0 +1,119 @@
+import { timerNotification } from '../../timers/timerNotification';
+import {
+  createExpoNotificationService,
+  type NotificationsApi,
+} from './platformNotificationService';
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function fakeApi(options: { slowChannel?: boolean; refuse?: boolean } = {}) {
+  const calls: [string, ...unknown[]][] = [];
+  let openChannel: () => void = () => undefined;
+  const api = {
+    setNotificationHandler: (handler: unknown) => {
+      calls.push(['setNotificationHandler', handler]);
+    },
+    requestPermissionsAsync: async (request?: unknown) => {
+      calls.push(['requestPermissions', request]);
+      if (options.refuse) throw new Error('refused');
+      return { granted: true };
+    },
+    setNotificationChannelAsync: (id: string, channel: unknown) => {
+      calls.push(['setChannel', id, channel]);
+      return options.slowChannel
+        ? new Promise((resolve) => (openChannel = () => resolve(null)))
+        : Promise.resolve(null);
+    },
+    scheduleNotificationAsync: async (request: unknown) => {
+      calls.push(['schedule', request]);
+      return '0';
+    },
+    cancelAllScheduledNotificationsAsync: async () => {
+      calls.push(['cancelScheduled']);
+    },
+    dismissAllNotificationsAsync: async () => {
+      calls.push(['dismissShown']);
+    },
+  } as unknown as NotificationsApi;
+  return { api, calls, openChannel: () => openChannel() };
+}
+
+describe('expo notification service', () => {
+  it('Android: creates the channel, asks for permission, then schedules a date trigger with id 0', async () => {
+    const { api, calls } = fakeApi({ refuse: true });
+    const service = createExpoNotificationService('android', api);
+    await service.schedule(timerNotification(1_700_000_006_000));
+
+    expect(calls.map(([name]) => name)).toEqual(['setChannel', 'requestPermissions', 'schedule']);
+    expect(calls[0]).toEqual([
+      'setChannel',
+      'your channel id',
+      {
+        name: 'your channel name',
+        description: 'your channel description',
+        importance: 5, // AndroidImportance.DEFAULT, the system's default importance 3
+        sound: 'default',
+        enableVibrate: true,
+      },
+    ]);
+    expect(calls[2]?.[1]).toEqual({
+      identifier: '0',
+      content: {
+        title: 'Timer abgelaufen',
+        body: 'Der Spieltimer ist abgelaufen.',
+        data: { payload: '' },
+        sound: true,
+        priority: 'default',
+        autoDismiss: true,
+      },
+      trigger: { type: 'date', date: 1_700_000_006_000, channelId: 'your channel id' },
+    });
+  });
+
+  it('iOS: schedules without a channel or a second permission request', async () => {
+    const { api, calls } = fakeApi();
+    await createExpoNotificationService('ios', api).schedule(timerNotification(5));
+    expect(calls.map(([name]) => name)).toEqual(['schedule']);
+  });
+
+  it('a cancel issued right after a schedule runs after it, removing pending and shown ones', async () => {
+    const { api, calls, openChannel } = fakeApi({ slowChannel: true });
+    const service = createExpoNotificationService('android', api);
+    void service.schedule(timerNotification(5));
+    const cancelled = service.cancelAll();
+    await settle();
+    expect(calls.map(([name]) => name)).toEqual(['setChannel']);
+    openChannel();
+    await cancelled;
+    expect(calls.map(([name]) => name)).toEqual([
+      'setChannel',
+      'requestPermissions',
+      'schedule',
+      'cancelScheduled',
+      'dismissShown',
+    ]);
+  });
+
+  it('never rejects when the platform fails', async () => {
+    const api = {
+      setNotificationChannelAsync: () => Promise.reject(new Error('no channel')),
+      cancelAllScheduledNotificationsAsync: () => Promise.reject(new Error('no')),
+    } as unknown as NotificationsApi;
+    const service = createExpoNotificationService('android', api);
+    await expect(service.schedule(timerNotification(5))).resolves.toBeUndefined();
+    await expect(service.cancelAll()).resolves.toBeUndefined();
+  });
+
+  it('initialisation on iOS asks for alerts, sounds and badges; on Android nothing', async () => {
+    const ios = fakeApi();
+    await expect(createExpoNotificationService('ios', ios.api).initialize()).resolves.toBe(true);
+    expect(ios.calls.find(([name]) => name === 'requestPermissions')?.[1]).toEqual({
+      ios: { allowAlert: true, allowSound: true, allowBadge: true, allowCriticalAlerts: false },
+    });
+    const android = fakeApi();
+    await expect(createExpoNotificationService('android', android.api).initialize()).resolves.toBe(
+      true,
+    );
+    expect(android.calls).toEqual([]);
+  });
+});

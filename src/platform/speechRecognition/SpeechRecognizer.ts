@@ -1,0 +1,36 @@
+/** What the recognizer reports when recognition goes wrong. */
+export interface SpeechRecognitionError {
+  /** The platform's error code, e.g. "no-speech" or "not-allowed". */
+  readonly message: string;
+  /** True when the error has ended the listening session. */
+  readonly permanent: boolean;
+}
+
+export type SpeechErrorCallback = (error: SpeechRecognitionError) => void;
+/** Receives the words of each result, partial or final. */
+export type SpeechResultCallback = (words: string) => void;
+
+/**
+ * The device's speech recognizer, one for the whole app. No operation rejects: a platform failure
+ * reads as an unavailable recognizer or is dropped.
+ */
+export interface SpeechRecognizer {
+  /**
+   * Asks for the microphone and speech-recognition permissions; true when the recognizer can be
+   * used. A success is remembered (later calls answer true at once); after a failure the next call
+   * asks the platform again. Errors of later listening go to `onError`.
+   */
+  initialize(onError: SpeechErrorCallback): Promise<boolean>;
+  /**
+   * Listens once, with partial results, for at most 5 s and until 3 s pass without speech, in
+   * the recognizer's own default language. An error does not cancel listening.
+   */
+  listen(onResult: SpeechResultCallback): Promise<void>;
+  /** Ends listening; a final result may still follow. */
+  stop(): Promise<void>;
+}
+
+/** The most one listening session lasts. */
+export const LISTEN_LIMIT_MS = 5000;
+/** Listening ends after this long without speech. */
+export const SILENCE_LIMIT_MS = 3000;

@@ -1,0 +1,138 @@
+import { useRef } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { lightGrey } from '../app/elements';
+import { wheelSnap } from './wheelSnap';
+
+const rowHeight = 44;
+const visibleRows = 5;
+const padRows = Math.floor(visibleRows / 2);
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * A wheel of whole numbers 0 … count-1 that starts at 0. The row in the middle is the value;
+ * scrolling or tapping a row picks it. It reports picks without redrawing anything.
+ */
+function WheelColumn({
+  count,
+  label,
+  testID,
+  onPick,
+}: {
+  count: number;
+  label: (value: number) => string;
+  testID: string;
+  onPick: (value: number) => void;
+}) {
+  const scroll = useRef<ScrollView>(null);
+  const value = useRef(0);
+  const pick = (next: number) => {
+    const clamped = Math.min(count - 1, Math.max(0, next));
+    if (clamped === value.current) return;
+    value.current = clamped;
+    onPick(clamped);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    pick(Math.round(event.nativeEvent.contentOffset.y / rowHeight));
+
+  return (
+    <ScrollView
+      ref={scroll}
+      testID={testID}
+      style={[styles.column, wheelSnap.column]}
+      contentContainerStyle={styles.columnContent}
+      showsVerticalScrollIndicator={false}
+      snapToInterval={rowHeight}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      {...wheelSnap.scroll}
+    >
+      {Array.from({ length: count }, (_, row) => (
+        <Pressable
+          key={row}
+          accessibilityRole="button"
+          accessibilityLabel={label(row)}
+          style={[styles.row, wheelSnap.row]}
+          onPress={() => {
+            pick(row);
+            scroll.current?.scrollTo({ y: row * rowHeight, animated: true });
+          }}
+        >
+          <Text style={styles.rowText}>{label(row)}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/**
+ * Hours 0–23, minutes and seconds as three wheels, at 0:00:00 whenever it is shown. Reports the
+ * picked duration in whole seconds.
+ */
+export function DurationPicker({ onChange }: { onChange: (seconds: number) => void }) {
+  const parts = useRef({ hours: 0, minutes: 0, seconds: 0 });
+  const update = (part: 'hours' | 'minutes' | 'seconds', value: number) => {
+    parts.current = { ...parts.current, [part]: value };
+    const { hours, minutes, seconds } = parts.current;
+    onChange(hours * 3600 + minutes * 60 + seconds);
+  };
+  return (
+    <View style={styles.picker} testID="duration-picker">
+      <View style={styles.band} pointerEvents="none" />
+      <WheelColumn
+        count={24}
+        label={String}
+        testID="picker-hours"
+        onPick={(value) => update('hours', value)}
+      />
+      <Text style={styles.colon}>:</Text>
+      <WheelColumn
+        count={60}
+        label={twoDigits}
+        testID="picker-minutes"
+        onPick={(value) => update('minutes', value)}
+      />
+      <Text style={styles.colon}>:</Text>
+      <WheelColumn
+        count={60}
+        label={twoDigits}
+        testID="picker-seconds"
+        onPick={(value) => update('seconds', value)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    height: rowHeight * visibleRows,
+  },
+  // Marks the middle row, where the picked values stand.
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: rowHeight * padRows,
+    height: rowHeight,
+    borderRadius: 8,
+    backgroundColor: lightGrey,
+  },
+  column: { width: 72, height: rowHeight * visibleRows, flexGrow: 0 },
+  columnContent: { paddingVertical: rowHeight * padRows },
+  row: { height: rowHeight, alignItems: 'center', justifyContent: 'center' },
+  rowText: { fontSize: 23, fontVariant: ['tabular-nums'], color: 'black' },
+  colon: { fontSize: 23, fontWeight: '600', color: 'black', paddingHorizontal: 4 },
+});

@@ -1,0 +1,95 @@
+import { Controller, type Handlers } from '../core/Controller';
+import { registryKey } from '../core/Registry';
+import type { Clock, TickerHandle } from '../platform/clock';
+import type { ScreenAwake } from '../platform/keepAwake/ScreenAwake';
+import type { NotificationService } from '../platform/notifications';
+import { timerNotification } from './timerNotification';
+import {
+  remainingSecondsUntil,
+  startTimer,
+  TimerFinished,
+  TimerIdle,
+  timerPaused,
+  timerRunning,
+  timerTick,
+  type TimerEvent,
+  type TimerState,
+} from './timerTypes';
+
+export type GlobalTimerController = Controller<TimerEvent, TimerState>;
+
+export const globalTimerControllerKey = registryKey<GlobalTimerController>('GlobalTimerController');
+
+export interface GlobalTimerDependencies {
+  readonly clock: Clock;
+  readonly notifications: NotificationService;
+  readonly screen: ScreenAwake;
+}
+
+const keepAwakeTag = 'global-timer';
+
+/**
+ * The freely set game timer. It plays nothing itself: its expiry is announced by a notification
+ * scheduled at every start, which also fires when the app is in the background or closed.
+ */
+export function createGlobalTimerController({
+  clock,
+  notifications,
+  screen,
+}: GlobalTimerDependencies): GlobalTimerController {
+  let ticker: TickerHandle | undefined;
+
+  const cancelTicker = () => {
+    if (ticker === undefined) return;
+    clock.clearInterval(ticker);
+    ticker = undefined;
+  };
+
+  const handlers: Handlers<TimerEvent, TimerState> = {
+    StartTimer: ({ endTimeMs }, context) => {
+      cancelTicker();
+      context.emit(timerRunning(remainingSecondsUntil(endTimeMs, clock.nowMs()), endTimeMs));
+      ticker = clock.setInterval(() => context.add(timerTick(endTimeMs)), 1000);
+      screen.hold(keepAwakeTag, true);
+      // Issued before this handler returns and not awaited: the service carries out requests in
+      // order, so a pause or stop right after this start cancels what it scheduled. The extra
+      // second lets the in-app countdown reach zero first.
+      const remaining = remainingSecondsUntil(endTimeMs, clock.nowMs());
+      void notifications.schedule(timerNotification(clock.nowMs() + (remaining + 1) * 1000));
+    },
+
+    TimerTick: ({ endTimeMs }, context) => {
+      if (ticker === undefined) return;
+      const remaining = remainingSecondsUntil(endTimeMs, clock.nowMs());
+      if (remaining > 0) {
+        context.emit(timerRunning(remaining, endTimeMs));
+        return;
+      }
+      // The notification scheduled at the start announces the expiry; it is left in place.
+      cancelTicker();
+      context.emit(TimerFinished);
+      screen.hold(keepAwakeTag, false);
+    },
+
+    PauseTimer: async (_event, context) => {
+      cancelTicker();
+      context.emit(timerPaused(context.state.remainingSeconds, context.state.endTimeMs));
+      screen.hold(keepAwakeTag, false);
+      await notifications.cancelAll();
+    },
+
+    ResumeTimer: (_event, context) => {
+      // The posted start schedules a new notification.
+      context.add(startTimer(clock.nowMs() + context.state.remainingSeconds * 1000));
+    },
+
+    StopTimer: async (_event, context) => {
+      cancelTicker();
+      context.emit(TimerFinished);
+      screen.hold(keepAwakeTag, false);
+      await notifications.cancelAll();
+    },
+  };
+
+  return new Controller<TimerEvent, TimerState>(TimerIdle, handlers);
+}

@@ -1,0 +1,130 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import type { RouteTable } from '../app/navigation/RouteTable';
+import { TableNavigator } from '../app/navigation/TableNavigator';
+import { Registry, RegistryProvider } from '../core/Registry';
+import { AppMessagesProvider } from '../l10n';
+import { installClock, systemClock } from '../platform/clock';
+import { FakeClock } from '../platform/clock/FakeClock';
+import { FakeScreenAwake } from '../platform/keepAwake/FakeScreenAwake';
+import { FakeNotificationService } from '../platform/notifications/FakeNotificationService';
+import { createGlobalTimerController, globalTimerControllerKey } from './GlobalTimerController';
+import { GlobalTimerPage } from './GlobalTimerPage';
+import { TimerHeaderButton } from './TimerHeaderButton';
+
+const table: RouteTable = {
+  name: 'games',
+  routes: [
+    { path: '/', page: () => <TimerHeaderButton /> },
+    { path: '/timer', page: () => <GlobalTimerPage /> },
+  ],
+};
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+async function setUp() {
+  const clock = new FakeClock();
+  installClock(clock);
+  const notifications = new FakeNotificationService();
+  const registry = new Registry().register(globalTimerControllerKey, () =>
+    createGlobalTimerController({ clock, notifications, screen: new FakeScreenAwake() }),
+  );
+  render(
+    <RegistryProvider registry={registry}>
+      <AppMessagesProvider>
+        <NavigationContainer>
+          <TableNavigator table={table} />
+        </NavigationContainer>
+      </AppMessagesProvider>
+    </RegistryProvider>,
+  );
+  const header = await screen.findByTestId('timer-header-button');
+  const seconds = async (count: number) => {
+    for (let i = 0; i < count; i++) {
+      clock.advance(1000);
+      await settle();
+    }
+  };
+  return { clock, notifications, header, seconds };
+}
+
+const pick = (column: string, label: string) =>
+  fireEvent.press(screen.getByTestId(column).findByProps({ accessibilityLabel: label }));
+
+// The primary button's debug line is not what these tests look at.
+beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+afterEach(() => {
+  installClock(systemClock);
+  jest.restoreAllMocks();
+});
+
+describe('GlobalTimerPage and TimerHeaderButton', () => {
+  it('start 0:00:05: page and header count down; after the finish both return to rest', async () => {
+    const t = await setUp();
+    expect(t.header.props.accessibilityLabel).toBe('Timer');
+    fireEvent.press(t.header);
+    await screen.findByTestId('duration-picker');
+
+    pick('picker-seconds', '05');
+    const startedAt = t.clock.nowMs();
+    fireEvent.press(screen.getByLabelText('Start Timer'));
+    await settle();
+    expect(screen.getByTestId('global-timer-time')).toHaveTextContent('00:00:05');
+    expect(screen.getByLabelText('Pause')).toBeTruthy();
+    expect(screen.getByLabelText('Stop')).toBeTruthy();
+    expect(t.notifications.scheduled.map((n) => n.atMs)).toEqual([startedAt + 6_000]);
+    const header = screen.getByTestId('timer-header-button', { includeHiddenElements: true });
+    expect(header).toHaveTextContent('00:00:05');
+    expect(header.props.accessibilityLabel).toBe('Timer 00:00:05');
+
+    await t.seconds(2);
+    expect(screen.getByTestId('global-timer-time')).toHaveTextContent('00:00:03');
+    await t.seconds(3);
+    expect(screen.queryByTestId('global-timer-running')).toBeNull();
+    expect(screen.getByTestId('duration-picker')).toBeTruthy();
+    expect(within(header).queryByText(/:/, { includeHiddenElements: true })).toBeNull();
+    expect(header.props.accessibilityLabel).toBe('Timer');
+
+    // The picker shows 0:00:00 again, but the page remembers the 5 s picked before.
+    fireEvent.press(screen.getByLabelText('Start Timer'));
+    await settle();
+    expect(screen.getByTestId('global-timer-time')).toHaveTextContent('00:00:05');
+  });
+
+  it('pause keeps the time with Continue and Stop; Stop returns to the picker and cancels', async () => {
+    const t = await setUp();
+    fireEvent.press(t.header);
+    await screen.findByTestId('duration-picker');
+    pick('picker-hours', '1');
+    pick('picker-minutes', '30');
+    fireEvent.press(screen.getByLabelText('Start Timer'));
+    await settle();
+    expect(screen.getByTestId('global-timer-time')).toHaveTextContent('01:30:00');
+
+    await t.seconds(1);
+    fireEvent.press(screen.getByLabelText('Pause'));
+    await settle();
+    await t.seconds(10);
+    expect(screen.getByTestId('global-timer-time')).toHaveTextContent('01:29:59');
+    expect(screen.queryByLabelText('Pause')).toBeNull();
+    expect(screen.getByLabelText('Continue')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Stop'));
+    await settle();
+    expect(screen.getByTestId('duration-picker')).toBeTruthy();
+    expect(t.notifications.pending.size).toBe(0);
+  });
+
+  it('a wheel scrolled by hand picks the row in its middle', async () => {
+    const t = await setUp();
+    fireEvent.press(t.header);
+    await screen.findByTestId('duration-picker');
+    fireEvent.scroll(screen.getByTestId('picker-minutes'), {
+      nativeEvent: { contentOffset: { x: 0, y: 44 * 2 + 10 } },
+    });
+    fireEvent.press(screen.getByLabelText('Start Timer'));
+    await settle();
+    expect(screen.getByTestId('global-timer-time')).toHaveTextContent('00:02:00');
+  });
+});

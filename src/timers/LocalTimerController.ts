@@ -1,0 +1,114 @@
+import { Controller, type Handlers } from '../core/Controller';
+import { registryKey } from '../core/Registry';
+import type { Clock, TickerHandle } from '../platform/clock';
+import type { ScreenAwake } from '../platform/keepAwake/ScreenAwake';
+import type { TimerAudio } from '../platform/timerAudio/TimerAudio';
+import {
+  remainingSecondsUntil,
+  startTimer,
+  TimerFinished,
+  TimerIdle,
+  timerPaused,
+  timerRunning,
+  timerTick,
+  type TimerEvent,
+  type TimerState,
+} from './timerTypes';
+
+export type LocalTimerController = Controller<TimerEvent, TimerState>;
+
+export const localTimerControllerKey = registryKey<LocalTimerController>('LocalTimerController');
+
+/** The writing time of "Up 2 Three", started by its timer page and by Restart. */
+export const localTimerDurationMs = 20_000;
+
+export interface LocalTimerDependencies {
+  readonly clock: Clock;
+  readonly audio: TimerAudio;
+  readonly screen: ScreenAwake;
+}
+
+const keepAwakeTag = 'local-timer';
+
+/**
+ * The 20-second writing time with its tick loop and alarm. The countdown is anchored to an absolute
+ * end time, so late or missed ticks never make it drift.
+ */
+export function createLocalTimerController({
+  clock,
+  audio,
+  screen,
+}: LocalTimerDependencies): LocalTimerController {
+  let ticker: TickerHandle | undefined;
+  // Handlers interleave at their awaits: a start may still be loading the loop when a pause, a
+  // stop or another start arrives. Each of those bumps the generation, and an audio step that
+  // resumes under an older generation has been overtaken and leaves the player alone, so a paused
+  // or stopped timer ends silent.
+  let generation = 0;
+
+  const cancelTicker = () => {
+    if (ticker === undefined) return;
+    clock.clearInterval(ticker);
+    ticker = undefined;
+  };
+
+  const handlers: Handlers<TimerEvent, TimerState> = {
+    StartTimer: async ({ endTimeMs }, context) => {
+      cancelTicker();
+      const mine = ++generation;
+      context.emit(timerRunning(remainingSecondsUntil(endTimeMs, clock.nowMs()), endTimeMs));
+      ticker = clock.setInterval(() => context.add(timerTick(endTimeMs)), 1000);
+      screen.hold(keepAwakeTag, true);
+      await audio.setSource('tickLoop');
+      if (mine !== generation) return;
+      await audio.setLooping(true);
+      if (mine !== generation) return;
+      void audio.setVolume(1);
+      void audio.play();
+    },
+
+    TimerTick: async ({ endTimeMs }, context) => {
+      // A tick queued before its ticker was cancelled has nothing left to count.
+      if (ticker === undefined) return;
+      const remaining = remainingSecondsUntil(endTimeMs, clock.nowMs());
+      if (remaining > 0) {
+        context.emit(timerRunning(remaining, endTimeMs));
+        return;
+      }
+      cancelTicker();
+      const mine = ++generation;
+      screen.hold(keepAwakeTag, false);
+      void audio.stop();
+      await audio.setSource('alarm');
+      if (mine !== generation) return;
+      await audio.setLooping(false);
+      if (mine !== generation) return;
+      void audio.play();
+      context.emit(TimerFinished);
+    },
+
+    PauseTimer: (_event, context) => {
+      cancelTicker();
+      generation++;
+      context.emit(timerPaused(context.state.remainingSeconds, context.state.endTimeMs));
+      void audio.stop();
+      screen.hold(keepAwakeTag, false);
+    },
+
+    ResumeTimer: (_event, context) => {
+      // The posted start is handled after this stop and starts the loop from its beginning.
+      context.add(startTimer(clock.nowMs() + context.state.remainingSeconds * 1000));
+      void audio.stop();
+    },
+
+    StopTimer: (_event, context) => {
+      cancelTicker();
+      generation++;
+      void audio.stop();
+      context.emit(TimerFinished);
+      screen.hold(keepAwakeTag, false);
+    },
+  };
+
+  return new Controller<TimerEvent, TimerState>(TimerIdle, handlers);
+}

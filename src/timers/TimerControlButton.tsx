@@ -1,0 +1,41 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { extraLightGrey, PrimaryButton } from '../app/elements';
+
+export type TimerIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** Pause, Continue, Restart and Stop: light grey buttons with the icon before the label. */
+export function TimerControlButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: TimerIconName;
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <PrimaryButton
+      action={onPress}
+      backgroundColor={extraLightGrey}
+      textColor="black"
+      accessibilityLabel={label}
+      testID={testID}
+      child={
+        <View style={styles.row}>
+          <MaterialIcons name={icon} size={24} color="black" />
+          <Text style={styles.label}>{label}</Text>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  label: { fontSize: 17, color: 'black' },
+});

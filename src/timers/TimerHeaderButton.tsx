@@ -1,0 +1,62 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { assetImage } from '../app/assetImages';
+import { brandBlue } from '../app/elements';
+import { useTableNavigation } from '../app/navigation/TableNavigator';
+import { useAppInstance } from '../core/Registry';
+import { useControllerState } from '../core/useController';
+import { useAppMessages } from '../l10n';
+import { globalTimerControllerKey } from './GlobalTimerController';
+import { formatHoursMinutesSeconds } from './timeFormat';
+import { isCounting } from './timerTypes';
+
+const timerIcon = assetImage('assets/images/timer_icon.png');
+
+/**
+ * The game timer in the games list's title bar: a plain icon while no countdown is under way, the
+ * remaining time in a blue box while one runs or is paused. Opens the timer page.
+ */
+export function TimerHeaderButton() {
+  const t = useAppMessages();
+  const navigation = useTableNavigation();
+  const state = useControllerState(useAppInstance(globalTimerControllerKey));
+  const counting = isCounting(state);
+  const time = formatHoursMinutesSeconds(state.remainingSeconds);
+  return (
+    <Pressable
+      testID="timer-header-button"
+      accessibilityRole="button"
+      accessibilityLabel={
+        counting ? `${t.pageGlobalTimerPagetitle} ${time}` : t.pageGlobalTimerPagetitle
+      }
+      onPress={() => navigation.push('/timer')}
+      style={styles.target}
+    >
+      {counting ? (
+        <View style={styles.box}>
+          <Image source={timerIcon} style={[styles.icon, styles.onBlue]} />
+          <Text style={styles.time}>{time}</Text>
+        </View>
+      ) : (
+        <Image source={timerIcon} style={[styles.icon, styles.plain]} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: brandBlue,
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  icon: { width: 24, height: 24 },
+  plain: { tintColor: brandBlue },
+  onBlue: { tintColor: 'white', width: 20, height: 20 },
+  time: { color: 'white', fontSize: 15, fontWeight: '600', fontVariant: ['tabular-nums'] },
+});
