@@ -10,7 +10,7 @@ const root = resolve(__dirname, '..');
 export function exportWeb(outputDir: string, gameServiceUrl: string): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
     {
       cwd: root,
       stdio: 'inherit',

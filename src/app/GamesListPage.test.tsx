@@ -2,28 +2,26 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { DeviceLocale } from '../platform/locales';
 import { installNotificationService } from '../platform/notifications';
+import { FakeNotificationService } from '../platform/notifications/FakeNotificationService';
 import { FakeSpeechOutput } from '../platform/speech/FakeSpeechOutput';
 import { installSpeechOutput } from '../platform/speech/SpeechOutput';
 import { renderPage } from './elements/testing';
 import { columnsFor, GamesListPage } from './GamesListPage';
+import { createAppRegistry } from './registrations';
 
 let mockLocale: DeviceLocale = { languageTag: 'en-US', languageCode: 'en', regionCode: 'US' };
 jest.mock('../platform/locales', () => ({ useFirstDeviceLocale: () => mockLocale }));
 
 let speech: FakeSpeechOutput;
-let initialized: number;
+let notifications: FakeNotificationService;
+const initialized = () => notifications.calls.filter((call) => call.op === 'initialize').length;
 
 beforeEach(() => {
   mockLocale = { languageTag: 'en-US', languageCode: 'en', regionCode: 'US' };
   speech = new FakeSpeechOutput();
   installSpeechOutput(speech);
-  initialized = 0;
-  installNotificationService({
-    initialize: async () => {
-      initialized += 1;
-      return true;
-    },
-  });
+  notifications = new FakeNotificationService();
+  installNotificationService(notifications);
 });
 
 const tileIds = () => screen.getAllByTestId(/^tile-/).map((tile) => tile.props.testID as string);
@@ -35,7 +33,7 @@ describe('GamesListPage', () => {
   ])('in %s shows %i tiles; the one after the quiz is %s', async (tag, count, afterQuiz) => {
     const [languageCode = null, regionCode = null] = tag.split('-');
     mockLocale = { languageTag: tag, languageCode, regionCode };
-    await renderPage(() => <GamesListPage />);
+    await renderPage(() => <GamesListPage />, [], createAppRegistry());
     const ids = tileIds();
     expect(ids).toHaveLength(count);
     expect(ids[0]).toBe('tile-/games/letsEstimate');
@@ -43,10 +41,10 @@ describe('GamesListPage', () => {
   });
 
   it('stops speech on every build and initialises notifications once per creation', async () => {
-    const first = await renderPage(() => <GamesListPage />);
+    const first = await renderPage(() => <GamesListPage />, [], createAppRegistry());
     await screen.findByTestId('games-grid');
     await new Promise((resolve) => setTimeout(resolve, 50)); // the frame after the first one
-    expect(initialized).toBe(1);
+    expect(initialized()).toBe(1);
     const stopsAfterFirstBuild = speech.stops;
     expect(stopsAfterFirstBuild).toBeGreaterThanOrEqual(1);
 
@@ -56,16 +54,16 @@ describe('GamesListPage', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(speech.stops).toBeGreaterThan(stopsAfterFirstBuild);
-    expect(initialized).toBe(1);
+    expect(initialized()).toBe(1);
 
     first.unmount();
-    await renderPage(() => <GamesListPage />);
+    await renderPage(() => <GamesListPage />, [], createAppRegistry());
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(initialized).toBe(2);
+    expect(initialized()).toBe(2);
   });
 
   it('has a who-can-start and a timer shortcut with labels', async () => {
-    await renderPage(() => <GamesListPage />);
+    await renderPage(() => <GamesListPage />, [], createAppRegistry());
     expect(screen.getByRole('button', { name: 'Sequence of play' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Timer' })).toBeTruthy();
   });

@@ -1,12 +1,191 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 
-import { useAppMessages } from '../l10n';
+import { useActiveLanguage, useAppMessages, type TextKey } from '../l10n';
+import { initializeNotifications } from '../platform/notifications';
+import { speechOutput } from '../platform/speech';
+import { TimerHeaderButton } from '../timers/TimerHeaderButton';
+import { assetImage } from './assetImages';
+import { GameTile } from './elements/GameTile';
+import { useInsets } from './elements/frameHooks';
+import { IconButton } from './elements/IconButton';
+import { useKeptScrollPosition } from './elements/keptScroll';
+import { LogoTitleBar } from './elements/LogoTitleBar';
+import { PageFrame } from './elements/PageFrame';
+import { brandBlue, brandGreen, brandRed, brandYellow } from './elements/palette';
+import { useTableNavigation } from './navigation/TableNavigator';
 
+interface Tile {
+  readonly title: TextKey;
+  readonly color: string;
+  readonly icons: readonly string[];
+  readonly path: string;
+  /** Tripped Up is not part of the French edition. */
+  readonly notInFrench?: true;
+}
+
+const pen = 'assets/images/icon_pen.png';
+const buzzer = 'assets/images/icon_buzzer.png';
+const assistant = 'assets/images/icon_dryamo.png';
+
+/** One tile per mini-game, in the order of the board game's card colours. */
+export const gameTiles: readonly Tile[] = [
+  {
+    title: 'pageGamesLetsEstimateTitle',
+    color: brandBlue,
+    icons: [pen, assistant],
+    path: '/games/letsEstimate',
+  },
+  {
+    title: 'pageGamesTopHitsTitle',
+    color: brandBlue,
+    icons: [pen, assistant],
+    path: '/games/topHit',
+  },
+  {
+    title: 'pageGamesPhrasefinderTitle',
+    color: brandRed,
+    icons: [buzzer, assistant],
+    path: '/games/phrasefinder',
+  },
+  {
+    title: 'pageGamesYamoItAllTitle',
+    color: brandRed,
+    icons: [pen, assistant],
+    path: '/games/yamoitall',
+  },
+  {
+    title: 'pageGamesStolpertrapTitle',
+    color: brandRed,
+    icons: [buzzer, assistant],
+    path: '/games/stolpertrap',
+    notInFrench: true,
+  },
+  {
+    title: 'pageGamesSoundSoundTitle',
+    color: brandRed,
+    icons: [buzzer, assistant],
+    path: '/games/soundSound',
+  },
+  {
+    title: 'pageGamesThreethingsTitle',
+    color: brandYellow,
+    icons: [pen, assistant],
+    path: '/games/threethings',
+  },
+  {
+    title: 'pageGamesGoodquestionTitle',
+    color: brandYellow,
+    icons: [pen, assistant],
+    path: '/games/goodquestion',
+  },
+  {
+    title: 'pageGamesFastlearnerTitle',
+    color: brandGreen,
+    icons: [buzzer],
+    path: '/games/fastlearner',
+  },
+];
+
+export function tilesFor(language: string): readonly Tile[] {
+  return language === 'fr' ? gameTiles.filter((tile) => !tile.notInFrench) : gameTiles;
+}
+
+const gap = 12;
+const minTileWidth = 160;
+
+/** Two columns on a phone, more as the width allows. */
+export function columnsFor(width: number): number {
+  return Math.max(2, Math.min(6, Math.floor((width - gap) / (minTileWidth + gap))));
+}
+
+function images(paths: readonly string[]): ImageSourcePropType[] {
+  return paths.flatMap((path) => {
+    const image = assetImage(path);
+    return image === undefined ? [] : [image];
+  });
+}
+
+/** The first page of the games tab: one tile per mini-game, two shortcuts in the bar. */
 export function GamesListPage() {
   const t = useAppMessages();
+  const language = useActiveLanguage();
+  const navigation = useTableNavigation();
+  const insets = useInsets();
+  const window = useWindowDimensions();
+  const keepScroll = useKeptScrollPosition();
+  const [width, setWidth] = useState(window.width - insets.left - insets.right);
+
+  // Every build silences a read-out still running from a game page. In an effect rather than in
+  // render: it runs once per committed build, and render stays free of side effects.
+  useEffect(() => {
+    void speechOutput().stop();
+  });
+
+  // Once per creation of the page, when its first frame is on screen (the moment iOS asks for
+  // the notification permission the first time).
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      initializeNotifications().catch(() => undefined);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const columns = columnsFor(width);
+  const tileWidth = Math.floor((width - gap * (columns + 1)) / columns);
+
   return (
-    <View testID="games-list" style={{ flex: 1, padding: 20 }}>
-      <Text>{t.tabBarTitleGames}</Text>
-    </View>
+    <PageFrame
+      testID="games-list"
+      titleBar={
+        <LogoTitleBar
+          actions={
+            <>
+              <IconButton
+                label={t.pageWhocanstartTitle}
+                action={() => navigation.push('/whocanstart')}
+                testID="whocanstart-button"
+              >
+                <Image
+                  source={assetImage('assets/images/whocanstartIcon.png')}
+                  accessible={false}
+                />
+              </IconButton>
+              <TimerHeaderButton />
+            </>
+          }
+        />
+      }
+    >
+      <ScrollView
+        ref={keepScroll}
+        style={{ marginLeft: insets.left, marginRight: insets.right }}
+        contentContainerStyle={styles.grid}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        testID="games-grid"
+      >
+        {tilesFor(language).map((tile) => (
+          <GameTile
+            key={tile.path}
+            color={tile.color}
+            title={t[tile.title]}
+            icons={images(tile.icons)}
+            action={() => navigation.push(tile.path)}
+            style={{ width: tileWidth, height: tileWidth }}
+            testID={`tile-${tile.path}`}
+          />
+        ))}
+      </ScrollView>
+    </PageFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap, padding: gap },
+});

@@ -4,6 +4,7 @@ import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { useAppMessages } from '../l10n';
 import { assetImage } from './assetImages';
+import { useNativeDriver } from './elements/nativeDriver';
 import { readIsFirstLaunch } from './firstLaunch';
 import { useTableNavigation } from './navigation/TableNavigator';
 
@@ -23,7 +24,7 @@ export function SplashPage() {
     let shown = true;
     let hold: ReturnType<typeof setTimeout> | undefined;
     const fade = (value: Animated.Value, duration: number) =>
-      Animated.timing(value, { toValue: 1, duration, easing: easeIn, useNativeDriver: true });
+      Animated.timing(value, { toValue: 1, duration, easing: easeIn, useNativeDriver });
     fade(logoFade, logoFadeMs).start(({ finished }) => {
       if (!finished) return;
       fade(pictureFade, pictureFadeMs).start(({ finished: pictureDone }) => {

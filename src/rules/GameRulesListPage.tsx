@@ -1,12 +1,24 @@
-import { Text, View } from 'react-native';
+import { LargeTitlePage, PrimaryButton } from '../app/elements';
+import { useTableNavigation } from '../app/navigation/TableNavigator';
+import { useActiveLanguage, useAppMessages } from '../l10n';
+import { gameRulesFor } from './gameRules';
+import { pushRule } from './ruleLink';
 
-import { useAppMessages } from '../l10n';
-
+/** One button per game; each opens that game's rules. */
 export function GameRulesListPage() {
   const t = useAppMessages();
+  const language = useActiveLanguage();
+  const navigation = useTableNavigation();
   return (
-    <View testID="game-rules-list" style={{ flex: 1, padding: 20 }}>
-      <Text>{t.pageRulesRulesTitle}</Text>
-    </View>
+    <LargeTitlePage title={t.pageRulesRulesTitle} testID="game-rules-list">
+      {gameRulesFor(language).map((rule) => (
+        <PrimaryButton
+          key={rule.title}
+          title={t[rule.title]}
+          backgroundColor={rule.color}
+          action={() => pushRule(navigation, t[rule.title], t[rule.markdown])}
+        />
+      ))}
+    </LargeTitlePage>
   );
 }

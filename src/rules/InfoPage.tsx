@@ -1,12 +1,145 @@
-import { Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { I18nManager, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import {
+  brandGreen,
+  ContentCard,
+  LogoTitleBar,
+  PageFrame,
+  PrimaryButton,
+  useInsets,
+} from '../app/elements';
+import { useKeptScrollPosition } from '../app/elements/keptScroll';
+import { look } from '../app/elements/look';
+import { useTableNavigation } from '../app/navigation/TableNavigator';
 import { useAppMessages } from '../l10n';
+import { urlLauncher } from '../platform/linking/UrlLauncher';
+import { usePackageInfo } from './usePackageInfo';
 
-export function InfoPage() {
-  const t = useAppMessages();
+type Glyph = ComponentProps<typeof MaterialIcons>['name'];
+
+/** A link is opened the platform's default way; one that cannot be opened changes nothing. */
+function open(url: string): void {
+  void urlLauncher().open(url);
+}
+
+function LinkButton({
+  label,
+  glyph,
+  mirrored = false,
+  action,
+  testID,
+}: {
+  label: string;
+  glyph: Glyph;
+  mirrored?: boolean;
+  action: () => void;
+  testID?: string;
+}) {
   return (
-    <View testID="info-page" style={{ flex: 1, padding: 20 }}>
-      <Text>{t.pageInfoAboutUsTitle}</Text>
-    </View>
+    <PrimaryButton
+      backgroundColor={brandGreen}
+      textColor="white"
+      accessibilityLabel={label}
+      action={action}
+      testID={testID}
+      child={
+        <View style={styles.buttonRow}>
+          <MaterialIcons
+            name={glyph}
+            size={22}
+            color="white"
+            style={mirrored && I18nManager.isRTL ? styles.mirrored : undefined}
+          />
+          <Text style={[styles.buttonLabel, { fontFamily: look().fontFamily }]}>{label}</Text>
+        </View>
+      }
+    />
   );
 }
+
+function Section({
+  heading,
+  description,
+  children,
+}: {
+  heading: string;
+  description?: string;
+  children: ReactNode;
+}) {
+  const { textColor, fontFamily } = look();
+  return (
+    <ContentCard>
+      <Text style={[styles.heading, { color: textColor, fontFamily }]} accessibilityRole="header">
+        {heading}
+      </Text>
+      {description !== undefined ? (
+        <Text style={[styles.description, { color: textColor, fontFamily }]}>{description}</Text>
+      ) : null}
+      <View style={styles.buttons}>{children}</View>
+    </ContentCard>
+  );
+}
+
+/** Who makes the app, how to reach them, the licences and the app's version. */
+export function InfoPage() {
+  const t = useAppMessages();
+  const navigation = useTableNavigation();
+  const info = usePackageInfo();
+  const insets = useInsets();
+  const keepScroll = useKeptScrollPosition();
+  return (
+    <PageFrame titleBar={<LogoTitleBar />} testID="info-page">
+      <ScrollView
+        ref={keepScroll}
+        contentContainerStyle={[
+          styles.column,
+          { paddingLeft: 20 + insets.left, paddingRight: 20 + insets.right },
+        ]}
+      >
+        <Section heading={t.pageInfoAboutUsTitle} description={t.pageInfoAboutUsDescription}>
+          <LinkButton
+            label={t.pageInfoImpressButtonTitle}
+            glyph="info-outline"
+            action={() => open(t.pageInfoImpressButtonUrl)}
+          />
+          <LinkButton
+            label={t.pageInfoProductButtonTitle}
+            glyph="language"
+            action={() => open(t.pageInfoProductButtonUrl)}
+          />
+        </Section>
+        <Section heading={t.pageInfoContactTitle} description={t.pageInfoContactDescription}>
+          <LinkButton
+            label={t.pageInfoMessageButtonTitle}
+            glyph="mail-outline"
+            action={() => open(t.pageInfoMessageButtonUrl)}
+          />
+        </Section>
+        <Section heading={t.licenses}>
+          <LinkButton
+            label={t.pageInfoLicensesButtonTitle}
+            glyph="list"
+            mirrored
+            action={() => navigation.push('/licenses')}
+          />
+        </Section>
+        <Text style={[styles.version, { color: look().textColor }]} testID="version-line">
+          {`${info.version} (Build: ${info.buildNumber})`}
+        </Text>
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 20 },
+  heading: { fontSize: 22, marginBottom: 8 },
+  description: { marginBottom: 8 },
+  buttons: { gap: 12, marginTop: 8 },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  buttonLabel: { color: 'white', fontSize: 17, flexShrink: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  version: { fontSize: 10, marginTop: 8, marginHorizontal: 8 },
+});

@@ -1,9 +1,111 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export function LicensesPage() {
+import { assetImage } from '../app/assetImages';
+import { LoadingIndicator, PageFrame, useBottomInset, useInsets } from '../app/elements';
+import { look } from '../app/elements/look';
+import { registeredLicenses } from '../app/licenses';
+import { useAppMessages } from '../l10n';
+import { licenseEntries, type LicenseEntry, type LicenseList } from './licenseEntries';
+import { usePackageInfo } from './usePackageInfo';
+
+/** The list is large; it is loaded only when the page opens. */
+async function loadEntries(): Promise<LicenseEntry[]> {
+  const list = (await import('./licenses.generated.json')) as unknown as LicenseList & {
+    default?: LicenseList;
+  };
+  return licenseEntries(list.default ?? list, registeredLicenses());
+}
+
+function Heading() {
+  const info = usePackageInfo();
+  const { textColor, fontFamily } = look();
   return (
-    <View style={{ flex: 1, padding: 20 }}>
-      <Text>Licenses</Text>
+    <View style={styles.heading} testID="licenses-heading">
+      <Image
+        source={assetImage('assets/images/top_logo.png')}
+        style={styles.icon}
+        resizeMode="contain"
+        accessible={false}
+      />
+      <Text style={[styles.appName, { color: textColor, fontFamily }]} accessibilityRole="header">
+        {info.appName}
+      </Text>
+      <Text style={{ color: textColor, fontFamily }}>{`${info.version}+${info.buildNumber}`}</Text>
     </View>
   );
 }
+
+function Entry({ entry }: { entry: LicenseEntry }) {
+  const [open, setOpen] = useState(false);
+  const { textColor, fontFamily } = look();
+  const details = [entry.version, entry.license].filter(Boolean).join(' · ');
+  return (
+    <View style={styles.entry}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={entry.version ? `${entry.name} ${entry.version}` : entry.name}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((was) => !was)}
+        style={styles.entryHeader}
+      >
+        <Text style={[styles.name, { color: textColor, fontFamily }]}>{entry.name}</Text>
+        {details ? (
+          <Text style={[styles.details, { color: textColor, fontFamily }]}>{details}</Text>
+        ) : null}
+      </Pressable>
+      {open && entry.text ? (
+        <Text selectable style={[styles.text, { color: textColor }]}>
+          {entry.text}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The licences of the software the app is built from, under the app's name and version. */
+export function LicensesPage() {
+  const t = useAppMessages();
+  const insets = useInsets();
+  const bottom = useBottomInset();
+  const [entries, setEntries] = useState<LicenseEntry[] | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    loadEntries().then(
+      (loaded) => live && setEntries(loaded),
+      () => live && setEntries([]),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <PageFrame title={t.licenses} testID="licenses-page">
+      <FlatList
+        data={entries ?? []}
+        keyExtractor={(entry) => `${entry.name}@${entry.version}`}
+        renderItem={({ item }) => <Entry entry={item} />}
+        ListHeaderComponent={Heading}
+        ListEmptyComponent={entries === undefined ? LoadingIndicator : null}
+        contentInsetAdjustmentBehavior="automatic"
+        contentContainerStyle={{
+          paddingLeft: 16 + insets.left,
+          paddingRight: 16 + insets.right,
+          paddingBottom: 16 + bottom,
+        }}
+        initialNumToRender={20}
+      />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { alignItems: 'center', paddingVertical: 24, gap: 4 },
+  icon: { width: 100, height: 100 },
+  appName: { fontSize: 22, fontWeight: '500' },
+  entry: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(0, 0, 0, 0.15)' },
+  entryHeader: { minHeight: 48, justifyContent: 'center', paddingVertical: 8 },
+  name: { fontSize: 16 },
+  details: { fontSize: 13, opacity: 0.7 },
+  text: { fontSize: 12, paddingBottom: 12 },
+});

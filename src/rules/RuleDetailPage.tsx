@@ -1,10 +1,32 @@
-import { Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { PageFrame, useBottomInset, useInsets } from '../app/elements';
+import { useKeptScrollPosition } from '../app/elements/keptScroll';
+import { MarkdownText } from './markdown/MarkdownText';
+
+/** Shows one rule text, as markdown, under its title. */
 export function RuleDetailPage({ title, markdownData }: { title: string; markdownData: string }) {
+  const insets = useInsets();
+  const bottom = useBottomInset();
+  const keepScroll = useKeptScrollPosition();
   return (
-    <View style={{ flex: 1, padding: 16 }}>
-      <Text>{title}</Text>
-      <Text selectable>{markdownData}</Text>
-    </View>
+    <PageFrame title={title} testID="rule-detail">
+      <ScrollView
+        ref={keepScroll}
+        style={styles.scroller}
+        contentInsetAdjustmentBehavior="automatic"
+        contentContainerStyle={{
+          padding: 16,
+          paddingLeft: 16 + insets.left,
+          paddingRight: 16 + insets.right,
+          paddingBottom: 16 + bottom,
+        }}
+        testID="rule-scroller"
+      >
+        <MarkdownText source={markdownData} testID="rule-markdown" />
+      </ScrollView>
+    </PageFrame>
   );
 }
+
+const styles = StyleSheet.create({ scroller: { flex: 1 } });

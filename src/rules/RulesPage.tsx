@@ -1,19 +1,59 @@
-import { View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { PrimaryButton } from '../app/elements/PrimaryButton';
+import { LogoTitleBar, PageFrame, TextCard, useInsets } from '../app/elements';
+import { useKeptScrollPosition } from '../app/elements/keptScroll';
 import { useTableNavigation } from '../app/navigation/TableNavigator';
 import { useAppMessages } from '../l10n';
+import { urlLauncher } from '../platform/linking/UrlLauncher';
+import { pushRule } from './ruleLink';
 
+/** The way into the tutorial, the games' rules, the preparation and the maker's help pages. */
 export function RulesPage() {
   const t = useAppMessages();
   const navigation = useTableNavigation();
+  const insets = useInsets();
+  const keepScroll = useKeptScrollPosition();
+  // A link that cannot be opened is not reported; the page stays as it is.
+  const open = (url: string) => void urlLauncher().open(url);
   return (
-    <View testID="rules-page" style={{ flex: 1, padding: 20, gap: 16 }}>
-      <PrimaryButton
-        title={t.pageRulesTutorialTitle}
-        action={() => navigation.pushReplacement('/onboarding', { showBoarding: true })}
-      />
-      <PrimaryButton title={t.pageRulesRulesTitle} action={() => navigation.push('/rules/games')} />
-    </View>
+    <PageFrame titleBar={<LogoTitleBar />} testID="rules-page">
+      <ScrollView
+        ref={keepScroll}
+        contentContainerStyle={[
+          styles.column,
+          { paddingLeft: 20 + insets.left, paddingRight: 20 + insets.right },
+        ]}
+      >
+        <TextCard
+          title={t.pageRulesTutorialTitle}
+          text={t.pageRulesTutorialDescription}
+          action={() => navigation.pushReplacement('/onboarding', { showBoarding: true })}
+        />
+        <TextCard
+          title={t.pageRulesRulesTitle}
+          text={t.pageRulesRulesDescription}
+          action={() => navigation.push('/rules/games')}
+        />
+        <TextCard
+          title={t.pageRulesPreparationTitle}
+          text={t.pageRulesPreparationDescription}
+          action={() =>
+            pushRule(navigation, t.pageRulesPreparationTitle, t.pageRulesPreparationDescriptionLong)
+          }
+        />
+        <TextCard
+          title={t.pageRulesTippsTitle}
+          text={t.pageRulesTippsDescription}
+          action={() => open(t.pageRulesTippsUrl)}
+        />
+        <TextCard
+          title={t.pageRulesFaqTitle}
+          text={t.pageRulesFaqDescription}
+          action={() => open(t.pageRulesFaqUrl)}
+        />
+      </ScrollView>
+    </PageFrame>
   );
 }
+
+const styles = StyleSheet.create({ column: { padding: 20 } });

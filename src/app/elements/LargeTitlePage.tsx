@@ -3,6 +3,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackButton } from './BackButton';
 import { useBackControl, useBottomInset, useInsets, useNativeHeader } from './frameHooks';
+import { useKeptScrollPosition } from './keptScroll';
 import { look } from './look';
 import { useNativeDriver } from './nativeDriver';
 
@@ -38,6 +39,7 @@ function MaterialLargeTitlePage({ title, children, trailing, testID }: LargeTitl
   const back = useBackControl();
   const { barHeight, barBackground, pageBackground, fontFamily } = look();
   const range = expandedHeight - barHeight;
+  const keepScroll = useKeptScrollPosition();
   const [scrollY] = useState(() => new Animated.Value(0));
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
@@ -67,6 +69,8 @@ function MaterialLargeTitlePage({ title, children, trailing, testID }: LargeTitl
   return (
     <View style={[styles.page, { backgroundColor: pageBackground }]} testID={testID}>
       <Animated.ScrollView
+        ref={keepScroll}
+        testID={testID === undefined ? undefined : `${testID}-scroller`}
         style={styles.page}
         onScroll={onScroll}
         scrollEventThrottle={16}

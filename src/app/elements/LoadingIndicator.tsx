@@ -1,13 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
+import { ballColors, beatMs, loadingLabel, loadingStyles as styles } from './loadingLook';
 import { useNativeDriver } from './nativeDriver';
-import { brandBlue, brandGreen, brandRed, brandYellow } from './palette';
-
-export const ballColors = [brandBlue, brandRed, brandYellow, brandGreen] as const;
-export const beatMs = 1200;
-/** Screen readers' name of the indicator; the catalogue has no text for it. */
-export const loadingLabel = 'Loading';
 
 /**
  * Four balls that beat in turn, 100 × 100. One looping value drives all four through
@@ -53,15 +48,3 @@ export function LoadingIndicator() {
     </View>
   );
 }
-
-export const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  box: {
-    width: 100,
-    height: 100,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  ball: { width: 22, height: 22, borderRadius: 11 },
-});

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ballColors, beatMs, loadingLabel, styles } from './LoadingIndicator';
+import { ballColors, beatMs, loadingLabel, loadingStyles as styles } from './loadingLook';
 
 // The browser runs the beat as a CSS animation, off the JavaScript thread, as the native driver
 // does on the phones. react-native-web compiles these keys into keyframes (in StyleSheet.create

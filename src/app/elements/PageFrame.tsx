@@ -52,10 +52,7 @@ export function TextTitleBar({ title, trailing }: { title: string; trailing?: Re
       <View style={[styles.row, { height: barHeight }]}>
         {back ? <BackButton action={back} /> : null}
         <Text
-          style={[
-            styles.title,
-            { color: textColor, fontFamily, marginStart: back ? 8 : 16 },
-          ]}
+          style={[styles.title, { color: textColor, fontFamily, marginStart: back ? 8 : 16 }]}
           numberOfLines={1}
           ellipsizeMode="tail"
           accessibilityRole="header"

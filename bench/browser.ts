@@ -1,0 +1,115 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { installFakes } from '../e2e/fakes';
+import { median } from './stats';
+
+/** A fresh app with the onboarding done, the fake speech engine and timestamps of read-outs. */
+async function openApp(browser: Browser, url: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  await context.addInitScript(installFakes);
+  await context.addInitScript(() => {
+    window.localStorage.setItem('isFirstLaunch', 'false');
+    const times: number[] = [];
+    (window as unknown as { __speakTimes: number[] }).__speakTimes = times;
+    const speak = window.speechSynthesis.speak.bind(window.speechSynthesis);
+    window.speechSynthesis.speak = (utterance: SpeechSynthesisUtterance) => {
+      times.push(performance.now());
+      speak(utterance);
+    };
+    // The moment of the last tap, taken before the app handles it.
+    document.addEventListener(
+      'pointerup',
+      () => ((window as unknown as { __tapAt: number }).__tapAt = performance.now()),
+      { capture: true },
+    );
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(30_000);
+  await page.goto(url);
+  await page.getByTestId('games-list').waitFor();
+  return page;
+}
+
+const read = <T>(page: Page, name: string) =>
+  page.evaluate((key) => (window as never)[key] as T, name);
+
+/**
+ * Tap on the quiz tile → first read-out, next to tap → the game service's reply: the read-out
+ * should follow the reply within a frame.
+ */
+export async function quizReadOut(browser: Browser, url: string, rounds: number) {
+  const page = await openApp(browser, url);
+  const afterReply: number[] = [];
+  const afterTap: number[] = [];
+  try {
+    for (let i = 0; i < rounds; i += 1) {
+      await page.evaluate(() => {
+        (window as unknown as { __speakTimes: number[] }).__speakTimes.length = 0;
+        performance.clearResourceTimings();
+      });
+      await page.getByTestId('tile-/games/yamoitall').click();
+      await page.waitForFunction(
+        () => (window as unknown as { __speakTimes: number[] }).__speakTimes.length > 0,
+      );
+      const tapAt = await read<number>(page, '__tapAt');
+      const spokenAt = (await read<number[]>(page, '__speakTimes'))[0]!;
+      const replyAt = await page.evaluate(() => {
+        const entries = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('/yamo')) as PerformanceResourceTiming[];
+        return entries[entries.length - 1]?.responseEnd ?? Number.NaN;
+      });
+      afterReply.push(spokenAt - replyAt);
+      afterTap.push(spokenAt - tapAt);
+      await page.goBack().catch(() => undefined);
+      await page
+        .getByRole('button', { name: 'Done' })
+        .click()
+        .catch(() => undefined);
+      await page.getByTestId('games-list').waitFor();
+    }
+  } finally {
+    await page.context().close();
+  }
+  return { afterReply: median(afterReply), afterTap: median(afterTap) };
+}
+
+/** When the 20-second alarm starts, and what the timer shows right after a 3-second stall. */
+export async function timerAccuracy(browser: Browser, url: string) {
+  const page = await openApp(browser, url);
+  try {
+    await page.getByTestId('tile-/games/threethings').click();
+    await page.getByRole('button', { name: 'Start Timer' }).click();
+    const startedAt = await read<number>(page, '__tapAt');
+    await page.getByTestId('local-timer-time').waitFor();
+    await page.waitForTimeout(4000);
+    const shownAfterStall = await page.evaluate(async () => {
+      const end = performance.now() + 3000;
+      while (performance.now() < end) {
+        // keep the main thread busy, as a slow device or a long task would
+      }
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      return {
+        text: document.querySelector('[data-testid="local-timer-time"]')?.textContent ?? '',
+        at: performance.now(),
+      };
+    });
+    const [minutes, seconds] = shownAfterStall.text.split(':').map(Number);
+    const shown = (minutes ?? 0) * 60 + (seconds ?? 0);
+    const expected = 20 - (shownAfterStall.at - startedAt) / 1000;
+    await page.waitForFunction(
+      () => performance.getEntriesByName('timer-alarm').length > 0,
+      undefined,
+      {
+        timeout: 30_000,
+      },
+    );
+    const alarmAt = await page.evaluate(
+      () => performance.getEntriesByName('timer-alarm')[0]!.startTime,
+    );
+    return { alarmAfterMs: alarmAt - startedAt, stallErrorS: Math.abs(shown - expected) };
+  } finally {
+    await page.context().close();
+  }
+}

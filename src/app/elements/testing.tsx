@@ -1,0 +1,51 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { render, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { Registry, RegistryProvider } from '../../core/Registry';
+
+import { AppMessagesProvider } from '../../l10n';
+import type { Route, RouteTable } from '../navigation/RouteTable';
+import { TableNavigator } from '../navigation/TableNavigator';
+
+/**
+ * Renders pages the way the app does: texts loaded, inside one route table's stack that opens at
+ * "/". Resolves once the texts have loaded and something is drawn; the first load of a catalogue
+ * can take a while on a cold test cache.
+ */
+export async function renderTable(
+  routes: readonly Route[],
+  name: RouteTable['name'] = 'games',
+  registry: Registry = new Registry(),
+): Promise<
+  ReturnType<typeof render> & {
+    navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  }
+> {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const table: RouteTable = { name, routes };
+  const result = render(
+    <RegistryProvider registry={registry}>
+      <AppMessagesProvider>
+        <NavigationContainer ref={navigation}>
+          <TableNavigator table={table} />
+        </NavigationContainer>
+      </AppMessagesProvider>
+    </RegistryProvider>,
+  );
+  await waitFor(() => expect(result.toJSON()).not.toBeNull(), { timeout: 10_000 });
+  return { ...result, navigation };
+}
+
+/** A table whose "/" shows `page`; `registry` holds the app-wide controllers the pages look up. */
+export function renderPage(
+  page: () => ReactElement,
+  more: readonly Route[] = [],
+  registry?: Registry,
+) {
+  return renderTable([{ path: '/', page }, ...more], 'games', registry);
+}

@@ -1,0 +1,94 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { PrimaryButton } from '../app/elements/PrimaryButton';
+import { renderPage } from '../app/elements/testing';
+import { useTableNavigation } from '../app/navigation/TableNavigator';
+import { MarkdownText } from './markdown/MarkdownText';
+import { RuleDetailPage } from './RuleDetailPage';
+import { pushRule } from './ruleLink';
+
+jest.mock('../platform/platformStyle', () => ({
+  platformStyle: jest.fn(() => 'material'),
+  isAndroid: () => false,
+}));
+const { platformStyle } = jest.requireMock('../platform/platformStyle') as {
+  platformStyle: jest.Mock;
+};
+
+beforeEach(() => platformStyle.mockReturnValue('material'));
+
+const rule =
+  '## Game\n\n**Summary:** one\nline, see [the site](https://example.com).\n\n1. first\n2. second';
+
+function Opener({ markdown }: { markdown?: string }) {
+  const navigation = useTableNavigation();
+  return (
+    <PrimaryButton
+      title="Open"
+      action={() =>
+        markdown === undefined
+          ? navigation.push('/rules/games/detail', { title: 'Only a title' })
+          : pushRule(navigation, 'Rule title', markdown)
+      }
+    />
+  );
+}
+
+const detailRoute = {
+  path: '/rules/games/detail',
+  page: (extra: unknown) => {
+    const map = (extra ?? {}) as Record<string, string>;
+    return <RuleDetailPage title={map.title ?? ''} markdownData={map.markdownData ?? ''} />;
+  },
+};
+
+describe('MarkdownText', () => {
+  it('is one selectable text: line breaks inside a paragraph are spaces, lists keep their numbers', async () => {
+    await renderPage(() => <MarkdownText source={rule} testID="markdown" />);
+    const text = screen.getByTestId('markdown');
+    expect(text.props.selectable).toBe(true);
+    expect(text).toHaveTextContent(/Summary: one line, see the site\./);
+    expect(text).toHaveTextContent(/1\.\s+first/);
+    expect(text).toHaveTextContent(/2\.\s+second/);
+    expect(screen.getByText('Summary:')).toHaveStyle({ fontWeight: '700' });
+  });
+
+  it('shows links without making them pressable', async () => {
+    await renderPage(() => <MarkdownText source={rule} />);
+    const link = screen.getByText('the site');
+    expect(link).toHaveStyle({ textDecorationLine: 'underline' });
+    expect(link.props.onPress).toBeUndefined();
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe('RuleDetailPage', () => {
+  it('opens through the rule link with its title and markdown, under a back control', async () => {
+    await renderPage(() => <Opener markdown={rule} />, [detailRoute]);
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    expect(await screen.findByText('Rule title')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Rule title' })).toBeTruthy();
+    expect(screen.getByText('Game')).toBeTruthy();
+    expect(screen.getByTestId('back-button')).toBeTruthy();
+  });
+
+  it('on iOS gives its title to the native bar', async () => {
+    platformStyle.mockReturnValue('ios');
+    const { navigation } = await renderPage(() => <Opener markdown={rule} />, [detailRoute]);
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    await screen.findByText('Game');
+    expect(navigation.getCurrentOptions()).toMatchObject({
+      headerShown: true,
+      title: 'Rule title',
+    });
+    expect(screen.queryByTestId('back-button')).toBeNull();
+  });
+
+  it('without markdown shows the title and an empty body', async () => {
+    await renderPage(() => <Opener />, [detailRoute]);
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    expect(await screen.findByText('Only a title')).toBeTruthy();
+    expect(screen.getByTestId('rule-markdown')).toHaveTextContent('');
+  });
+});

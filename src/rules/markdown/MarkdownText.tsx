@@ -1,0 +1,101 @@
+import { Fragment, useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { look } from '../../app/elements/look';
+import { iosColors, materialColors } from '../../app/theme';
+import { markdownBlocks, type Block, type Span } from './markdownBlocks';
+
+const headingStyles: Readonly<Record<number, TextStyle>> = {
+  1: { fontSize: 26, lineHeight: 34, fontWeight: '700' },
+  2: { fontSize: 22, lineHeight: 30, fontWeight: '700' },
+  3: { fontSize: 18, lineHeight: 26, fontWeight: '500' },
+};
+
+const monospace = (): TextStyle => ({ fontFamily: look().ios ? 'Menlo' : 'monospace' });
+
+function spanStyle(span: Span, linkColor: string): TextStyle[] {
+  const style: TextStyle[] = [];
+  if (span.bold) style.push(styles.bold);
+  if (span.italic) style.push(styles.italic);
+  if (span.strike) style.push(styles.strike);
+  if (span.code) style.push(monospace());
+  if (span.link) style.push({ color: linkColor, textDecorationLine: 'underline' });
+  return style;
+}
+
+function spansOf(spans: readonly Span[], linkColor: string): ReactNode {
+  return spans.map((span, index) => (
+    // No onPress: links are shown but lead nowhere.
+    <Text key={index} style={spanStyle(span, linkColor)}>
+      {span.text}
+    </Text>
+  ));
+}
+
+function blockStyle(block: Block): TextStyle[] {
+  switch (block.kind) {
+    case 'heading':
+      return [styles.body, headingStyles[block.level] ?? styles.minorHeading];
+    case 'paragraph':
+      return block.quote ? [styles.body, styles.quote] : [styles.body];
+    case 'code':
+      return [styles.body, monospace()];
+    default:
+      return [styles.body];
+  }
+}
+
+function blockContent(block: Block, linkColor: string): ReactNode {
+  switch (block.kind) {
+    case 'heading':
+    case 'paragraph':
+      return spansOf(block.spans, linkColor);
+    case 'item':
+      return (
+        <>
+          {`${'\u00A0'.repeat(4 * block.depth)}${block.marker}\u00A0\u00A0`}
+          {spansOf(block.spans, linkColor)}
+        </>
+      );
+    case 'code':
+      return block.text;
+    case 'rule':
+      return '\u2014'.repeat(12);
+  }
+}
+
+/**
+ * Renders markdown as one selectable text, so the whole document can be selected and copied at
+ * once. Blocks are separated by line breaks; the frame's small type makes the empty line between
+ * two blocks a narrow gap, and items of one list follow each other without one.
+ */
+export function MarkdownText({ source, testID }: { source: string; testID?: string }) {
+  const blocks = useMemo(() => markdownBlocks(source), [source]);
+  const { ios, textColor, fontFamily } = look();
+  const linkColor = ios ? iosColors.primary : materialColors.primary;
+  return (
+    <Text selectable style={[styles.frame, { color: textColor, fontFamily }]} testID={testID}>
+      {blocks.map((block, index) => {
+        const previous = blocks[index - 1];
+        const separator =
+          index === 0 ? '' : previous?.kind === 'item' && block.kind === 'item' ? '\n' : '\n\n';
+        return (
+          <Fragment key={index}>
+            {separator}
+            <Text style={blockStyle(block)}>{blockContent(block, linkColor)}</Text>
+          </Fragment>
+        );
+      })}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { fontSize: 8, lineHeight: 10 },
+  body: { fontSize: 16, lineHeight: 24 },
+  minorHeading: { fontSize: 16, lineHeight: 24, fontWeight: '500' },
+  bold: { fontWeight: '700' },
+  italic: { fontStyle: 'italic' },
+  strike: { textDecorationLine: 'line-through' },
+  quote: { fontStyle: 'italic', color: '#555555' },
+});
