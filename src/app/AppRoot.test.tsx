@@ -1,22 +1,22 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Registry, RegistryProvider, registryKey } from '../core/Registry';
+import { RegistryProvider } from '../core/Registry';
 import { FakeSpeechOutput } from '../platform/speech/FakeSpeechOutput';
 import { installSpeechOutput, speechOutput } from '../platform/speech/SpeechOutput';
 import { FakeKeyValueStore, installKeyValueStore } from '../platform/storage/KeyValueStore';
 import { AppRoot } from './AppRoot';
+import { createAppRegistry } from './registrations';
 
 function renderApp(store: FakeKeyValueStore) {
   installKeyValueStore(store);
-  const factory = jest.fn(() => ({ name: 'a controller' }));
-  const registry = new Registry().register(registryKey('SomeController'), factory);
+  const registry = createAppRegistry();
   const setUpSpeech = () => installSpeechOutput(new FakeSpeechOutput());
   render(
     <RegistryProvider registry={registry}>
       <AppRoot setUpSpeech={setUpSpeech} />
     </RegistryProvider>,
   );
-  return { factory };
+  return { registry };
 }
 
 async function runSplash() {
@@ -34,10 +34,19 @@ afterEach(() => jest.useRealTimers());
 
 describe('start-up', () => {
   it('opens the splash with speech output ready and no controller created', async () => {
-    const { factory } = renderApp(new FakeKeyValueStore());
+    const { registry } = renderApp(new FakeKeyValueStore());
     expect(await screen.findByTestId('splash')).toBeTruthy();
     expect(() => speechOutput()).not.toThrow();
-    expect(factory).not.toHaveBeenCalled();
+    expect(registry.registeredNames).toEqual([
+      'GlobalTimerController',
+      'LocalTimerController',
+      'TopHitsController',
+      'SpeechInputController',
+      'HitCountController',
+      'SoundSoundController',
+      'QuizController',
+    ]);
+    expect(registry.createdNames).toEqual([]);
   });
 
   it('shows the onboarding after the splash on a first start', async () => {

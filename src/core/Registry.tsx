@@ -29,8 +29,9 @@ export class Registry {
     return [...this.factories.keys()].map((key) => key.name);
   }
 
-  has(key: RegistryKey<unknown>): boolean {
-    return this.instances.has(key);
+  /** Names of the instances created so far, in order of creation. */
+  get createdNames(): string[] {
+    return [...this.instances.keys()].map((key) => key.name);
   }
 
   get<T>(key: RegistryKey<T>): T {
