@@ -113,3 +113,64 @@ export async function timerAccuracy(browser: Browser, url: string) {
     await page.context().close();
   }
 }
+
+/** The five service-backed pages, how to open each from the games list and when it has loaded. */
+const servicePages: {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  loaded: (page: Page) => Promise<void>;
+}[] = [
+  {
+    name: 'quiz',
+    open: (page) => page.getByTestId('tile-/games/yamoitall').click(),
+    loaded: (page) => page.getByRole('button', { name: 'Other Question' }).waitFor(),
+  },
+  {
+    name: 'phrase finder',
+    open: (page) => page.getByTestId('tile-/games/phrasefinder').click(),
+    loaded: (page) => page.getByRole('button', { name: 'Other Question' }).waitFor(),
+  },
+  {
+    name: 'who can start',
+    open: (page) => page.getByRole('button', { name: 'Sequence of play' }).click(),
+    loaded: (page) => page.getByText("Today's starting player is...").waitFor(),
+  },
+  {
+    name: 'sound by sound',
+    open: (page) => page.getByTestId('tile-/games/soundSound').click(),
+    loaded: (page) => page.getByRole('button', { name: 'Other Sound' }).waitFor(),
+  },
+  {
+    name: 'top hits',
+    open: (page) => page.getByTestId('tile-/games/topHit').click(),
+    loaded: (page) => page.getByRole('button', { name: 'Other Word' }).waitFor(),
+  },
+];
+
+/** JS heap after many open/close rounds of each page against after one, both after a full GC. */
+export async function pageHeapGrowth(browser: Browser, url: string, rounds: number) {
+  const page = await openApp(browser, url);
+  const cdp = await page.context().newCDPSession(page);
+  const heapAfterGc = async () => {
+    for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+    const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return usage.usedSize;
+  };
+  const round = async (target: (typeof servicePages)[number]) => {
+    await target.open(page);
+    await target.loaded(page);
+    await page.getByTestId('back-button').last().click();
+    await page.getByTestId('games-list').waitFor({ state: 'visible' });
+  };
+  try {
+    for (const target of servicePages) await round(target);
+    const afterOne = await heapAfterGc();
+    for (let i = 1; i < rounds; i += 1) {
+      for (const target of servicePages) await round(target);
+    }
+    const afterMany = await heapAfterGc();
+    return { afterOne, afterMany };
+  } finally {
+    await page.context().close();
+  }
+}

@@ -1,8 +1,16 @@
 /**
  * The benchmarks. Every figure is measured in this run next to its baseline and printed as a
- * ratio: the web build against a blank Expo app with React Navigation exported the same way.
+ * ratio: the web build against a blank Expo app with React Navigation exported the same way, the
+ * repository against a raw fetch of the same bytes, the read-out against the service's reply, the
+ * alarm against the wall clock, the heap after many visits against the heap after one.
+ *
+ *   BENCH_RUNS=9          first-paint runs of each app
+ *   BENCH_FETCH_RUNS=500  quiz fetches of each kind
+ *   BENCH_ROUNDS=100      open/close rounds of each page for the heap figure
  */
+import { startGameService } from '../game-service/src/server';
 import { serveStatic } from '../e2e/webBuild';
+import { pageHeapGrowth, quizReadOut, timerAccuracy } from './browser';
 import { quizFetchOverhead } from './service';
 import { median } from './stats';
 import {
@@ -15,6 +23,8 @@ import {
 } from './web';
 
 const paintRuns = Number(process.env.BENCH_RUNS ?? 9);
+const fetchRuns = Number(process.env.BENCH_FETCH_RUNS ?? 500);
+const heapRounds = Number(process.env.BENCH_ROUNDS ?? 100);
 
 interface Row {
   figure: string;
@@ -25,80 +35,118 @@ interface Row {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
 async function main() {
-  console.log('Exporting the app and the baseline for the web …');
-  const appDist = exportApp();
-  const baselineDist = exportBaseline();
-  const app = mainBundle(appDist);
-  const base = mainBundle(baselineDist);
-  const appAll = allJs(appDist);
+  const rows: Row[] = [];
+  const service = await startGameService({ port: 0 });
+  try {
+    console.log('Exporting the app and the baseline for the web …');
+    const appDist = exportApp({ GAME_SERVICE_URL: service.url });
+    const baselineDist = exportBaseline();
+    const app = mainBundle(appDist);
+    const base = mainBundle(baselineDist);
+    const appAll = allJs(appDist);
+    rows.push(
+      {
+        figure: 'JS of the first load, raw',
+        app: kb(app.raw),
+        baseline: kb(base.raw),
+        ratio: ratio(app.raw, base.raw),
+        goal: '',
+      },
+      {
+        figure: 'JS of the first load, gzip',
+        app: kb(app.gzip),
+        baseline: kb(base.gzip),
+        ratio: ratio(app.gzip, base.gzip),
+        goal: '≤ 1.5×',
+      },
+      {
+        figure: 'all JS incl. lazy pages, gzip',
+        app: kb(appAll.gzip),
+        baseline: kb(base.gzip),
+        ratio: ratio(appAll.gzip, base.gzip),
+        goal: '',
+      },
+    );
 
-  const paints = await withBrowser(async (browser) => {
-    const appServer = await serveStatic(appDist);
-    const baseServer = await serveStatic(baselineDist);
-    const appTimes: number[] = [];
-    const baseTimes: number[] = [];
-    try {
-      for (let i = 0; i < paintRuns; i += 1) {
-        // Alternate, so drift of the machine affects both alike.
-        appTimes.push(await firstContentfulPaint(browser, appServer.url));
-        baseTimes.push(await firstContentfulPaint(browser, baseServer.url));
+    console.log('Measuring in Chromium …');
+    await withBrowser(async (browser) => {
+      const appServer = await serveStatic(appDist);
+      const baseServer = await serveStatic(baselineDist);
+      try {
+        const appTimes: number[] = [];
+        const baseTimes: number[] = [];
+        for (let i = 0; i < paintRuns; i += 1) {
+          // Alternate, so drift of the machine affects both alike.
+          appTimes.push(await firstContentfulPaint(browser, appServer.url));
+          baseTimes.push(await firstContentfulPaint(browser, baseServer.url));
+        }
+        rows.push({
+          figure: `first contentful paint, the splash (median of ${paintRuns})`,
+          app: ms(median(appTimes)),
+          baseline: ms(median(baseTimes)),
+          ratio: ratio(median(appTimes), median(baseTimes)),
+          goal: '≤ 1.2×',
+        });
+
+        const readOut = await quizReadOut(browser, appServer.url, 10);
+        rows.push({
+          figure: 'quiz tile tap → first read-out, vs tap → service reply (median of 10)',
+          app: ms(readOut.afterTap),
+          baseline: ms(readOut.afterTap - readOut.afterReply),
+          ratio: `+${ms(readOut.afterReply)}`,
+          goal: '≤ +16.7 ms (one frame)',
+        });
+
+        const timer = await timerAccuracy(browser, appServer.url);
+        rows.push({
+          figure: '20-second writing time: alarm start after the tap on "Start Timer"',
+          app: ms(timer.alarmAfterMs),
+          baseline: ms(20_000),
+          ratio: `${timer.alarmAfterMs - 20_000 >= 0 ? '+' : ''}${ms(timer.alarmAfterMs - 20_000)}`,
+          goal: '±30 ms',
+        });
+        rows.push({
+          figure: 'writing time shown right after a 3-second main-thread stall',
+          app: `${timer.stallErrorS.toFixed(2)} s off`,
+          baseline: 'wall clock',
+          ratio: '',
+          goal: '≤ 1 s off',
+        });
+
+        const heap = await pageHeapGrowth(browser, appServer.url, heapRounds);
+        rows.push({
+          figure: `JS heap after ${heapRounds} open/close rounds of the five service pages, vs after one`,
+          app: kb(heap.afterMany),
+          baseline: kb(heap.afterOne),
+          ratio: ratio(heap.afterMany, heap.afterOne),
+          goal: '≤ 1.02×',
+        });
+      } finally {
+        appServer.server.close();
+        baseServer.server.close();
       }
-    } finally {
-      appServer.server.close();
-      baseServer.server.close();
-    }
-    return { app: median(appTimes), base: median(baseTimes) };
-  });
+    });
+  } finally {
+    await service.close();
+  }
 
-  const rows: Row[] = [
-    {
-      figure: 'main JS, raw',
-      app: kb(app.raw),
-      baseline: kb(base.raw),
-      ratio: ratio(app.raw, base.raw),
-      goal: '',
-    },
-    {
-      figure: 'main JS, gzip',
-      app: kb(app.gzip),
-      baseline: kb(base.gzip),
-      ratio: ratio(app.gzip, base.gzip),
-      goal: '≤ 1.5×',
-    },
-    {
-      figure: 'all JS incl. lazy pages, gzip',
-      app: kb(appAll.gzip),
-      baseline: kb(base.gzip),
-      ratio: ratio(appAll.gzip, base.gzip),
-      goal: '',
-    },
-    {
-      figure: `first contentful paint (median of ${paintRuns})`,
-      app: `${paints.app.toFixed(0)} ms`,
-      baseline: `${paints.base.toFixed(0)} ms`,
-      ratio: ratio(paints.app, paints.base),
-      goal: '≤ 1.2×',
-    },
-  ];
-  const fetchRuns = Number(process.env.BENCH_FETCH_RUNS ?? 500);
   const fetches = await quizFetchOverhead(fetchRuns);
   rows.push({
-    figure: `quiz fetch via repository vs raw fetch (median of ${fetchRuns})`,
-    app: `${fetches.repository.toFixed(2)} ms`,
-    baseline: `${fetches.raw.toFixed(2)} ms`,
+    figure: `quiz fetch via the repository vs a raw fetch of the same bytes (median of ${fetchRuns})`,
+    app: `${fetches.repository.toFixed(3)} ms`,
+    baseline: `${fetches.raw.toFixed(3)} ms`,
     ratio: ratio(fetches.repository, fetches.raw),
     goal: '≤ 1.05×',
   });
-  printTable(rows);
-}
 
-function printTable(rows: Row[]) {
   console.log('\n| figure | app | baseline | ratio | goal |\n|---|---|---|---|---|');
-  for (const row of rows)
+  for (const row of rows) {
     console.log(`| ${row.figure} | ${row.app} | ${row.baseline} | ${row.ratio} | ${row.goal} |`);
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,3 +1,4 @@
+export { accessibilityLabel, type AccessibilityLabel } from './accessibilityLabels';
 export { activeLanguage, setActiveLanguage } from './activeLanguage';
 export { AppMessages } from './AppMessages';
 export { AppMessagesLoader } from './AppMessagesLoader';

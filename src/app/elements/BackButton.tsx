@@ -1,16 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { I18nManager } from 'react-native';
 
+import { accessibilityLabel } from '../../l10n';
 import { IconButton } from './IconButton';
 import { look } from './look';
-
-/** Screen readers' name of the back control; the catalogue has no text for it. */
-export const backLabel = 'Back';
 
 /** The Material back arrow of a bar; the iOS bars bring their own. */
 export function BackButton({ action }: { action: () => void }) {
   return (
-    <IconButton label={backLabel} action={action} testID="back-button">
+    <IconButton label={accessibilityLabel('back')} action={action} testID="back-button">
       <MaterialIcons
         name="arrow-back"
         size={24}

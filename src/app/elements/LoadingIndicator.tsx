@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { ballColors, beatMs, loadingLabel, loadingStyles as styles } from './loadingLook';
+import { accessibilityLabel } from '../../l10n';
+import { ballColors, beatMs, loadingStyles as styles } from './loadingLook';
 import { useNativeDriver } from './nativeDriver';
 
 /**
@@ -26,7 +27,7 @@ export function LoadingIndicator() {
     <View
       style={styles.center}
       accessibilityRole="progressbar"
-      accessibilityLabel={loadingLabel}
+      accessibilityLabel={accessibilityLabel('loading')}
       testID="loading"
     >
       <View style={styles.box}>

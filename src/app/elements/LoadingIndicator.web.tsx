@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ballColors, beatMs, loadingLabel, loadingStyles as styles } from './loadingLook';
+import { accessibilityLabel } from '../../l10n';
+import { ballColors, beatMs, loadingStyles as styles } from './loadingLook';
 
 // The browser runs the beat as a CSS animation, off the JavaScript thread, as the native driver
 // does on the phones. react-native-web compiles these keys into keyframes (in StyleSheet.create
@@ -25,7 +26,7 @@ export function LoadingIndicator() {
     <View
       style={styles.center}
       accessibilityRole="progressbar"
-      accessibilityLabel={loadingLabel}
+      accessibilityLabel={accessibilityLabel('loading')}
       testID="loading"
     >
       <View style={styles.box}>

@@ -5,8 +5,6 @@ import { brandBlue, brandGreen, brandRed, brandYellow } from './palette';
 /** What the loading indicator looks like on every platform. */
 export const ballColors = [brandBlue, brandRed, brandYellow, brandGreen] as const;
 export const beatMs = 1200;
-/** Screen readers' name of the indicator; the catalogue has no text for it. */
-export const loadingLabel = 'Loading';
 
 export const loadingStyles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
