@@ -13,13 +13,22 @@ export function installFakes(): void {
     recognition: {
       starts: number;
       stops: number;
-      /** Scripted outcome of the next start: results (partial/final) or an error. */
+      /**
+       * Scripted outcome of the next start: results (partial/final) or an error. Results are
+       * delivered delayMs apart; a stop delivers the last result not yet delivered as final (the
+       * browser finalises what it heard), then ends.
+       */
       script: {
         results?: { transcript: string; isFinal: boolean }[];
         error?: string;
         delayMs?: number;
       }[];
+      /** false: the microphone is refused (getUserMedia and recognition both). */
       permission: boolean;
+      /** How often the app asked for the microphone through getUserMedia. */
+      microphoneRequests: number;
+      /** The settings of each started recognition, in order. */
+      sessions: { lang: string; interimResults: boolean; continuous: boolean }[];
     };
   };
   const w = window as unknown as Window & { __e2e: Recorder };
@@ -27,7 +36,14 @@ export function installFakes(): void {
     utterances: [],
     cancels: 0,
     opened: [],
-    recognition: { starts: 0, stops: 0, script: [], permission: true },
+    recognition: {
+      starts: 0,
+      stops: 0,
+      script: [],
+      permission: true,
+      microphoneRequests: 0,
+      sessions: [],
+    },
   };
   w.__e2e = recorder;
 
@@ -113,6 +129,8 @@ export function installFakes(): void {
     onsoundend: ((e: Event) => void) | null = null;
     onnomatch: ((e: Event) => void) | null = null;
     private ended = false;
+    private stopping = false;
+    private pending: { transcript: string; isFinal: boolean }[] = [];
 
     private emit(name: string, extra: Record<string, unknown> = {}) {
       const event = Object.assign(new Event(name), extra);
@@ -121,10 +139,24 @@ export function installFakes(): void {
       if (typeof handler === 'function') handler.call(this, event);
     }
 
+    /** A SpeechRecognitionEvent as the browser builds it: one result with one alternative. */
+    private deliver(result: { transcript: string; isFinal: boolean }) {
+      const alternative = { transcript: result.transcript, confidence: 0.9 };
+      const item = Object.assign([alternative], { isFinal: result.isFinal });
+      this.emit('result', { resultIndex: 0, results: [item] });
+    }
+
     start() {
       recorder.recognition.starts += 1;
+      recorder.recognition.sessions.push({
+        lang: this.lang,
+        interimResults: this.interimResults,
+        continuous: this.continuous,
+      });
       this.ended = false;
+      this.stopping = false;
       const step = recorder.recognition.script.shift() ?? {};
+      this.pending = [...(step.results ?? [])];
       const delay = step.delayMs ?? 50;
       setTimeout(() => {
         if (!recorder.recognition.permission) {
@@ -134,23 +166,19 @@ export function installFakes(): void {
         }
         this.emit('start');
         this.emit('audiostart');
-        let at = delay;
-        (step.results ?? []).forEach((result, index) => {
-          at += delay;
-          setTimeout(() => {
-            if (this.ended) return;
-            const alternative = { transcript: result.transcript, confidence: 0.9 };
-            const item = Object.assign([alternative], { isFinal: result.isFinal });
-            const results = Object.assign([item], { length: 1 });
-            this.emit('result', { resultIndex: 0, results, index });
-          }, at);
-        });
-        at += delay;
-        setTimeout(() => {
-          if (this.ended) return;
+        const next = () => {
+          if (this.ended || this.stopping) return;
+          const result = this.pending.shift();
+          if (result) {
+            if (result.transcript !== '') this.emit('speechstart');
+            this.deliver(result);
+            setTimeout(next, delay);
+            return;
+          }
           if (step.error) this.emit('error', { error: step.error, message: step.error });
           this.finish();
-        }, at);
+        };
+        setTimeout(next, delay);
       }, delay);
     }
 
@@ -163,13 +191,37 @@ export function installFakes(): void {
 
     stop() {
       recorder.recognition.stops += 1;
-      setTimeout(() => this.finish(), 10);
+      if (this.ended || this.stopping) return;
+      this.stopping = true;
+      setTimeout(() => {
+        const last = this.pending.pop();
+        this.pending = [];
+        if (last && !this.ended) this.deliver({ ...last, isFinal: true });
+        this.finish();
+      }, 10);
     }
 
     abort() {
+      this.pending = [];
       this.finish();
     }
   }
+  // The app asks for the microphone before it listens; the answer follows the scripted permission.
+  const media = (navigator.mediaDevices ?? {}) as MediaDevices;
+  if (!navigator.mediaDevices) {
+    Object.defineProperty(navigator, 'mediaDevices', { value: media, configurable: true });
+  }
+  Object.defineProperty(media, 'getUserMedia', {
+    configurable: true,
+    value: async (constraints?: MediaStreamConstraints) => {
+      recorder.recognition.microphoneRequests += 1;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      if (!recorder.recognition.permission || !constraints?.audio) {
+        throw new DOMException('Permission denied', 'NotAllowedError');
+      }
+      return { getTracks: () => [{ stop() {} }] } as unknown as MediaStream;
+    },
+  });
   Object.defineProperty(window, 'SpeechRecognition', {
     value: FakeRecognition,
     configurable: true,

@@ -1,4 +1,130 @@
-// Placeholder until the page is built.
-export function PhrasefinderPage() {
-  return null;
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  brandRed,
+  ContentCard,
+  HelpButton,
+  LargeTitlePage,
+  lightGrey,
+  LoadingIndicator,
+  PrimaryButton,
+} from '../../app/elements';
+import { useTableNavigation } from '../../app/navigation/TableNavigator';
+import { usePageController } from '../../core/useController';
+import { useAppMessages } from '../../l10n';
+import { speechOutput } from '../../platform/speech';
+import { ButtonContent } from '../shared/ButtonContent';
+import { stopSpeech } from '../shared/speech';
+import { useReadOut } from '../shared/useReadOut';
+import { useShownState } from '../shared/useShownState';
+import {
+  createPhrasefinderController,
+  phrasefinderLoading,
+  phraseRequested,
+} from './PhrasefinderController';
+
+/** The pause between silencing the last utterance and reading the new text. */
+export const PHRASE_READ_OUT_PAUSE_MS = 100;
+
+// Never cancelled: two read-outs started close together both reach their speak step, in order.
+function readPhrase(text: string): void {
+  const output = speechOutput();
+  output
+    .stop()
+    .then(() => new Promise((resolve) => setTimeout(resolve, PHRASE_READ_OUT_PAUSE_MS)))
+    .then(() => output.speak(text))
+    .catch(() => undefined);
 }
+
+export function PhrasefinderPage() {
+  const t = useAppMessages();
+  const navigation = useTableNavigation();
+  const controller = usePageController(() => createPhrasefinderController());
+  const [state, send] = useShownState(controller, phrasefinderLoading);
+  const [showSolution, setShowSolution] = useState(false);
+
+  useEffect(() => controller.add(phraseRequested), [controller]);
+
+  const task = state.type === 'PhrasefinderLoaded' ? state.task : undefined;
+  // Whatever the current text is, the empty text included, it is read once per change.
+  const currentText = task && ((showSolution ? task.answer : task.question) ?? '');
+  const forgetLastSpoken = useReadOut(currentText, readPhrase);
+
+  return (
+    <LargeTitlePage
+      title={t.pageGamesPhrasefinderTitle}
+      trailing={
+        <HelpButton ruleTitle="pageRulePhrasefinderTitle" ruleText="pageRulePhrasefinderMarkdown" />
+      }
+    >
+      {state.type === 'PhrasefinderFailed' ? (
+        <Text style={styles.error} testID="phrasefinder-error">
+          {t.pageGamesPhrasefinderApiError}
+        </Text>
+      ) : currentText !== undefined ? (
+        <>
+          <ContentCard>
+            <View style={styles.card} testID="phrasefinder-card">
+              <Text style={styles.label}>{t.pageGamesPhrasefinderQuestionTitle}</Text>
+              <Text style={styles.phrase} testID="phrasefinder-text">
+                {currentText}
+              </Text>
+              <View style={styles.separator} />
+              <Text style={styles.description}>{t.pageGamesPhrasefinderDescription}</Text>
+            </View>
+          </ContentCard>
+          {showSolution ? (
+            <PrimaryButton
+              title={t.pageGamesPhrasefinderDoneButtonTitle}
+              backgroundColor={lightGrey}
+              textColor="black"
+              action={() => navigation.pop()}
+            />
+          ) : (
+            <PrimaryButton
+              title={t.pageGamesPhrasefinderShowCorrectButtonTitle}
+              child={
+                <ButtonContent
+                  title={t.pageGamesPhrasefinderShowCorrectButtonTitle}
+                  icon="visibility"
+                  color="white"
+                />
+              }
+              backgroundColor={brandRed}
+              action={() => setShowSolution(true)}
+            />
+          )}
+          <PrimaryButton
+            title={t.pageGamesPhrasefinderNewQuestionButtonTitle}
+            child={
+              <ButtonContent
+                title={t.pageGamesPhrasefinderNewQuestionButtonTitle}
+                icon="refresh"
+                color="black"
+              />
+            }
+            backgroundColor={lightGrey}
+            action={() => {
+              forgetLastSpoken();
+              stopSpeech();
+              setShowSolution(false);
+              send(phraseRequested);
+            }}
+          />
+        </>
+      ) : (
+        <LoadingIndicator />
+      )}
+    </LargeTitlePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { fontSize: 17, textAlign: 'center', paddingVertical: 24 },
+  card: { gap: 10 },
+  label: { fontSize: 15, color: '#555' },
+  phrase: { fontSize: 24, fontWeight: '700', color: 'black' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#C6C6C8', alignSelf: 'stretch' },
+  description: { fontSize: 13, color: '#555' },
+});

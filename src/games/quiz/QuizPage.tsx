@@ -1,4 +1,147 @@
-// Placeholder until the page is built.
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  brandGreen,
+  brandRed,
+  ContentCard,
+  HelpButton,
+  LargeTitlePage,
+  lightGrey,
+  LoadingIndicator,
+  PrimaryButton,
+} from '../../app/elements';
+import { useTableNavigation } from '../../app/navigation/TableNavigator';
+import { usePageController } from '../../core/useController';
+import { useAppMessages } from '../../l10n';
+import type { QuizQuestion } from '../../service/records';
+import { ButtonContent } from '../shared/ButtonContent';
+import { speakAfterStop } from '../shared/speech';
+import { useReadOut } from '../shared/useReadOut';
+import { useShownState } from '../shared/useShownState';
+import { createQuizController, quizLoading, quizQuestionRequested } from './QuizController';
+import { questionReadOut, solutionReadOut } from './quizReadOut';
+import { useEffect, useState } from 'react';
+
+const LETTERS = ['A', 'B', 'C'] as const;
+
 export function QuizPage() {
-  return null;
+  const t = useAppMessages();
+  const navigation = useTableNavigation();
+  const controller = usePageController(() => createQuizController());
+  const [state, send] = useShownState(controller, quizLoading);
+  const [showSolution, setShowSolution] = useState(false);
+
+  useEffect(() => controller.add(quizQuestionRequested), [controller]);
+
+  const question = state.type === 'QuizLoaded' ? state.question : undefined;
+  const readOut =
+    question && (showSolution ? solutionReadOut(question, t) : questionReadOut(question, t));
+  useReadOut(readOut, speakAfterStop);
+
+  return (
+    <LargeTitlePage
+      title={t.pageGamesYamoitallTitle}
+      trailing={
+        <HelpButton ruleTitle="pageRuleYamoItAllTitle" ruleText="pageRuleYamoItAllMarkdown" />
+      }
+    >
+      {state.type === 'QuizFailed' ? (
+        <Text style={styles.error} testID="quiz-error">
+          {t.pageGamesYamoitallApiError}
+        </Text>
+      ) : question ? (
+        <>
+          <QuizCard question={question} showSolution={showSolution} />
+          {showSolution ? (
+            <PrimaryButton
+              title={t.pageGamesYamoitallDoneButtonTitle}
+              backgroundColor={lightGrey}
+              textColor="black"
+              action={() => navigation.pop()}
+            />
+          ) : (
+            <PrimaryButton
+              title={t.pageGamesYamoitallShowAnswerButtonTitle}
+              child={
+                <ButtonContent
+                  title={t.pageGamesYamoitallShowAnswerButtonTitle}
+                  icon="visibility"
+                  color="white"
+                />
+              }
+              backgroundColor={brandRed}
+              action={() => setShowSolution(true)}
+            />
+          )}
+          <PrimaryButton
+            title={t.pageGamesYamoitallNewQuestionButtonTitle}
+            child={
+              <ButtonContent
+                title={t.pageGamesYamoitallNewQuestionButtonTitle}
+                icon="refresh"
+                color="black"
+              />
+            }
+            backgroundColor={lightGrey}
+            action={() => {
+              setShowSolution(false);
+              send(quizQuestionRequested);
+            }}
+          />
+        </>
+      ) : (
+        <LoadingIndicator />
+      )}
+    </LargeTitlePage>
+  );
 }
+
+function QuizCard({ question, showSolution }: { question: QuizQuestion; showSolution: boolean }) {
+  const t = useAppMessages();
+  const w = t.pageGamesYamoitallTTSAnswer;
+  const solution = showSolution ? solutionReadOut(question, t) : undefined;
+  // A screen reader hears what the page reads aloud.
+  const spoken = [questionReadOut(question, t), solution].filter(Boolean).join('. ');
+  return (
+    <ContentCard>
+      <View
+        accessible
+        accessibilityLabel={spoken || undefined}
+        testID="quiz-card"
+        style={styles.card}
+      >
+        <Text style={styles.label}>{t.pageGamesYamoitallQuestionTitle}</Text>
+        <Text style={styles.question}>{question.question ?? ''}</Text>
+        {LETTERS.map((letter, index) => {
+          const line = `${w} ${letter}: ${question.answers?.[index] ?? ''}`;
+          const correct = showSolution && question.correctAnswerIndex === index;
+          return (
+            <Text
+              key={letter}
+              accessibilityRole="text"
+              accessibilityLabel={line}
+              accessibilityState={{ selected: correct }}
+              style={[styles.answer, correct && styles.correct]}
+              testID={`quiz-answer-${letter}`}
+            >
+              {line}
+            </Text>
+          );
+        })}
+        <View style={styles.separator} />
+        <Text style={styles.description}>{t.pageGamesYamoitallDescription}</Text>
+      </View>
+    </ContentCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { fontSize: 17, textAlign: 'center', paddingVertical: 24 },
+  card: { gap: 10 },
+  label: { fontSize: 15, color: '#555' },
+  question: { fontSize: 24, fontWeight: '700', color: 'black' },
+  answer: { fontSize: 17, color: 'black' },
+  correct: { fontSize: 23, color: brandGreen, fontWeight: '700' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#C6C6C8', alignSelf: 'stretch' },
+  description: { fontSize: 13, color: '#555' },
+});

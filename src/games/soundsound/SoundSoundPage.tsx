@@ -1,4 +1,133 @@
-// Placeholder until the page is built.
-export function SoundSoundPage() {
-  return null;
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { assetImage } from '../../app/assetImages';
+import {
+  brandBlue,
+  brandRed,
+  extraLightGrey,
+  HelpButton,
+  LargeTitlePage,
+  LoadingIndicator,
+  PrimaryButton,
+} from '../../app/elements';
+import { useTableNavigation } from '../../app/navigation/TableNavigator';
+import { usePageController } from '../../core/useController';
+import { useAppMessages } from '../../l10n';
+import { playableSoundUrl, soundPlayer } from '../../platform/audio';
+import { ButtonContent } from '../shared/ButtonContent';
+import { SnackMessage } from '../shared/SnackMessage';
+import { useShownState } from '../shared/useShownState';
+import {
+  createSoundSoundController,
+  soundSoundLoading,
+  soundTaskRequested,
+} from './SoundSoundController';
+
+/** Loads the sound anew and plays it from its start; every tap does, nothing plays by itself. */
+function playSound(url: string): void {
+  const player = soundPlayer();
+  void player.load(url).then((ready) => {
+    if (ready) player.play();
+  });
 }
+
+export function SoundSoundPage() {
+  const t = useAppMessages();
+  const navigation = useTableNavigation();
+  const controller = usePageController(() => createSoundSoundController());
+  const [state, send] = useShownState(controller, soundSoundLoading);
+
+  useEffect(() => controller.add(soundTaskRequested), [controller]);
+
+  const task = state.type === 'SoundSoundLoaded' ? state.task : undefined;
+  // The address comes from the network: anything but an http(s) URL leaves the play row inert.
+  const soundUrl = playableSoundUrl(task?.soundUrl);
+
+  return (
+    <View style={styles.screen}>
+      <LargeTitlePage
+        title={t.pageGamesSoundsoundTitle}
+        trailing={
+          <HelpButton ruleTitle="pageRuleSoundSoundTitle" ruleText="pageRuleSoundSoundMarkdown" />
+        }
+      >
+        {state.type === 'SoundSoundLoading' ? <LoadingIndicator /> : null}
+        {task ? (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t.pageGamesSoundsoundYourSoundButtonTitle}
+              accessibilityState={{ disabled: soundUrl === undefined }}
+              onPress={() => {
+                if (soundUrl !== undefined) playSound(soundUrl);
+              }}
+              style={({ pressed }) => [styles.playRow, pressed && soundUrl && styles.pressed]}
+              testID="sound-play"
+            >
+              <Text style={styles.playLabel}>{t.pageGamesSoundsoundYourSoundButtonTitle}</Text>
+              <MaterialIcons name="play-circle-filled" size={44} color={brandBlue} />
+            </Pressable>
+            <Text style={styles.description}>{t.pageGamesSoundsoundDescription}</Text>
+            <PrimaryButton
+              title={t.pageGamesSoundsoundShowResultButtonTitle}
+              child={
+                <ButtonContent
+                  title={t.pageGamesSoundsoundShowResultButtonTitle}
+                  image={
+                    <Image
+                      source={assetImage('assets/images/timer_icon.png')}
+                      style={styles.timerIcon}
+                      tintColor="white"
+                    />
+                  }
+                  color="white"
+                />
+              }
+              backgroundColor={brandRed}
+              action={() => {
+                soundPlayer().stop();
+                // The result route needs a text; a task without one shows an empty answer.
+                navigation.pushReplacement('/games/soundSound/result', task.correctAnswer ?? '');
+              }}
+            />
+            <PrimaryButton
+              title={t.pageGamesSoundsoundNewSoundButtonTitle}
+              child={
+                <ButtonContent
+                  title={t.pageGamesSoundsoundNewSoundButtonTitle}
+                  icon="queue-music"
+                  color="white"
+                />
+              }
+              action={() => {
+                soundPlayer().stop();
+                send(soundTaskRequested);
+              }}
+            />
+          </>
+        ) : null}
+      </LargeTitlePage>
+      <SnackMessage failure={state.type === 'SoundSoundFailed' ? state : undefined} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  playRow: {
+    minHeight: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 16,
+    backgroundColor: extraLightGrey,
+  },
+  pressed: { opacity: 0.7 },
+  playLabel: { fontSize: 20, fontWeight: '600', color: 'black' },
+  description: { fontSize: 15, color: '#333' },
+  timerIcon: { width: 22, height: 22 },
+});

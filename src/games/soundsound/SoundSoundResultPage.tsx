@@ -1,5 +1,59 @@
-// Placeholder until the page is built.
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ContentCard, LargeTitlePage, lightGrey, PrimaryButton } from '../../app/elements';
+import { useTableNavigation } from '../../app/navigation/TableNavigator';
+import { useAppMessages } from '../../l10n';
+import { ButtonContent } from '../shared/ButtonContent';
+import { speakAfterStop } from '../shared/speech';
+
 export function SoundSoundResultPage({ answer }: { answer: string }) {
-  void answer;
-  return null;
+  const t = useAppMessages();
+  const navigation = useTableNavigation();
+  const hasSpoken = useRef(false);
+
+  // Once per page: redraws never repeat it.
+  useEffect(() => {
+    if (hasSpoken.current) return;
+    hasSpoken.current = true;
+    speakAfterStop(`${t.pageGamesSoundsoundTTSTheSoundIs} ${answer}`);
+  });
+
+  return (
+    <LargeTitlePage title={t.pageGamesSoundsoundTitle}>
+      <ContentCard>
+        <View style={styles.card} testID="sound-result">
+          <Text style={styles.label}>{t.pageGamesSoundsoundSolutionIsTitle}</Text>
+          <Text style={styles.answer} testID="sound-result-answer">
+            {answer}
+          </Text>
+          <Text style={styles.description}>{t.pageGamesSoundsoundSolutionDescription}</Text>
+        </View>
+      </ContentCard>
+      <PrimaryButton
+        title={t.pageGamesSoundsoundDoneButtonTitle}
+        backgroundColor={lightGrey}
+        textColor="black"
+        action={() => navigation.pop()}
+      />
+      <PrimaryButton
+        title={t.pageGamesSoundsoundNewSoundButtonTitle}
+        child={
+          <ButtonContent
+            title={t.pageGamesSoundsoundNewSoundButtonTitle}
+            icon="queue-music"
+            color="white"
+          />
+        }
+        action={() => navigation.pushReplacement('/games/soundSound')}
+      />
+    </LargeTitlePage>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: { gap: 10 },
+  label: { fontSize: 17, color: 'black' },
+  answer: { fontSize: 28, fontWeight: '700', color: 'black' },
+  description: { fontSize: 15, color: '#333' },
+});

@@ -1,4 +1,113 @@
-// Placeholder until the page is built.
-export function TopHitsPage() {
-  return null;
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  brandGreen,
+  brandRed,
+  brandYellow,
+  ContentCard,
+  HelpButton,
+  LargeTitlePage,
+  LoadingIndicator,
+  PrimaryButton,
+} from '../../app/elements';
+import { useTableNavigation } from '../../app/navigation/TableNavigator';
+import { usePageController } from '../../core/useController';
+import { AppMessages, useAppMessages } from '../../l10n';
+import { speechOutput } from '../../platform/speech';
+import { ButtonContent } from '../shared/ButtonContent';
+import { SnackMessage } from '../shared/SnackMessage';
+import { useReadOut } from '../shared/useReadOut';
+import { useShownState } from '../shared/useShownState';
+import { createTopHitsController, topHitsLoading, topHitsWordRequested } from './TopHitsController';
+
+// Stop and speak one after the other; neither is waited for.
+function readWord(word: string): void {
+  const output = speechOutput();
+  output.stop().catch(() => undefined);
+  output.speak(`${AppMessages.current.pageGameTopHitYourWordIs} ${word}`).catch(() => undefined);
 }
+
+export function TopHitsPage() {
+  const t = useAppMessages();
+  const navigation = useTableNavigation();
+  const controller = usePageController(() => createTopHitsController());
+  const [state, send] = useShownState(controller, topHitsLoading);
+
+  useEffect(() => controller.add(topHitsWordRequested), [controller]);
+
+  const record = state.type === 'TopHitsLoaded' ? state.word : undefined;
+  // A record without a word is neither read nor remembered.
+  useReadOut(record?.word, readWord);
+
+  return (
+    <View style={styles.screen}>
+      <LargeTitlePage
+        title={t.pageTopHitsTitle}
+        trailing={
+          <HelpButton ruleTitle="pageRuleTopHitsTitle" ruleText="pageRuleTopHitsMarkdown" />
+        }
+      >
+        {state.type === 'TopHitsLoading' ? <LoadingIndicator /> : null}
+        {record ? (
+          <>
+            <ContentCard>
+              <View style={styles.card} testID="tophits-card">
+                <Text style={styles.label}>{AppMessages.current.pageGameTopHitYourWordIs}</Text>
+                <Text style={styles.word} testID="tophits-word">
+                  {record.word ?? '-'}
+                </Text>
+                <Text style={styles.description}>{t.pageTopHitsDescription}</Text>
+              </View>
+            </ContentCard>
+            <PrimaryButton
+              title={t.pageTopHitsSayWordButtonTitle}
+              child={
+                <ButtonContent title={t.pageTopHitsSayWordButtonTitle} icon="mic" color="white" />
+              }
+              backgroundColor={brandGreen}
+              action={() => navigation.pushReplacement('/games/topHit/wordRecognition')}
+            />
+            <PrimaryButton
+              title={t.pageTopHitsTitleNewWordButtonTitle}
+              child={
+                <ButtonContent
+                  title={t.pageTopHitsTitleNewWordButtonTitle}
+                  icon="autorenew"
+                  color="white"
+                />
+              }
+              backgroundColor={brandYellow}
+              action={() => send(topHitsWordRequested)}
+            />
+          </>
+        ) : null}
+        {state.type === 'TopHitsFailed' ? (
+          <View style={styles.failure} testID="tophits-error">
+            <MaterialIcons name="cloud-off" size={56} color={brandRed} />
+            <Text style={styles.errorText}>{t.pageTopHitsApiError}</Text>
+            <PrimaryButton
+              title={t.pageTopHitsRetryButtonTitle}
+              child={
+                <ButtonContent title={t.pageTopHitsRetryButtonTitle} icon="replay" color="white" />
+              }
+              action={() => send(topHitsWordRequested)}
+            />
+          </View>
+        ) : null}
+      </LargeTitlePage>
+      <SnackMessage failure={state.type === 'TopHitsFailed' ? state : undefined} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: { gap: 10 },
+  label: { fontSize: 17, color: 'black' },
+  word: { fontSize: 32, fontWeight: '700', color: 'black' },
+  description: { fontSize: 15, color: '#333' },
+  failure: { alignItems: 'center', gap: 16, paddingVertical: 24 },
+  errorText: { fontSize: 17, textAlign: 'center', color: 'black' },
+});

@@ -1,4 +1,57 @@
-// Placeholder until the page is built.
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  brandBlue,
+  ContentCard,
+  LargeTitlePage,
+  LoadingIndicator,
+  PrimaryButton,
+} from '../../app/elements';
+import { useTableNavigation } from '../../app/navigation/TableNavigator';
+import { useControllerState, usePageController } from '../../core/useController';
+import { useAppMessages } from '../../l10n';
+import { speakNow } from '../shared/speech';
+import { useReadOut } from '../shared/useReadOut';
+import { createWhocanstartController, startingPlayerRequested } from './WhocanstartController';
+
 export function WhocanstartPage() {
-  return null;
+  const t = useAppMessages();
+  const navigation = useTableNavigation();
+  const controller = usePageController(() => createWhocanstartController());
+  const state = useControllerState(controller);
+
+  // One request per visit; there is no way to ask again.
+  useEffect(() => controller.add(startingPlayerRequested), [controller]);
+
+  const result = state.type === 'WhocanstartLoaded' ? state.result : undefined;
+  useReadOut(result, speakNow);
+
+  return (
+    <LargeTitlePage title={t.pageWhocanstartTitle}>
+      {state.type === 'WhocanstartLoading' ? (
+        <LoadingIndicator />
+      ) : (
+        <ContentCard>
+          <View style={styles.card} testID="whocanstart-card">
+            <Text style={styles.label}>{t.pageWhocanstartDescription1}</Text>
+            <Text style={styles.result} testID="whocanstart-result">
+              {result ?? ''}
+            </Text>
+          </View>
+        </ContentCard>
+      )}
+      <PrimaryButton
+        title={t.pageWhocanstartStartButtonTitle}
+        backgroundColor={brandBlue}
+        action={() => navigation.pop()}
+      />
+    </LargeTitlePage>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: { gap: 10 },
+  label: { fontSize: 17, color: 'black' },
+  result: { fontSize: 24, fontWeight: '700', color: 'black' },
+});

@@ -1,4 +1,201 @@
-// Placeholder until the page is built.
-export function WordRecognitionPage() {
-  return null;
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  brandBlue,
+  extraLightGrey,
+  LargeTitlePage,
+  LoadingIndicator,
+  PrimaryButton,
+} from '../../app/elements';
+import { useTableNavigation } from '../../app/navigation/TableNavigator';
+import type { Controller, Tagged } from '../../core/Controller';
+import { useAppInstance } from '../../core/Registry';
+import { useControllerState } from '../../core/useController';
+import { activeLanguage, useAppMessages } from '../../l10n';
+import { urlLauncher } from '../../platform/linking/UrlLauncher';
+import { speechOutput } from '../../platform/speech';
+import { ButtonContent } from '../shared/ButtonContent';
+import { DotAnimation } from './DotAnimation';
+import { hitCountControllerKey, HitCountInitial } from './HitCountController';
+import { hitCountFormat } from './hitCountFormat';
+import { SpeechInputInitial, speechInputControllerKey } from './SpeechInputController';
+import { wordRecognitionView } from './wordRecognitionView';
+
+/**
+ * The controllers are app-wide, so a new page first finds the states of the last visit. Until the
+ * controller publishes again (the page's own requests make it), the leftover reads as `fresh`:
+ * the previous player's words or result never show or speak on a new page.
+ */
+function useStateOfThisVisit<E extends Tagged, S>(controller: Controller<E, S>, fresh: S): S {
+  const [leftover] = useState(() => controller.state);
+  const [published, setPublished] = useState(false);
+  useLayoutEffect(() => controller.subscribe(() => setPublished(true)), [controller]);
+  const state = useControllerState(controller);
+  return published || state !== leftover ? state : fresh;
 }
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** A primary button, or with `light` one in the light secondary colours. */
+function PageButton({
+  title,
+  icon,
+  action,
+  light = false,
+}: {
+  title: string;
+  icon?: IconName;
+  action: () => void;
+  light?: boolean;
+}) {
+  const color = light ? brandBlue : 'white';
+  return (
+    <PrimaryButton
+      title={title}
+      action={action}
+      backgroundColor={light ? extraLightGrey : brandBlue}
+      child={<ButtonContent title={title} icon={icon} color={color} />}
+    />
+  );
+}
+
+/** Second step of the top hits game: a player says their word combination and learns its hits. */
+export function WordRecognitionPage() {
+  const t = useAppMessages();
+  const navigation = useTableNavigation();
+  const speechInput = useAppInstance(speechInputControllerKey);
+  const hitCount = useAppInstance(hitCountControllerKey);
+  const speech = useStateOfThisVisit(speechInput, SpeechInputInitial);
+  const hits = useStateOfThisVisit(hitCount, HitCountInitial);
+  const [format] = useState(() => hitCountFormat(activeLanguage()));
+  const lastSpokenResult = useRef<string | undefined>(undefined);
+
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    hitCount.add({ type: 'HitCountResetRequested' });
+    speechInput.add({ type: 'SpeechInputStartRequested' });
+  }, [hitCount, speechInput]);
+
+  const view = wordRecognitionView(speech, hits);
+  const resultText =
+    view.kind === 'result' ? t.pageTopHitsResultText(format(view.hits), view.words) : undefined;
+
+  useEffect(() => {
+    if (resultText === undefined || resultText === lastSpokenResult.current) return;
+    lastSpokenResult.current = resultText;
+    speechOutput()
+      .speak(resultText)
+      .catch(() => undefined);
+  }, [resultText]);
+
+  const startRecognition = () => speechInput.add({ type: 'SpeechInputStartRequested' });
+
+  let body: ReactNode = null;
+  switch (view.kind) {
+    case 'loading':
+      body = <LoadingIndicator />;
+      break;
+    case 'result':
+      body = (
+        <View style={styles.section} testID="hit-count-result">
+          <Text style={styles.heading}>{t.pageTopHitsWordTitle}</Text>
+          <Text style={styles.result}>{resultText}</Text>
+          <Text style={styles.text}>{t.pageTopHitsDescription1}</Text>
+          <PageButton
+            title={t.pageTopHitsFinishButtonTitle}
+            action={() => {
+              hitCount.add({ type: 'HitCountResetRequested' });
+              navigation.pop();
+            }}
+          />
+          <PageButton
+            title={t.pageTopHitsNewRecordingButtonTitle}
+            icon="mic"
+            light
+            action={() => {
+              lastSpokenResult.current = undefined;
+              hitCount.add({ type: 'HitCountResetRequested' });
+              startRecognition();
+            }}
+          />
+        </View>
+      );
+      break;
+    case 'listening':
+      body = (
+        <View style={styles.section} testID="listening">
+          <DotAnimation />
+          <Text style={[styles.text, styles.centered]}>{t.pageTopHitsDescription2}</Text>
+        </View>
+      );
+      break;
+    case 'words':
+      body = (
+        <View style={styles.section} testID="recognized-words">
+          <Text style={styles.heading}>{t.pageTopHitsWordTitle}</Text>
+          <Text style={styles.words}>{`"${view.words}"`}</Text>
+          <PageButton
+            title={t.pageTopHitsStartNewReordButtonTitle}
+            icon="mic"
+            light
+            action={startRecognition}
+          />
+          <PageButton
+            title={t.pageTopHitsShowPointsButtonTitle}
+            action={() => hitCount.add({ type: 'HitCountRequested', phrase: view.words })}
+          />
+        </View>
+      );
+      break;
+    case 'microphoneError':
+      body = (
+        <View style={styles.section} testID="microphone-error">
+          <MaterialIcons name="mic-off" size={96} color="grey" style={styles.centered} />
+          <Text style={[styles.text, styles.centered]}>{t.pageTopHitsCanNotUseMic}</Text>
+          <PageButton
+            title={t.pageTopHitsCheckSettingsButtonTitle}
+            icon="settings"
+            action={() => void urlLauncher().openAppSettings()}
+          />
+        </View>
+      );
+      break;
+    case 'notUnderstood':
+      body = (
+        <View style={styles.section} testID="not-understood">
+          <MaterialIcons name="mic-off" size={96} color="grey" style={styles.centered} />
+          <Text style={[styles.text, styles.centered]}>{t.pageTopHitsCanNotUnderstand}</Text>
+          <PageButton
+            title={t.pageTopHitsRetryButtonTitle}
+            icon="refresh"
+            action={startRecognition}
+          />
+        </View>
+      );
+      break;
+    case 'empty':
+      break;
+  }
+
+  return <LargeTitlePage title={t.pageTopHitsTitle}>{body}</LargeTitlePage>;
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 16 },
+  heading: { fontSize: 20, fontWeight: '600', color: 'black' },
+  words: { fontSize: 28, fontWeight: '700', color: 'black' },
+  result: { fontSize: 22, fontWeight: '700', color: 'black' },
+  text: { fontSize: 17, color: 'black' },
+  centered: { textAlign: 'center', alignSelf: 'center' },
+});

@@ -1,0 +1,31 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** The content of a button with an icon: the icon, a gap of 10, the title. */
+export function ButtonContent({
+  title,
+  icon,
+  image,
+  color,
+}: {
+  title: string;
+  icon?: IconName;
+  /** Drawn instead of `icon`, e.g. an image from the app's assets. */
+  image?: ReactNode;
+  color: string;
+}) {
+  return (
+    <View style={styles.row}>
+      {image ?? (icon ? <MaterialIcons name={icon} size={22} color={color} /> : null)}
+      <Text style={[styles.title, { color }]}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  title: { fontSize: 17, fontFamily: 'Roboto', textAlign: 'center', flexShrink: 1 },
+});

@@ -1,0 +1,81 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, PanResponder, StyleSheet, Text } from 'react-native';
+
+/** How long a snack message stays up unless swiped away. */
+export const SNACK_DURATION_MS = 4000;
+
+// A downward drag past this distance, or a quick flick, dismisses the message.
+const DISMISS_DISTANCE = 40;
+const DISMISS_VELOCITY = 0.5;
+
+type Failure = { readonly message: string };
+
+/**
+ * A message at the bottom of the page for four seconds; it can be swiped down. Each new `failure`
+ * object shows it again, so the page passes its failed state itself. Place it after the page
+ * body, inside a container that fills the screen.
+ */
+export function SnackMessage({ failure }: { failure?: Failure }) {
+  const [dismissed, setDismissed] = useState<Failure | undefined>(undefined);
+  const [offset] = useState(() => new Animated.Value(0));
+  const shown = failure !== undefined && failure !== dismissed ? failure : undefined;
+
+  useEffect(() => {
+    if (!shown) return;
+    offset.setValue(0);
+    const timer = setTimeout(() => setDismissed(shown), SNACK_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [shown, offset]);
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          gesture.dy > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > DISMISS_DISTANCE || gesture.vy > DISMISS_VELOCITY) {
+            Animated.timing(offset, { toValue: 200, duration: 150, useNativeDriver: false }).start(
+              () => setDismissed(shown),
+            );
+          } else {
+            Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+          }
+        },
+        onPanResponderTerminate: () =>
+          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
+      }),
+    [offset, shown],
+  );
+
+  if (!shown) return null;
+  return (
+    <Animated.View
+      {...responder.panHandlers}
+      style={[styles.snack, { transform: [{ translateY: offset }] }]}
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      accessibilityLabel={shown.message}
+      testID="snack-message"
+    >
+      <Text style={styles.text}>{shown.message}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  snack: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 8,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 4,
+    backgroundColor: '#323232',
+  },
+  text: { color: 'white', fontSize: 15 },
+});

@@ -1,0 +1,8 @@
+import { gameServiceEndpoint } from '../../service/endpoint';
+import { GameRepository } from '../../service/GameRepository';
+import { GameServiceClient } from '../../service/GameServiceClient';
+
+/** A repository over a client of its own, for the build's game service endpoint. */
+export function endpointRepository(): GameRepository {
+  return new GameRepository(new GameServiceClient(gameServiceEndpoint()));
+}

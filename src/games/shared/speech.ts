@@ -1,0 +1,24 @@
+import { speechOutput } from '../../platform/speech';
+
+/** Stops the current utterance and speaks `text` once the stop has completed. */
+export function speakAfterStop(text: string): void {
+  const output = speechOutput();
+  output
+    .stop()
+    .then(() => output.speak(text))
+    .catch(() => undefined);
+}
+
+/** Speaks `text` without stopping anything first and without waiting for it. */
+export function speakNow(text: string): void {
+  speechOutput()
+    .speak(text)
+    .catch(() => undefined);
+}
+
+/** Stops speech output without waiting for it. */
+export function stopSpeech(): void {
+  speechOutput()
+    .stop()
+    .catch(() => undefined);
+}

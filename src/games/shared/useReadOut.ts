@@ -1,0 +1,21 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * Reads `text` aloud after a render whenever it differs from the text read last, so redraws
+ * never repeat a read-out. Undefined reads nothing and is not remembered. Returns a function that
+ * forgets the last text, so the next one counts as new.
+ */
+export function useReadOut(
+  text: string | undefined,
+  readAloud: (text: string) => void,
+): () => void {
+  const lastSpoken = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (text === undefined || text === lastSpoken.current) return;
+    lastSpoken.current = text;
+    readAloud(text);
+  });
+  return useCallback(() => {
+    lastSpoken.current = undefined;
+  }, []);
+}

@@ -1,0 +1,59 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installSpeechOutput } from '../../platform/speech';
+import { FakeSpeechOutput } from '../../platform/speech/FakeSpeechOutput';
+import { pause, withLocalGameService } from '../shared/testing/gameService';
+import { openGame } from '../shared/testing/renderGame';
+
+let mockEndpoint = '';
+jest.mock('../../service/endpoint', () => ({ gameServiceEndpoint: () => mockEndpoint }));
+
+const service = withLocalGameService((url) => {
+  mockEndpoint = url;
+});
+
+let speech: FakeSpeechOutput;
+beforeEach(() => {
+  speech = new FakeSpeechOutput();
+  installSpeechOutput(speech);
+});
+
+it.each([
+  [
+    'the service’s text',
+    { kind: 'content' as const, speech: { displayText: 'The youngest starts.' } },
+    'The youngest starts.',
+  ],
+  [
+    'the failure text when the service fails',
+    { kind: 'drop' as const },
+    'Data not found / Connection issue',
+  ],
+])('shows and speaks %s once, without stopping first', async (_name, fault, text) => {
+  service.answer(fault);
+  await openGame('/whocanstart');
+  expect(await screen.findByRole('button', { name: "Let's go" })).toBeTruthy();
+  expect(await screen.findByText(text)).toBeTruthy();
+  await waitFor(() => expect(speech.calls).toEqual([{ kind: 'speak', text }]));
+  expect(service.requestCount()).toBe(1);
+});
+
+it('a reply without a display text shows an empty card and speaks nothing', async () => {
+  service.answer({ kind: 'content', speech: { textToSpeech: 'x', displayText: null } });
+  await openGame('/whocanstart');
+  await screen.findByTestId('whocanstart-card');
+  await act(() => pause(50));
+  expect(screen.getByTestId('whocanstart-result')).toHaveTextContent('');
+  expect(speech.calls).toEqual([]);
+});
+
+it('"Let\'s go" during loading leaves the page; the late result is not spoken', async () => {
+  service.answer({ kind: 'delay', ms: 300 });
+  await openGame('/whocanstart');
+  await screen.findByTestId('loading');
+  fireEvent.press(screen.getByRole('button', { name: "Let's go" }));
+  await waitFor(() => expect(screen.queryByTestId('whocanstart-card')).toBeNull());
+  await act(() => pause(450));
+  expect(service.requestCount()).toBe(1);
+  expect(speech.calls).toEqual([]);
+});

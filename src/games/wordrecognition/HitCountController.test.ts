@@ -1,0 +1,75 @@
+import { REPOSITORY_FAILURE_TEXT, type HitCount } from '../../service/records';
+import { createHitCountController, type HitCountState } from './HitCountController';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A repository whose replies the test hands out one by one. */
+function pendingRepository() {
+  const calls: { phrase: string; reply: (record: HitCount) => void; fail: () => void }[] = [];
+  return {
+    calls,
+    fetchHitCount: (phrase: string) =>
+      new Promise<HitCount>((resolve, reject) =>
+        calls.push({ phrase, reply: resolve, fail: () => reject(new Error('thrown')) }),
+      ),
+  };
+}
+
+function setUp() {
+  const repository = pendingRepository();
+  const controller = createHitCountController(repository);
+  const published: HitCountState[] = [];
+  controller.subscribe((state) => published.push(state));
+  return { repository, controller, published };
+}
+
+describe('HitCountController', () => {
+  test.each<[string, (call: ReturnType<typeof pendingRepository>['calls'][0]) => void, unknown[]]>([
+    [
+      'a count',
+      (call) => call.reply({ hitCount: 1234567 }),
+      [{ type: 'HitCountLoaded', record: { hitCount: 1234567 } }],
+    ],
+    ['a reply without a count', (call) => call.reply({}), [{ type: 'HitCountLoaded', record: {} }]],
+    [
+      'a failure record',
+      (call) => call.reply({ errorText: REPOSITORY_FAILURE_TEXT }),
+      [
+        { type: 'HitCountLoaded', record: { errorText: REPOSITORY_FAILURE_TEXT } },
+        { type: 'HitCountFailed', failureText: REPOSITORY_FAILURE_TEXT },
+      ],
+    ],
+    [
+      'a repository that throws after all',
+      (call) => call.fail(),
+      [{ type: 'HitCountFailed', failureText: 'Failed to fetch data. is your device online?' }],
+    ],
+  ])('%s', async (_name, answer, after) => {
+    const { repository, controller, published } = setUp();
+    controller.add({ type: 'HitCountRequested', phrase: 'rot blau' });
+    await flush();
+    expect(repository.calls.map((call) => call.phrase)).toEqual(['rot blau']);
+    expect(published).toEqual([{ type: 'HitCountLoading' }]);
+    answer(repository.calls[0]!);
+    await flush();
+    expect(published.slice(1)).toEqual(after);
+  });
+
+  it('a reset returns to the initial state and drops replies of the round before', async () => {
+    const { repository, controller, published } = setUp();
+    controller.add({ type: 'HitCountRequested', phrase: 'alt' });
+    controller.add({ type: 'HitCountResetRequested' });
+    controller.add({ type: 'HitCountRequested', phrase: 'neu' });
+    await flush();
+    repository.calls[0]!.reply({ hitCount: 1 });
+    repository.calls[1]!.reply({ hitCount: 2 });
+    await flush();
+    expect(published.map((state) => state.type)).toEqual([
+      'HitCountLoading',
+      'HitCountInitial',
+      'HitCountLoading',
+      'HitCountLoaded',
+    ]);
+    expect(controller.state).toEqual({ type: 'HitCountLoaded', record: { hitCount: 2 } });
+  });
+});

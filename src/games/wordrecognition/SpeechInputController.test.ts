@@ -1,0 +1,68 @@
+import { FakeSpeechRecognizer } from '../../platform/speechRecognition/FakeSpeechRecognizer';
+import { createSpeechInputController, type SpeechInputState } from './SpeechInputController';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp() {
+  const recognizer = new FakeSpeechRecognizer();
+  const controller = createSpeechInputController(recognizer);
+  const published: SpeechInputState[] = [];
+  controller.subscribe((state) => published.push(state));
+  const types = () => published.map((state) => state.type);
+  return { recognizer, controller, published, types };
+}
+
+describe('SpeechInputController', () => {
+  it('a start initialises, is ready, then listens', async () => {
+    const { recognizer, controller, types } = setUp();
+    expect(controller.state.type).toBe('SpeechInputInitial');
+    controller.add({ type: 'SpeechInputStartRequested' });
+    await flush();
+    expect(types()).toEqual(['SpeechInputReady', 'SpeechInputListening']);
+    expect([recognizer.initializeCalls, recognizer.listenCalls]).toEqual([1, 1]);
+  });
+
+  it('an unusable recognizer gives Unavailable, each time it is tried', async () => {
+    const { recognizer, controller, types } = setUp();
+    recognizer.available = false;
+    controller.add({ type: 'SpeechInputStartRequested' });
+    await flush();
+    controller.add({ type: 'SpeechInputStartRequested' });
+    await flush();
+    expect(types()).toEqual(['SpeechInputUnavailable', 'SpeechInputUnavailable']);
+    expect(recognizer.listenCalls).toBe(0);
+  });
+
+  it('results in quick succession each publish their words and each stop the recognizer', async () => {
+    const { recognizer, controller, published } = setUp();
+    controller.add({ type: 'SpeechInputStartRequested' });
+    await flush();
+    published.length = 0;
+    recognizer.deliverResult('rot');
+    recognizer.deliverResult('rot blau');
+    recognizer.deliverResult('');
+    await flush();
+    expect(published).toEqual([
+      { type: 'SpeechInputRecognized', words: 'rot' },
+      { type: 'SpeechInputRecognized', words: 'rot blau' },
+      { type: 'SpeechInputRecognized', words: '' },
+    ]);
+    expect(recognizer.stopCalls).toBe(3);
+  });
+
+  it('an error, also one after a result, gives SpeechInputError without stopping', async () => {
+    const { recognizer, controller, types } = setUp();
+    controller.add({ type: 'SpeechInputStartRequested' });
+    await flush();
+    recognizer.deliverResult('rot');
+    recognizer.deliverError();
+    recognizer.deliverError({ message: 'network', permanent: false });
+    await flush();
+    expect(types().slice(2)).toEqual([
+      'SpeechInputRecognized',
+      'SpeechInputError',
+      'SpeechInputError',
+    ]);
+    expect(recognizer.stopCalls).toBe(1);
+  });
+});

@@ -1,0 +1,211 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PrimaryButton } from '../../app/elements/PrimaryButton';
+import type { RouteTable } from '../../app/navigation/RouteTable';
+import { TableNavigator, useTableNavigation } from '../../app/navigation/TableNavigator';
+import { Registry, RegistryProvider } from '../../core/Registry';
+import { AppMessagesProvider } from '../../l10n';
+import { FakeUrlLauncher, installUrlLauncher } from '../../platform/linking/UrlLauncher';
+import { FakeSpeechOutput } from '../../platform/speech/FakeSpeechOutput';
+import { installSpeechOutput } from '../../platform/speech/SpeechOutput';
+import { FakeSpeechRecognizer } from '../../platform/speechRecognition/FakeSpeechRecognizer';
+import type { HitCount } from '../../service/records';
+import { createHitCountController, hitCountControllerKey } from './HitCountController';
+import { createSpeechInputController, speechInputControllerKey } from './SpeechInputController';
+import { WordRecognitionPage } from './WordRecognitionPage';
+
+jest.mock('lottie-react-native', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: (props: { testID?: string }) => <View {...props} /> };
+});
+
+const PATH = '/games/topHit/wordRecognition';
+
+function GamesList() {
+  const navigation = useTableNavigation();
+  return <PrimaryButton title="open word recognition" action={() => navigation.push(PATH)} />;
+}
+
+const table: RouteTable = {
+  name: 'games',
+  routes: [
+    { path: '/', page: () => <GamesList /> },
+    { path: PATH, page: () => <WordRecognitionPage /> },
+  ],
+};
+
+function setUp() {
+  const recognizer = new FakeSpeechRecognizer();
+  const speech = new FakeSpeechOutput();
+  const launcher = new FakeUrlLauncher();
+  installSpeechOutput(speech);
+  installUrlLauncher(launcher);
+  const phrases: string[] = [];
+  const replies: ((record: HitCount) => void)[] = [];
+  const created = { speechInput: 0, hitCount: 0 };
+  const registry = new Registry()
+    .register(speechInputControllerKey, () => {
+      created.speechInput += 1;
+      return createSpeechInputController(recognizer);
+    })
+    .register(hitCountControllerKey, () => {
+      created.hitCount += 1;
+      return createHitCountController({
+        fetchHitCount: (phrase) => {
+          phrases.push(phrase);
+          return new Promise((resolve) => replies.push(resolve));
+        },
+      });
+    });
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <RegistryProvider registry={registry}>
+      <AppMessagesProvider>
+        <NavigationContainer ref={navigation}>
+          <TableNavigator table={table} />
+        </NavigationContainer>
+      </AppMessagesProvider>
+    </RegistryProvider>,
+  );
+
+  /** Presses a button and lets the controllers handle what it sent. */
+  const press = async (name: string) => {
+    const button = await screen.findByRole('button', { name });
+    await act(async () => {
+      fireEvent.press(button);
+    });
+  };
+  const open = async () => {
+    await press('open word recognition');
+    await screen.findByTestId('listening');
+  };
+  /** What the recognizer and the service answer arrives outside React's own work. */
+  const result = (words: string) => act(async () => recognizer.deliverResult(words));
+  const reply = (record: HitCount) =>
+    act(async () => {
+      replies.shift()?.(record);
+    });
+  return {
+    recognizer,
+    speech,
+    launcher,
+    phrases,
+    created,
+    navigation,
+    open,
+    press,
+    result,
+    reply,
+  };
+}
+
+describe('WordRecognitionPage', () => {
+  it('one round: listen, words, score read once; another combination is read again', async () => {
+    const app = setUp();
+    await app.open();
+    expect(app.recognizer.listenCalls).toBe(1);
+    expect(screen.getByText('Name your word combination to find out how many hits it scores.'));
+
+    await app.result('rot');
+    await app.result('rot blau');
+    expect(screen.getByText('"rot blau"')).toBeTruthy();
+    expect(app.recognizer.stopCalls).toBe(2);
+
+    await app.press('Show Score');
+    await screen.findByTestId('loading');
+    expect(app.phrases).toEqual(['rot blau']);
+    await app.reply({ hitCount: 1234567 });
+    await screen.findByText('rot blau results in 1,234,567 hits');
+    expect(screen.queryByRole('button', { name: 'Show Score' })).toBeNull();
+    await app.result('rot blau'); // a late final result of the same utterance redraws the view
+    expect(app.speech.spoken).toEqual(['rot blau results in 1,234,567 hits']);
+    expect(app.speech.stops).toBe(0);
+
+    await app.press('Name Other Word Combination');
+    await screen.findByTestId('listening');
+    await app.result('rot blau');
+    await app.press('Show Score');
+    await app.reply({ hitCount: 1234567 });
+    await screen.findByText('rot blau results in 1,234,567 hits');
+    expect(app.speech.spoken).toEqual([
+      'rot blau results in 1,234,567 hits',
+      'rot blau results in 1,234,567 hits',
+    ]);
+  });
+
+  it('a failed hit count brings back the word view; a reply without a count is 0 hits', async () => {
+    const app = setUp();
+    await app.open();
+    await app.result('');
+    expect(screen.getByText('""')).toBeTruthy();
+    await app.press('Show Score');
+    await app.reply({ errorText: 'Data not found / Connection issue' });
+    await screen.findByRole('button', { name: 'Show Score' });
+    expect(screen.getByText('""')).toBeTruthy();
+    expect(app.speech.spoken).toEqual([]);
+
+    await app.press('Show Score');
+    await app.reply({});
+    await screen.findByText(' results in 0 hits');
+    expect(app.phrases).toEqual(['', '']);
+  });
+
+  it('an unusable microphone shows its error with "Check settings", which opens the settings', async () => {
+    const app = setUp();
+    app.recognizer.available = false;
+    await app.press('open word recognition');
+    await screen.findByText(
+      'An error occurred while using the microphone. The microphone could not be used.',
+    );
+    await app.press('Check settings');
+    expect(app.launcher.settingsOpened).toBe(1);
+
+    // Coming back from the settings does not retry by itself.
+    app.recognizer.available = true;
+    await act(async () => undefined);
+    expect(app.recognizer.initializeCalls).toBe(1);
+    expect(screen.queryByTestId('listening')).toBeNull();
+  });
+
+  it('a recognizer error shows "Repeat", which listens again', async () => {
+    const app = setUp();
+    await app.open();
+    await act(async () => app.recognizer.deliverError());
+    await screen.findByText('Unfortunately, no word combination could be understood.');
+    await app.press('Repeat');
+    await screen.findByTestId('listening');
+    expect(app.recognizer.listenCalls).toBe(2);
+  });
+
+  it('a second visit uses the same controllers and never shows or reads the last result', async () => {
+    const app = setUp();
+    await app.open();
+    await app.result('rot blau');
+    await app.press('Show Score');
+    await app.reply({ hitCount: 7 });
+    await screen.findByText('rot blau results in 7 hits');
+
+    // Leaving by the back control keeps both states as they are.
+    act(() => app.navigation.goBack());
+    await app.open();
+    expect(screen.queryByText('rot blau results in 7 hits')).toBeNull();
+    expect(screen.queryByText('"rot blau"')).toBeNull();
+
+    await app.result('grün');
+    await app.press('Show Score');
+    await app.reply({ hitCount: 8 });
+    await app.press('Done');
+    await screen.findByRole('button', { name: 'open word recognition' });
+    await app.open();
+    expect(screen.queryByText('grün results in 8 hits')).toBeNull();
+
+    expect(app.created).toEqual({ speechInput: 1, hitCount: 1 });
+    expect(app.recognizer.initializeCalls).toBe(3);
+    expect(app.speech.spoken).toEqual(['rot blau results in 7 hits', 'grün results in 8 hits']);
+  });
+});

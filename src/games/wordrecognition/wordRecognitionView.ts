@@ -1,0 +1,35 @@
+import type { HitCountState } from './HitCountController';
+import type { SpeechInputState } from './SpeechInputController';
+
+export type WordRecognitionView =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'result'; readonly words: string; readonly hits: number }
+  | { readonly kind: 'listening' }
+  | { readonly kind: 'words'; readonly words: string }
+  | { readonly kind: 'microphoneError' }
+  | { readonly kind: 'notUnderstood' }
+  | { readonly kind: 'empty' };
+
+/** What the page shows for the two controllers' states, checked in this order. */
+export function wordRecognitionView(
+  speech: SpeechInputState,
+  hits: HitCountState,
+): WordRecognitionView {
+  if (speech.type === 'SpeechInputRecognized') {
+    if (hits.type === 'HitCountLoading') return { kind: 'loading' };
+    if (hits.type === 'HitCountLoaded') {
+      return { kind: 'result', words: speech.words, hits: hits.record.hitCount ?? 0 };
+    }
+    return { kind: 'words', words: speech.words };
+  }
+  switch (speech.type) {
+    case 'SpeechInputListening':
+      return { kind: 'listening' };
+    case 'SpeechInputUnavailable':
+      return { kind: 'microphoneError' };
+    case 'SpeechInputError':
+      return { kind: 'notUnderstood' };
+    default:
+      return { kind: 'empty' };
+  }
+}
