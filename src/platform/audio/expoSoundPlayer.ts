@@ -1,5 +1,11 @@
-import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import {
+  createAudioPlayer,
+  setAudioModeAsync,
+  type AudioPlayer,
+  type AudioStatus,
+} from 'expo-audio';
 
+import { ensureAudioMode } from './audioMode';
 import { startPlayback } from './startPlayback';
 import { playableSoundUrl, type SoundPlayer } from './SoundPlayer';
 
@@ -12,7 +18,10 @@ export function createExpoSoundPlayer(): SoundPlayer {
   let settlePending: ((ready: boolean) => void) | undefined;
 
   const audio = (): AudioPlayer => {
-    player ??= createAudioPlayer(null);
+    if (!player) {
+      ensureAudioMode(setAudioModeAsync);
+      player = createAudioPlayer(null);
+    }
     return player;
   };
 

@@ -1,5 +1,6 @@
 import type { AudioPlayer } from 'expo-audio';
 
+import { ensureAudioMode } from '../audio/audioMode';
 import { serialQueue } from '../serialQueue';
 import type { TimerAudio } from './TimerAudio';
 import { timerSoundAsset } from './timerSoundAssets';
@@ -26,7 +27,10 @@ export function createPlatformTimerAudio(): TimerAudio {
   const enqueue = serialQueue();
   let player: Promise<AudioPlayer> | undefined;
   const audioPlayer = () =>
-    (player ??= import('expo-audio').then(({ createAudioPlayer }) => createAudioPlayer(null)));
+    (player ??= import('expo-audio').then(({ createAudioPlayer, setAudioModeAsync }) => {
+      ensureAudioMode(setAudioModeAsync);
+      return createAudioPlayer(null);
+    }));
 
   return {
     setSource: (sound) =>

@@ -1,0 +1,19 @@
+import type { setAudioModeAsync } from 'expo-audio';
+
+let requested = false;
+
+/**
+ * Once per run, before the first player sounds: the game sounds and the timer sounds mix instead
+ * of pausing each other, and they play with the ring/silent switch on silent, since the phone
+ * lying on the table is the game's quiz master. The audio module is passed in by the player that
+ * has just loaded it, so it stays out of the first bundle.
+ */
+export function ensureAudioMode(setMode: typeof setAudioModeAsync): void {
+  if (requested) return;
+  requested = true;
+  try {
+    setMode({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' }).catch(() => undefined);
+  } catch {
+    // The platform's default mode still plays; nothing to report.
+  }
+}
