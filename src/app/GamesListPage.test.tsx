@@ -1,12 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DeviceLocale } from '../platform/locales';
 import { installNotificationService } from '../platform/notifications';
 import { FakeNotificationService } from '../platform/notifications/FakeNotificationService';
 import { FakeSpeechOutput } from '../platform/speech/FakeSpeechOutput';
 import { installSpeechOutput } from '../platform/speech/SpeechOutput';
+import { PrimaryButton } from './elements/PrimaryButton';
 import { renderPage } from './elements/testing';
 import { columnsFor, GamesListPage } from './GamesListPage';
+import { useTableNavigation } from './navigation/TableNavigator';
 import { createAppRegistry } from './registrations';
 
 let mockLocale: DeviceLocale = { languageTag: 'en-US', languageCode: 'en', regionCode: 'US' };
@@ -60,6 +62,23 @@ describe('GamesListPage', () => {
     await renderPage(() => <GamesListPage />, [], createAppRegistry());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(initialized()).toBe(2);
+  });
+
+  it('silences a read-out still running when a game page goes back to the list', async () => {
+    function GamePage() {
+      const navigation = useTableNavigation();
+      return <PrimaryButton title="back to the list" action={() => navigation.pop()} />;
+    }
+    await renderPage(
+      () => <GamesListPage />,
+      [{ path: '/games/yamoitall', page: () => <GamePage /> }],
+      createAppRegistry(),
+    );
+    fireEvent.press(screen.getByTestId('tile-/games/yamoitall'));
+    const back = await screen.findByRole('button', { name: 'back to the list' });
+    const stopsBefore = speech.stops;
+    fireEvent.press(back);
+    await waitFor(() => expect(speech.stops).toBeGreaterThan(stopsBefore));
   });
 
   it('has a who-can-start and a timer shortcut with labels', async () => {

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -127,6 +128,13 @@ export function GamesListPage() {
   useEffect(() => {
     void speechOutput().stop();
   });
+  // Coming back from a game page shows the list again without building it anew; that return
+  // silences a solution or result still being read, too.
+  useFocusEffect(
+    useCallback(() => {
+      void speechOutput().stop();
+    }, []),
+  );
 
   // Once per creation of the page, when its first frame is on screen (the moment iOS asks for
   // the notification permission the first time).

@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 
+import { openAppSettings } from './openAppSettings';
 import { openInBrowser } from './openInBrowser';
 
 /** Opens web pages and the app's own system settings. Failures are not reported to the user. */
@@ -19,13 +20,7 @@ export const expoUrlLauncher: UrlLauncher = {
     }
   },
   open: openInBrowser,
-  async openAppSettings() {
-    try {
-      await Linking.openSettings();
-    } catch {
-      // Nothing to show: the user can still open the settings by hand.
-    }
-  },
+  openAppSettings,
 };
 
 let instance: UrlLauncher = expoUrlLauncher;

@@ -1,0 +1,17 @@
+import * as Application from 'expo-application';
+import * as IntentLauncher from 'expo-intent-launcher';
+
+/**
+ * The app's details page in the system settings, opened in the app's own task (the generic
+ * settings link starts a separate task), so going back returns to the game.
+ */
+export async function openAppSettings(): Promise<void> {
+  try {
+    await IntentLauncher.startActivityAsync(
+      IntentLauncher.ActivityAction.APPLICATION_DETAILS_SETTINGS,
+      { data: `package:${Application.applicationId ?? ''}` },
+    );
+  } catch {
+    // Nothing to show: the user can still open the settings by hand.
+  }
+}
