@@ -62,12 +62,8 @@ export async function quizReadOut(browser: Browser, url: string, rounds: number)
       });
       afterReply.push(spokenAt - replyAt);
       afterTap.push(spokenAt - tapAt);
-      await page.goBack().catch(() => undefined);
-      await page
-        .getByRole('button', { name: 'Done' })
-        .click()
-        .catch(() => undefined);
-      await page.getByTestId('games-list').waitFor();
+      await page.getByTestId('back-button').last().click();
+      await page.getByTestId('games-list').waitFor({ state: 'visible' });
     }
   } finally {
     await page.context().close();
@@ -108,7 +104,14 @@ export async function timerAccuracy(browser: Browser, url: string) {
     const alarmAt = await page.evaluate(
       () => performance.getEntriesByName('timer-alarm')[0]!.startTime,
     );
-    return { alarmAfterMs: alarmAt - startedAt, stallErrorS: Math.abs(shown - expected) };
+    const loopAt = await page.evaluate(
+      () => performance.getEntriesByName('timer-loop')[0]?.startTime ?? Number.NaN,
+    );
+    return {
+      alarmAfterMs: alarmAt - startedAt,
+      loopAfterMs: loopAt - startedAt,
+      stallErrorS: Math.abs(shown - expected),
+    };
   } finally {
     await page.context().close();
   }

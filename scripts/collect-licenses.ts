@@ -15,17 +15,9 @@ import { basename, join, resolve } from 'node:path';
 import { init, type ModuleInfos } from 'license-checker-rseidelsohn';
 import { format, resolveConfig } from 'prettier';
 
-export interface LicenseList {
-  /** Licence texts, each stored once; packages refer to them by index. */
-  readonly texts: readonly string[];
-  readonly packages: readonly {
-    readonly name: string;
-    readonly version: string;
-    readonly license: string;
-    /** Index into `texts`, or null when the package ships no licence file. */
-    readonly text: number | null;
-  }[];
-}
+import type { LicenseList } from '../src/rules/licenseEntries';
+
+export type { LicenseList };
 
 const root = resolve(__dirname, '..');
 const outputPath = join(root, 'src/rules/licenses.generated.json');

@@ -1,13 +1,8 @@
 // Small helpers for writing SVG by hand: the palette, number formatting and the wordmark.
 
-export const palette = {
-  brandBlue: '#0079BE',
-  brandRed: '#E9371F',
-  brandYellow: '#F8A500',
-  brandGreen: '#009F43',
-  lightGrey: '#E5E5EA',
-  extraLightGrey: '#EFEFF4',
-} as const;
+import { palette } from '../../src/app/elements/palette';
+
+export { palette };
 
 // Shades and tints derived from the palette, so shading stays in the family.
 export const shade = {

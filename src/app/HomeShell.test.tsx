@@ -1,16 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppMessagesProvider } from '../l10n';
 import { PrimaryButton } from './elements/PrimaryButton';
-import { HomeShell, type ShellTab } from './HomeShell';
+import { renderRouteTable } from './elements/testing';
+import { HomeShell, shellTabsFor, type ShellTab } from './HomeShell';
 import type { RouteTable } from './navigation/RouteTable';
-import { TableNavigator, useTableNavigation } from './navigation/TableNavigator';
+import { useTableNavigation } from './navigation/TableNavigator';
 
 jest.mock('../platform/platformStyle', () => ({
   platformStyle: jest.fn(() => 'material'),
@@ -40,26 +36,7 @@ const table = (name: RouteTable['name']): RouteTable => ({
   ],
 });
 
-const tabs: ShellTab[] = [
-  {
-    table: table('games'),
-    label: 'tabBarTitleGames',
-    icon: 'assets/images/tabbar_game.png',
-    selectedIcon: 'assets/images/tabbar_game_active.png',
-  },
-  {
-    table: table('rules'),
-    label: 'tabBarTitleRules',
-    icon: 'assets/images/tabbar_rules.png',
-    selectedIcon: 'assets/images/tabbar_rules_active.png',
-  },
-  {
-    table: table('info'),
-    label: 'tabBarTitleInfo',
-    icon: 'assets/images/tabbar_info.png',
-    selectedIcon: 'assets/images/tabbar_info_active.png',
-  },
-];
+const tabs: ShellTab[] = shellTabsFor(table('games'), table('rules'), table('info'));
 
 const shellTable: RouteTable = {
   name: 'root',
@@ -67,14 +44,7 @@ const shellTable: RouteTable = {
 };
 
 async function renderShell() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <AppMessagesProvider>
-      <NavigationContainer ref={ref}>
-        <TableNavigator table={shellTable} />
-      </NavigationContainer>
-    </AppMessagesProvider>,
-  );
+  const { navigation: ref } = renderRouteTable(shellTable);
   await screen.findByText('games first → /more');
   return ref;
 }

@@ -17,6 +17,30 @@ export interface ShellTab {
   readonly selectedIcon: string;
 }
 
+/** The tab bar's three tabs, in their order, showing the given tables. */
+export function shellTabsFor(games: RouteTable, rules: RouteTable, info: RouteTable): ShellTab[] {
+  return [
+    {
+      table: games,
+      label: 'tabBarTitleGames',
+      icon: 'assets/images/tabbar_game.png',
+      selectedIcon: 'assets/images/tabbar_game_active.png',
+    },
+    {
+      table: rules,
+      label: 'tabBarTitleRules',
+      icon: 'assets/images/tabbar_rules.png',
+      selectedIcon: 'assets/images/tabbar_rules_active.png',
+    },
+    {
+      table: info,
+      label: 'tabBarTitleInfo',
+      icon: 'assets/images/tabbar_info.png',
+      selectedIcon: 'assets/images/tabbar_info_active.png',
+    },
+  ];
+}
+
 /**
  * The three tabs, each with its own page stack that survives tab switches. Re-tapping the current
  * tab pops its stack to the first page; the system back button pops, then returns to the games

@@ -3,7 +3,7 @@ import { lazyPage } from './navigation/lazyPage';
 import type { RouteTable } from './navigation/RouteTable';
 
 // Pages load lazily; the splash page and the shell are in the first bundle.
-import { HomeShell, type ShellTab } from './HomeShell';
+import { HomeShell, shellTabsFor, type ShellTab } from './HomeShell';
 import { SplashPage } from './SplashPage';
 
 const OnboardingPage = lazyPage(() => import('./OnboardingPage'), 'OnboardingPage');
@@ -117,26 +117,7 @@ export const infoTable: RouteTable = {
   routes: [{ path: '/', page: () => <InfoPage /> }],
 };
 
-const shellTabs: readonly ShellTab[] = [
-  {
-    table: gamesTable,
-    label: 'tabBarTitleGames',
-    icon: 'assets/images/tabbar_game.png',
-    selectedIcon: 'assets/images/tabbar_game_active.png',
-  },
-  {
-    table: rulesTable,
-    label: 'tabBarTitleRules',
-    icon: 'assets/images/tabbar_rules.png',
-    selectedIcon: 'assets/images/tabbar_rules_active.png',
-  },
-  {
-    table: infoTable,
-    label: 'tabBarTitleInfo',
-    icon: 'assets/images/tabbar_info.png',
-    selectedIcon: 'assets/images/tabbar_info_active.png',
-  },
-];
+const shellTabs: readonly ShellTab[] = shellTabsFor(gamesTable, rulesTable, infoTable);
 
 // The root table comes last: its shell shows the three tab tables above.
 export const rootTable: RouteTable = {

@@ -2,11 +2,13 @@ import type { ExtraLicense } from '../app/licenses';
 
 /** The collected licence list as the generator writes it. */
 export interface LicenseList {
+  /** Licence texts, each stored once; packages refer to them by index. */
   readonly texts: readonly string[];
   readonly packages: readonly {
     readonly name: string;
     readonly version: string;
     readonly license: string;
+    /** Index into `texts`, or null when the package ships no licence file. */
     readonly text: number | null;
   }[];
 }

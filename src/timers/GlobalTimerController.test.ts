@@ -2,32 +2,16 @@ import { FakeClock } from '../platform/clock/FakeClock';
 import { FakeScreenAwake } from '../platform/keepAwake/FakeScreenAwake';
 import { FakeNotificationService } from '../platform/notifications/FakeNotificationService';
 import { createGlobalTimerController } from './GlobalTimerController';
-import {
-  pauseTimer,
-  resumeTimer,
-  startTimer,
-  stopTimer,
-  TimerFinished,
-  type TimerEvent,
-} from './timerTypes';
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { pauseTimer, resumeTimer, startTimer, stopTimer, TimerFinished } from './timerTypes';
+import { postTo, secondsOn, settle } from './testing';
 
 function setup() {
   const clock = new FakeClock();
   const notifications = new FakeNotificationService();
   const screen = new FakeScreenAwake();
   const controller = createGlobalTimerController({ clock, notifications, screen });
-  const post = async (event: TimerEvent) => {
-    controller.add(event);
-    await settle();
-  };
-  const seconds = async (count: number) => {
-    for (let i = 0; i < count; i++) {
-      clock.advance(1000);
-      await settle();
-    }
-  };
+  const post = postTo(controller);
+  const seconds = secondsOn(clock);
   return { clock, notifications, screen, controller, post, seconds };
 }
 

@@ -1,8 +1,9 @@
 import { Controller, type Handlers } from '../core/Controller';
 import { registryKey } from '../core/Registry';
-import type { Clock, TickerHandle } from '../platform/clock';
+import type { Clock } from '../platform/clock';
 import type { ScreenAwake } from '../platform/keepAwake/ScreenAwake';
 import type { NotificationService } from '../platform/notifications';
+import { countdownTicker } from './countdownTicker';
 import { timerNotification } from './timerNotification';
 import {
   remainingSecondsUntil,
@@ -10,8 +11,6 @@ import {
   TimerFinished,
   TimerIdle,
   timerPaused,
-  timerRunning,
-  timerTick,
   type TimerEvent,
   type TimerState,
 } from './timerTypes';
@@ -37,19 +36,11 @@ export function createGlobalTimerController({
   notifications,
   screen,
 }: GlobalTimerDependencies): GlobalTimerController {
-  let ticker: TickerHandle | undefined;
-
-  const cancelTicker = () => {
-    if (ticker === undefined) return;
-    clock.clearInterval(ticker);
-    ticker = undefined;
-  };
+  const ticker = countdownTicker(clock);
 
   const handlers: Handlers<TimerEvent, TimerState> = {
     StartTimer: ({ endTimeMs }, context) => {
-      cancelTicker();
-      context.emit(timerRunning(remainingSecondsUntil(endTimeMs, clock.nowMs()), endTimeMs));
-      ticker = clock.setInterval(() => context.add(timerTick(endTimeMs)), 1000);
+      ticker.start(endTimeMs, context);
       screen.hold(keepAwakeTag, true);
       // Issued before this handler returns and not awaited: the service carries out requests in
       // order, so a pause or stop right after this start cancels what it scheduled. The extra
@@ -59,20 +50,15 @@ export function createGlobalTimerController({
     },
 
     TimerTick: ({ endTimeMs }, context) => {
-      if (ticker === undefined) return;
-      const remaining = remainingSecondsUntil(endTimeMs, clock.nowMs());
-      if (remaining > 0) {
-        context.emit(timerRunning(remaining, endTimeMs));
-        return;
-      }
+      if (!ticker.reachedEnd(endTimeMs, context)) return;
       // The notification scheduled at the start announces the expiry; it is left in place.
-      cancelTicker();
+      ticker.cancel();
       context.emit(TimerFinished);
       screen.hold(keepAwakeTag, false);
     },
 
     PauseTimer: async (_event, context) => {
-      cancelTicker();
+      ticker.cancel();
       context.emit(timerPaused(context.state.remainingSeconds, context.state.endTimeMs));
       screen.hold(keepAwakeTag, false);
       await notifications.cancelAll();
@@ -84,7 +70,7 @@ export function createGlobalTimerController({
     },
 
     StopTimer: async (_event, context) => {
-      cancelTicker();
+      ticker.cancel();
       context.emit(TimerFinished);
       screen.hold(keepAwakeTag, false);
       await notifications.cancelAll();

@@ -1,16 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderRouteTable } from '../app/elements/testing';
 import type { RouteTable } from '../app/navigation/RouteTable';
-import { TableNavigator } from '../app/navigation/TableNavigator';
-import { Registry, RegistryProvider } from '../core/Registry';
-import { AppMessagesProvider } from '../l10n';
+import { Registry } from '../core/Registry';
 import { installClock, systemClock } from '../platform/clock';
 import { FakeClock } from '../platform/clock/FakeClock';
 import { FakeScreenAwake } from '../platform/keepAwake/FakeScreenAwake';
 import { FakeNotificationService } from '../platform/notifications/FakeNotificationService';
 import { createGlobalTimerController, globalTimerControllerKey } from './GlobalTimerController';
 import { GlobalTimerPage } from './GlobalTimerPage';
+import { secondsOn } from './testing';
 import { TimerHeaderButton } from './TimerHeaderButton';
 
 const table: RouteTable = {
@@ -30,22 +29,9 @@ async function setUp() {
   const registry = new Registry().register(globalTimerControllerKey, () =>
     createGlobalTimerController({ clock, notifications, screen: new FakeScreenAwake() }),
   );
-  render(
-    <RegistryProvider registry={registry}>
-      <AppMessagesProvider>
-        <NavigationContainer>
-          <TableNavigator table={table} />
-        </NavigationContainer>
-      </AppMessagesProvider>
-    </RegistryProvider>,
-  );
+  renderRouteTable(table, registry);
   const header = await screen.findByTestId('timer-header-button');
-  const seconds = async (count: number) => {
-    for (let i = 0; i < count; i++) {
-      clock.advance(1000);
-      await settle();
-    }
-  };
+  const seconds = secondsOn(clock, settle);
   return { clock, notifications, header, seconds };
 }
 

@@ -8,12 +8,9 @@ import {
   startTimer,
   stopTimer,
   TimerFinished,
-  type TimerEvent,
   type TimerState,
 } from './timerTypes';
-
-/** Lets queued events and the audio steps they await run to the end. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { postTo, secondsOn } from './testing';
 
 function setup() {
   const clock = new FakeClock();
@@ -22,16 +19,8 @@ function setup() {
   const controller = createLocalTimerController({ clock, audio, screen });
   const published: TimerState[] = [];
   controller.subscribe((state) => published.push(state));
-  const post = async (event: TimerEvent) => {
-    controller.add(event);
-    await settle();
-  };
-  const seconds = async (count: number) => {
-    for (let i = 0; i < count; i++) {
-      clock.advance(1000);
-      await settle();
-    }
-  };
+  const post = postTo(controller);
+  const seconds = secondsOn(clock);
   const shown = () => published.map((s) => (s === TimerFinished ? 'finished' : s.remainingSeconds));
   const start = () => post(startTimer(clock.nowMs() + 20_000));
   return { clock, audio, screen, controller, published, post, seconds, shown, start };

@@ -1,16 +1,14 @@
 import { Controller, type Handlers } from '../core/Controller';
 import { registryKey } from '../core/Registry';
-import type { Clock, TickerHandle } from '../platform/clock';
+import type { Clock } from '../platform/clock';
 import type { ScreenAwake } from '../platform/keepAwake/ScreenAwake';
 import type { TimerAudio } from '../platform/timerAudio/TimerAudio';
+import { countdownTicker } from './countdownTicker';
 import {
-  remainingSecondsUntil,
   startTimer,
   TimerFinished,
   TimerIdle,
   timerPaused,
-  timerRunning,
-  timerTick,
   type TimerEvent,
   type TimerState,
 } from './timerTypes';
@@ -30,34 +28,23 @@ export interface LocalTimerDependencies {
 
 const keepAwakeTag = 'local-timer';
 
-/**
- * The 20-second writing time with its tick loop and alarm. The countdown is anchored to an absolute
- * end time, so late or missed ticks never make it drift.
- */
+/** The 20-second writing time with its tick loop and alarm. */
 export function createLocalTimerController({
   clock,
   audio,
   screen,
 }: LocalTimerDependencies): LocalTimerController {
-  let ticker: TickerHandle | undefined;
+  const ticker = countdownTicker(clock);
   // Handlers interleave at their awaits: a start may still be loading the loop when a pause, a
   // stop or another start arrives. Each of those bumps the generation, and an audio step that
   // resumes under an older generation has been overtaken and leaves the player alone, so a paused
   // or stopped timer ends silent.
   let generation = 0;
 
-  const cancelTicker = () => {
-    if (ticker === undefined) return;
-    clock.clearInterval(ticker);
-    ticker = undefined;
-  };
-
   const handlers: Handlers<TimerEvent, TimerState> = {
     StartTimer: async ({ endTimeMs }, context) => {
-      cancelTicker();
       const mine = ++generation;
-      context.emit(timerRunning(remainingSecondsUntil(endTimeMs, clock.nowMs()), endTimeMs));
-      ticker = clock.setInterval(() => context.add(timerTick(endTimeMs)), 1000);
+      ticker.start(endTimeMs, context);
       screen.hold(keepAwakeTag, true);
       await audio.setSource('tickLoop');
       if (mine !== generation) return;
@@ -68,14 +55,8 @@ export function createLocalTimerController({
     },
 
     TimerTick: async ({ endTimeMs }, context) => {
-      // A tick queued before its ticker was cancelled has nothing left to count.
-      if (ticker === undefined) return;
-      const remaining = remainingSecondsUntil(endTimeMs, clock.nowMs());
-      if (remaining > 0) {
-        context.emit(timerRunning(remaining, endTimeMs));
-        return;
-      }
-      cancelTicker();
+      if (!ticker.reachedEnd(endTimeMs, context)) return;
+      ticker.cancel();
       const mine = ++generation;
       screen.hold(keepAwakeTag, false);
       void audio.stop();
@@ -88,7 +69,7 @@ export function createLocalTimerController({
     },
 
     PauseTimer: (_event, context) => {
-      cancelTicker();
+      ticker.cancel();
       generation++;
       context.emit(timerPaused(context.state.remainingSeconds, context.state.endTimeMs));
       void audio.stop();
@@ -102,7 +83,7 @@ export function createLocalTimerController({
     },
 
     StopTimer: (_event, context) => {
-      cancelTicker();
+      ticker.cancel();
       generation++;
       void audio.stop();
       context.emit(TimerFinished);

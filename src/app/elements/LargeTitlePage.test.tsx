@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { HomeShell, type ShellTab } from '../HomeShell';
+import { HomeShell, shellTabsFor, type ShellTab } from '../HomeShell';
 import type { RouteTable } from '../navigation/RouteTable';
 import { useTableNavigation } from '../navigation/TableNavigator';
 import { HelpButton } from './HelpButton';
@@ -98,26 +98,7 @@ describe('LargeTitlePage, iOS', () => {
         },
       ],
     });
-    const tabs: ShellTab[] = [
-      {
-        table: table('games'),
-        label: 'tabBarTitleGames',
-        icon: 'assets/images/tabbar_game.png',
-        selectedIcon: 'assets/images/tabbar_game_active.png',
-      },
-      {
-        table: table('rules'),
-        label: 'tabBarTitleRules',
-        icon: 'assets/images/tabbar_rules.png',
-        selectedIcon: 'assets/images/tabbar_rules_active.png',
-      },
-      {
-        table: table('info'),
-        label: 'tabBarTitleInfo',
-        icon: 'assets/images/tabbar_info.png',
-        selectedIcon: 'assets/images/tabbar_info_active.png',
-      },
-    ];
+    const tabs: ShellTab[] = shellTabsFor(table('games'), table('rules'), table('info'));
     await renderTable([{ path: '/', page: () => <HomeShell tabs={tabs} /> }], 'root');
     expect(await screen.findByText('games body')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Rules'));

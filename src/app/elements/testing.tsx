@@ -7,10 +7,27 @@ import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Registry, RegistryProvider } from '../../core/Registry';
-
 import { AppMessagesProvider } from '../../l10n';
 import type { Route, RouteTable } from '../navigation/RouteTable';
 import { TableNavigator } from '../navigation/TableNavigator';
+
+/**
+ * Renders one route table the way the app does: texts provided, its stack inside a navigation
+ * container, `registry` above it. Resolves at once; `navigation` reaches the container.
+ */
+export function renderRouteTable(table: RouteTable, registry: Registry = new Registry()) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const result = render(
+    <RegistryProvider registry={registry}>
+      <AppMessagesProvider>
+        <NavigationContainer ref={navigation}>
+          <TableNavigator table={table} />
+        </NavigationContainer>
+      </AppMessagesProvider>
+    </RegistryProvider>,
+  );
+  return { ...result, navigation };
+}
 
 /**
  * Renders pages the way the app does: texts loaded, inside one route table's stack that opens at
@@ -26,19 +43,9 @@ export async function renderTable(
     navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
   }
 > {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const table: RouteTable = { name, routes };
-  const result = render(
-    <RegistryProvider registry={registry}>
-      <AppMessagesProvider>
-        <NavigationContainer ref={navigation}>
-          <TableNavigator table={table} />
-        </NavigationContainer>
-      </AppMessagesProvider>
-    </RegistryProvider>,
-  );
+  const result = renderRouteTable({ name, routes }, registry);
   await waitFor(() => expect(result.toJSON()).not.toBeNull(), { timeout: 10_000 });
-  return { ...result, navigation };
+  return result;
 }
 
 /** A table whose "/" shows `page`; `registry` holds the app-wide controllers the pages look up. */

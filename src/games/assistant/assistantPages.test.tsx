@@ -1,13 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PrimaryButton } from '../../app/elements/PrimaryButton';
+import { renderRouteTable } from '../../app/elements/testing';
 import { textEntry } from '../../app/navigation/extra';
 import type { RouteTable } from '../../app/navigation/RouteTable';
-import { TableNavigator, useTableNavigation } from '../../app/navigation/TableNavigator';
-import { Registry, RegistryProvider } from '../../core/Registry';
-import { AppMessagesProvider } from '../../l10n';
+import { useTableNavigation } from '../../app/navigation/TableNavigator';
+import { Registry } from '../../core/Registry';
 import { installAppLauncher } from '../../platform/appLauncher';
 import { FakeAppLauncher } from '../../platform/appLauncher/FakeAppLauncher';
 import { installClock, systemClock } from '../../platform/clock';
@@ -18,6 +17,7 @@ import {
   createLocalTimerController,
   localTimerControllerKey,
 } from '../../timers/LocalTimerController';
+import { secondsOn } from '../../timers/testing';
 import { stopTimer } from '../../timers/timerTypes';
 import { FastlearnerPage } from './FastlearnerPage';
 import { GoodquestionPage } from './GoodquestionPage';
@@ -77,26 +77,13 @@ async function setUp() {
   const registry = new Registry().register(localTimerControllerKey, () =>
     createLocalTimerController({ clock, audio, screen: new FakeScreenAwake() }),
   );
-  render(
-    <RegistryProvider registry={registry}>
-      <AppMessagesProvider>
-        <NavigationContainer>
-          <TableNavigator table={table} />
-        </NavigationContainer>
-      </AppMessagesProvider>
-    </RegistryProvider>,
-  );
+  renderRouteTable(table, registry);
   await screen.findByText('games list');
   const open = async (path: string) => {
     fireEvent.press(screen.getByText(`open ${path}`));
     await settle();
   };
-  const seconds = async (count: number) => {
-    for (let i = 0; i < count; i++) {
-      clock.advance(1000);
-      await settle();
-    }
-  };
+  const seconds = secondsOn(clock, settle);
   return { clock, launcher, audio, registry, open, seconds };
 }
 

@@ -1,20 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  brandRed,
-  ContentCard,
-  HelpButton,
-  LargeTitlePage,
-  lightGrey,
-  LoadingIndicator,
-  PrimaryButton,
-} from '../../app/elements';
-import { useTableNavigation } from '../../app/navigation/TableNavigator';
+import { ContentCard, HelpButton, LargeTitlePage, LoadingIndicator } from '../../app/elements';
 import { usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
 import { speechOutput } from '../../platform/speech';
-import { ButtonContent } from '../shared/ButtonContent';
+import { SolutionButtons } from '../shared/SolutionButtons';
 import { stopSpeech } from '../shared/speech';
 import { useReadOut } from '../shared/useReadOut';
 import { useShownState } from '../shared/useShownState';
@@ -39,7 +30,6 @@ function readPhrase(text: string): void {
 
 export function PhrasefinderPage() {
   const t = useAppMessages();
-  const navigation = useTableNavigation();
   const controller = usePageController(() => createPhrasefinderController());
   const [state, send] = useShownState(controller, phrasefinderLoading);
   const [showSolution, setShowSolution] = useState(false);
@@ -74,38 +64,13 @@ export function PhrasefinderPage() {
               <Text style={styles.description}>{t.pageGamesPhrasefinderDescription}</Text>
             </View>
           </ContentCard>
-          {showSolution ? (
-            <PrimaryButton
-              title={t.pageGamesPhrasefinderDoneButtonTitle}
-              backgroundColor={lightGrey}
-              textColor="black"
-              action={() => navigation.pop()}
-            />
-          ) : (
-            <PrimaryButton
-              title={t.pageGamesPhrasefinderShowCorrectButtonTitle}
-              child={
-                <ButtonContent
-                  title={t.pageGamesPhrasefinderShowCorrectButtonTitle}
-                  icon="visibility"
-                  color="white"
-                />
-              }
-              backgroundColor={brandRed}
-              action={() => setShowSolution(true)}
-            />
-          )}
-          <PrimaryButton
-            title={t.pageGamesPhrasefinderNewQuestionButtonTitle}
-            child={
-              <ButtonContent
-                title={t.pageGamesPhrasefinderNewQuestionButtonTitle}
-                icon="refresh"
-                color="black"
-              />
-            }
-            backgroundColor={lightGrey}
-            action={() => {
+          <SolutionButtons
+            showSolution={showSolution}
+            doneTitle={t.pageGamesPhrasefinderDoneButtonTitle}
+            showSolutionTitle={t.pageGamesPhrasefinderShowCorrectButtonTitle}
+            otherQuestionTitle={t.pageGamesPhrasefinderNewQuestionButtonTitle}
+            onShowSolution={() => setShowSolution(true)}
+            onOtherQuestion={() => {
               forgetLastSpoken();
               stopSpeech();
               setShowSolution(false);

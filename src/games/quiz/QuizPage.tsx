@@ -2,19 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import {
   brandGreen,
-  brandRed,
   ContentCard,
   HelpButton,
   LargeTitlePage,
-  lightGrey,
   LoadingIndicator,
-  PrimaryButton,
 } from '../../app/elements';
-import { useTableNavigation } from '../../app/navigation/TableNavigator';
 import { usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
 import type { QuizQuestion } from '../../service/records';
-import { ButtonContent } from '../shared/ButtonContent';
+import { SolutionButtons } from '../shared/SolutionButtons';
 import { speakAfterStop } from '../shared/speech';
 import { useReadOut } from '../shared/useReadOut';
 import { useShownState } from '../shared/useShownState';
@@ -26,7 +22,6 @@ const LETTERS = ['A', 'B', 'C'] as const;
 
 export function QuizPage() {
   const t = useAppMessages();
-  const navigation = useTableNavigation();
   const controller = usePageController(() => createQuizController());
   const [state, send] = useShownState(controller, quizLoading);
   const [showSolution, setShowSolution] = useState(false);
@@ -52,38 +47,13 @@ export function QuizPage() {
       ) : question ? (
         <>
           <QuizCard question={question} showSolution={showSolution} />
-          {showSolution ? (
-            <PrimaryButton
-              title={t.pageGamesYamoitallDoneButtonTitle}
-              backgroundColor={lightGrey}
-              textColor="black"
-              action={() => navigation.pop()}
-            />
-          ) : (
-            <PrimaryButton
-              title={t.pageGamesYamoitallShowAnswerButtonTitle}
-              child={
-                <ButtonContent
-                  title={t.pageGamesYamoitallShowAnswerButtonTitle}
-                  icon="visibility"
-                  color="white"
-                />
-              }
-              backgroundColor={brandRed}
-              action={() => setShowSolution(true)}
-            />
-          )}
-          <PrimaryButton
-            title={t.pageGamesYamoitallNewQuestionButtonTitle}
-            child={
-              <ButtonContent
-                title={t.pageGamesYamoitallNewQuestionButtonTitle}
-                icon="refresh"
-                color="black"
-              />
-            }
-            backgroundColor={lightGrey}
-            action={() => {
+          <SolutionButtons
+            showSolution={showSolution}
+            doneTitle={t.pageGamesYamoitallDoneButtonTitle}
+            showSolutionTitle={t.pageGamesYamoitallShowAnswerButtonTitle}
+            otherQuestionTitle={t.pageGamesYamoitallNewQuestionButtonTitle}
+            onShowSolution={() => setShowSolution(true)}
+            onOtherQuestion={() => {
               setShowSolution(false);
               send(quizQuestionRequested);
             }}

@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PrimaryButton, type PrimaryButtonProps } from '../../app/elements';
+
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** The content of a button with an icon: the icon, a gap of 10, the title. */
@@ -22,6 +24,27 @@ export function ButtonContent({
       {image ?? (icon ? <MaterialIcons name={icon} size={22} color={color} /> : null)}
       <Text style={[styles.title, { color }]}>{title}</Text>
     </View>
+  );
+}
+
+/**
+ * A primary button drawn as its icon (or image) before its title; screen readers hear the title.
+ * `color` is the colour of icon and title.
+ */
+export function IconTitleButton({
+  title,
+  icon,
+  image,
+  color,
+  ...button
+}: ComponentProps<typeof ButtonContent> &
+  Omit<PrimaryButtonProps, 'title' | 'child' | 'textColor'>) {
+  return (
+    <PrimaryButton
+      {...button}
+      title={title}
+      child={<ButtonContent title={title} icon={icon} image={image} color={color} />}
+    />
   );
 }
 

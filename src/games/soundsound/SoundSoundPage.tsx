@@ -10,13 +10,12 @@ import {
   HelpButton,
   LargeTitlePage,
   LoadingIndicator,
-  PrimaryButton,
 } from '../../app/elements';
 import { useTableNavigation } from '../../app/navigation/TableNavigator';
 import { usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
 import { playableSoundUrl, soundPlayer } from '../../platform/audio';
-import { ButtonContent } from '../shared/ButtonContent';
+import { IconTitleButton } from '../shared/ButtonContent';
 import { SnackMessage } from '../shared/SnackMessage';
 import { useShownState } from '../shared/useShownState';
 import {
@@ -70,21 +69,16 @@ export function SoundSoundPage() {
               <MaterialIcons name="play-circle-filled" size={44} color={brandBlue} />
             </Pressable>
             <Text style={styles.description}>{t.pageGamesSoundsoundDescription}</Text>
-            <PrimaryButton
+            <IconTitleButton
               title={t.pageGamesSoundsoundShowResultButtonTitle}
-              child={
-                <ButtonContent
-                  title={t.pageGamesSoundsoundShowResultButtonTitle}
-                  image={
-                    <Image
-                      source={assetImage('assets/images/timer_icon.png')}
-                      style={styles.timerIcon}
-                      tintColor="white"
-                    />
-                  }
-                  color="white"
+              image={
+                <Image
+                  source={assetImage('assets/images/timer_icon.png')}
+                  style={styles.timerIcon}
+                  tintColor="white"
                 />
               }
+              color="white"
               backgroundColor={brandRed}
               action={() => {
                 soundPlayer().stop();
@@ -92,15 +86,10 @@ export function SoundSoundPage() {
                 navigation.pushReplacement('/games/soundSound/result', task.correctAnswer ?? '');
               }}
             />
-            <PrimaryButton
+            <IconTitleButton
               title={t.pageGamesSoundsoundNewSoundButtonTitle}
-              child={
-                <ButtonContent
-                  title={t.pageGamesSoundsoundNewSoundButtonTitle}
-                  icon="queue-music"
-                  color="white"
-                />
-              }
+              icon="queue-music"
+              color="white"
               action={() => {
                 soundPlayer().stop();
                 send(soundTaskRequested);

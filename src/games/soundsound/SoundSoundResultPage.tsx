@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ContentCard, LargeTitlePage, lightGrey, PrimaryButton } from '../../app/elements';
 import { useTableNavigation } from '../../app/navigation/TableNavigator';
 import { useAppMessages } from '../../l10n';
-import { ButtonContent } from '../shared/ButtonContent';
+import { IconTitleButton } from '../shared/ButtonContent';
 import { speakAfterStop } from '../shared/speech';
 
 export function SoundSoundResultPage({ answer }: { answer: string }) {
@@ -36,15 +36,10 @@ export function SoundSoundResultPage({ answer }: { answer: string }) {
         textColor="black"
         action={() => navigation.pop()}
       />
-      <PrimaryButton
+      <IconTitleButton
         title={t.pageGamesSoundsoundNewSoundButtonTitle}
-        child={
-          <ButtonContent
-            title={t.pageGamesSoundsoundNewSoundButtonTitle}
-            icon="queue-music"
-            color="white"
-          />
-        }
+        icon="queue-music"
+        color="white"
         action={() => navigation.pushReplacement('/games/soundSound')}
       />
     </LargeTitlePage>

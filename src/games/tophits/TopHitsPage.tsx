@@ -10,13 +10,12 @@ import {
   HelpButton,
   LargeTitlePage,
   LoadingIndicator,
-  PrimaryButton,
 } from '../../app/elements';
 import { useTableNavigation } from '../../app/navigation/TableNavigator';
 import { usePageController } from '../../core/useController';
 import { AppMessages, useAppMessages } from '../../l10n';
 import { speechOutput } from '../../platform/speech';
-import { ButtonContent } from '../shared/ButtonContent';
+import { IconTitleButton } from '../shared/ButtonContent';
 import { SnackMessage } from '../shared/SnackMessage';
 import { useReadOut } from '../shared/useReadOut';
 import { useShownState } from '../shared/useShownState';
@@ -61,23 +60,17 @@ export function TopHitsPage() {
                 <Text style={styles.description}>{t.pageTopHitsDescription}</Text>
               </View>
             </ContentCard>
-            <PrimaryButton
+            <IconTitleButton
               title={t.pageTopHitsSayWordButtonTitle}
-              child={
-                <ButtonContent title={t.pageTopHitsSayWordButtonTitle} icon="mic" color="white" />
-              }
+              icon="mic"
+              color="white"
               backgroundColor={brandGreen}
               action={() => navigation.pushReplacement('/games/topHit/wordRecognition')}
             />
-            <PrimaryButton
+            <IconTitleButton
               title={t.pageTopHitsTitleNewWordButtonTitle}
-              child={
-                <ButtonContent
-                  title={t.pageTopHitsTitleNewWordButtonTitle}
-                  icon="autorenew"
-                  color="white"
-                />
-              }
+              icon="autorenew"
+              color="white"
               backgroundColor={brandYellow}
               action={() => send(topHitsWordRequested)}
             />
@@ -87,11 +80,10 @@ export function TopHitsPage() {
           <View style={styles.failure} testID="tophits-error">
             <MaterialIcons name="cloud-off" size={56} color={brandRed} />
             <Text style={styles.errorText}>{t.pageTopHitsApiError}</Text>
-            <PrimaryButton
+            <IconTitleButton
               title={t.pageTopHitsRetryButtonTitle}
-              child={
-                <ButtonContent title={t.pageTopHitsRetryButtonTitle} icon="replay" color="white" />
-              }
+              icon="replay"
+              color="white"
               action={() => send(topHitsWordRequested)}
             />
           </View>

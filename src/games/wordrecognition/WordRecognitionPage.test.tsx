@@ -1,15 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PrimaryButton } from '../../app/elements/PrimaryButton';
+import { renderRouteTable } from '../../app/elements/testing';
 import type { RouteTable } from '../../app/navigation/RouteTable';
-import { TableNavigator, useTableNavigation } from '../../app/navigation/TableNavigator';
-import { Registry, RegistryProvider } from '../../core/Registry';
-import { AppMessagesProvider } from '../../l10n';
+import { useTableNavigation } from '../../app/navigation/TableNavigator';
+import { Registry } from '../../core/Registry';
 import { FakeUrlLauncher, installUrlLauncher } from '../../platform/linking/UrlLauncher';
 import { FakeSpeechOutput } from '../../platform/speech/FakeSpeechOutput';
 import { installSpeechOutput } from '../../platform/speech/SpeechOutput';
@@ -62,16 +57,7 @@ function setUp() {
         },
       });
     });
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <RegistryProvider registry={registry}>
-      <AppMessagesProvider>
-        <NavigationContainer ref={navigation}>
-          <TableNavigator table={table} />
-        </NavigationContainer>
-      </AppMessagesProvider>
-    </RegistryProvider>,
-  );
+  const { navigation } = renderRouteTable(table, registry);
 
   /** Presses a button and lets the controllers handle what it sent. */
   const press = async (name: string) => {

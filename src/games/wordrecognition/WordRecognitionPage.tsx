@@ -9,13 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  brandBlue,
-  extraLightGrey,
-  LargeTitlePage,
-  LoadingIndicator,
-  PrimaryButton,
-} from '../../app/elements';
+import { brandBlue, extraLightGrey, LargeTitlePage, LoadingIndicator } from '../../app/elements';
 import { useTableNavigation } from '../../app/navigation/TableNavigator';
 import type { Controller, Tagged } from '../../core/Controller';
 import { useAppInstance } from '../../core/Registry';
@@ -23,7 +17,7 @@ import { useControllerState } from '../../core/useController';
 import { activeLanguage, useAppMessages } from '../../l10n';
 import { urlLauncher } from '../../platform/linking/UrlLauncher';
 import { speechOutput } from '../../platform/speech';
-import { ButtonContent } from '../shared/ButtonContent';
+import { IconTitleButton } from '../shared/ButtonContent';
 import { DotAnimation } from './DotAnimation';
 import { hitCountControllerKey, HitCountInitial } from './HitCountController';
 import { hitCountFormat } from './hitCountFormat';
@@ -59,11 +53,12 @@ function PageButton({
 }) {
   const color = light ? brandBlue : 'white';
   return (
-    <PrimaryButton
+    <IconTitleButton
       title={title}
+      icon={icon}
+      color={color}
       action={action}
       backgroundColor={light ? extraLightGrey : brandBlue}
-      child={<ButtonContent title={title} icon={icon} color={color} />}
     />
   );
 }

@@ -8,15 +8,31 @@ import { timerSoundAsset } from './timerSoundAssets';
 const loadBackstopMs = 3000;
 
 /**
- * TimerAudio on one HTML audio element. The browser's play() returns a promise that rejects when a
- * pause interrupts it or autoplay is refused; handling it here keeps those rejections from
- * surfacing. The marks "timer-loop" and "timer-alarm" let a benchmark see when each sound starts.
+ * TimerAudio on HTML audio elements, one per sound, each loaded once: switching from the tick
+ * loop to the alarm at zero then costs no loading, so the alarm sounds on time. The browser's
+ * play() returns a promise that rejects when a pause interrupts it or autoplay is refused;
+ * handling it here keeps those rejections from surfacing. The marks "timer-loop" and
+ * "timer-alarm" let a benchmark see when each sound starts.
  */
 export function createPlatformTimerAudio(): TimerAudio {
   const enqueue = serialQueue();
-  let element: HTMLAudioElement | undefined;
+  const elements = new Map<TimerSound, HTMLAudioElement>();
   let current: TimerSound | undefined;
-  const audio = () => (element ??= new Audio());
+  let volume = 1;
+
+  const element = (sound: TimerSound) => {
+    let media = elements.get(sound);
+    if (!media) {
+      media = new Audio();
+      media.preload = 'auto';
+      media.volume = volume;
+      media.src = Asset.fromModule(timerSoundAsset(sound)).uri;
+      media.load();
+      elements.set(sound, media);
+    }
+    return media;
+  };
+  const playing = () => (current ? element(current) : undefined);
 
   const whenLoaded = (media: HTMLAudioElement) =>
     new Promise<void>((resolve) => {
@@ -38,37 +54,36 @@ export function createPlatformTimerAudio(): TimerAudio {
   return {
     setSource: (sound) =>
       enqueue(async () => {
-        const media = audio();
-        media.pause();
-        const uri = Asset.fromModule(timerSoundAsset(sound)).uri;
-        if (current !== sound) {
-          current = sound;
-          media.preload = 'auto';
-          media.src = uri;
-          media.load();
-        }
+        playing()?.pause();
+        current = sound;
+        const media = element(sound);
+        // The loop's start also prepares the alarm that ends it.
+        element(sound === 'tickLoop' ? 'alarm' : 'tickLoop');
         await whenLoaded(media);
         media.currentTime = 0;
       }, undefined),
     setLooping: (loop) =>
       enqueue(() => {
-        audio().loop = loop;
+        const media = playing();
+        if (media) media.loop = loop;
       }, undefined),
-    setVolume: (volume) =>
+    setVolume: (level) =>
       enqueue(() => {
-        audio().volume = volume;
+        volume = level;
+        elements.forEach((media) => (media.volume = level));
       }, undefined),
     play: () =>
       enqueue(() => {
-        if (current) performance.mark(current === 'alarm' ? 'timer-alarm' : 'timer-loop');
+        const media = playing();
+        if (!media || !current) return;
+        performance.mark(current === 'alarm' ? 'timer-alarm' : 'timer-loop');
         // Not awaited: the promise settles when playback starts or is refused, which can be late.
-        audio()
-          .play()
-          .catch(() => undefined);
+        media.play().catch(() => undefined);
       }, undefined),
     stop: () =>
       enqueue(() => {
-        const media = audio();
+        const media = playing();
+        if (!media) return;
         media.pause();
         media.currentTime = 0;
       }, undefined),
