@@ -6,6 +6,7 @@ import { useAppMessages } from '../l10n';
 import { assetImage } from './assetImages';
 import { useNativeDriver } from './elements/nativeDriver';
 import { readIsFirstLaunch } from './firstLaunch';
+import { preloadPages } from './navigation/lazyPage';
 import { useTableNavigation } from './navigation/TableNavigator';
 
 const easeIn = Easing.bezier(0.42, 0.0, 1.0, 1.0);
@@ -27,6 +28,8 @@ export function SplashPage() {
       Animated.timing(value, { toValue: 1, duration, easing: easeIn, useNativeDriver });
     fade(logoFade, logoFadeMs).start(({ finished }) => {
       if (!finished) return;
+      // The splash has painted; the pages load behind it, so the first one opens at once.
+      preloadPages();
       fade(pictureFade, pictureFadeMs).start(({ finished: pictureDone }) => {
         if (!pictureDone) return;
         hold = setTimeout(async () => {
