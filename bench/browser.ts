@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { installFakes } from '../e2e/fakes';
 import { median } from './stats';
@@ -150,6 +150,35 @@ const servicePages: {
   },
 ];
 
+/**
+ * Bytes of the JavaScript objects alive after a full collection, from a heap snapshot: what the
+ * app itself retains, without the compiled code and the browser's own buffers (resource timings,
+ * paint entries, devtools' network log), which grow with any page's use.
+ */
+async function retainedObjectBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = (event: { chunk: string }) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const typeNames = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = typeNames[snapshot.nodes[i + typeAt]!];
+    if (type !== 'code' && type !== 'native' && type !== 'hidden')
+      bytes += snapshot.nodes[i + sizeAt]!;
+  }
+  return bytes;
+}
+
 /** JS heap after many open/close rounds of each page against after one, both after a full GC. */
 export async function pageHeapGrowth(browser: Browser, url: string, rounds: number) {
   const page = await openApp(browser, url);
@@ -157,7 +186,7 @@ export async function pageHeapGrowth(browser: Browser, url: string, rounds: numb
   const heapAfterGc = async () => {
     for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
     const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return usage.usedSize;
+    return { used: usage.usedSize, objects: await retainedObjectBytes(cdp) };
   };
   const round = async (target: (typeof servicePages)[number]) => {
     await target.open(page);

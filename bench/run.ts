@@ -119,11 +119,18 @@ async function main() {
 
         const heap = await pageHeapGrowth(browser, appServer.url, heapRounds);
         rows.push({
-          figure: `JS heap after ${heapRounds} open/close rounds of the five service pages, vs after one`,
-          app: kb(heap.afterMany),
-          baseline: kb(heap.afterOne),
-          ratio: ratio(heap.afterMany, heap.afterOne),
+          figure: `JS objects retained after ${heapRounds} open/close rounds of the five service pages, vs after one`,
+          app: kb(heap.afterMany.objects),
+          baseline: kb(heap.afterOne.objects),
+          ratio: ratio(heap.afterMany.objects, heap.afterOne.objects),
           goal: '≤ 1.02×',
+        });
+        rows.push({
+          figure: `whole JS heap (incl. compiled code) after ${heapRounds} rounds, vs after one`,
+          app: kb(heap.afterMany.used),
+          baseline: kb(heap.afterOne.used),
+          ratio: ratio(heap.afterMany.used, heap.afterOne.used),
+          goal: '',
         });
       } finally {
         appServer.server.close();
