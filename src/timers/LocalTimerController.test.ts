@@ -155,6 +155,19 @@ describe('LocalTimerController', () => {
       expect(t.controller.state).toMatchObject({ type: 'TimerRunning', remainingSeconds: 20 });
     });
 
+    it('a pause while the alarm loads comes too late: the alarm sounds and the timer finishes', async () => {
+      const t = setup();
+      await t.start();
+      await t.seconds(19);
+      t.audio.holdLoading = true;
+      await t.seconds(1); // the finishing tick now waits for the alarm
+      await t.post(pauseTimer);
+      await t.audio.releaseAll();
+
+      expect(t.audio.played).toEqual(['tickLoop', 'alarm']);
+      expect(t.controller.state).toBe(TimerFinished);
+    });
+
     it('a restart while the alarm loads keeps the new countdown running and silent of alarms', async () => {
       const t = setup();
       await t.start();

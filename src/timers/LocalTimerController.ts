@@ -40,6 +40,9 @@ export function createLocalTimerController({
   // resumes under an older generation has been overtaken and leaves the player alone, so a paused
   // or stopped timer ends silent.
   let generation = 0;
+  // The generation of a finish under way: the countdown has reached zero and the alarm is loading.
+  // A pause then comes too late to hold anything back and is let pass, so the alarm still sounds.
+  let finishing: number | undefined;
 
   const handlers: Handlers<TimerEvent, TimerState> = {
     StartTimer: async ({ endTimeMs }, context) => {
@@ -58,6 +61,7 @@ export function createLocalTimerController({
       if (!ticker.reachedEnd(endTimeMs, context)) return;
       ticker.cancel();
       const mine = ++generation;
+      finishing = mine;
       screen.hold(keepAwakeTag, false);
       void audio.stop();
       await audio.setSource('alarm');
@@ -69,6 +73,7 @@ export function createLocalTimerController({
     },
 
     PauseTimer: (_event, context) => {
+      if (finishing === generation) return;
       ticker.cancel();
       generation++;
       context.emit(timerPaused(context.state.remainingSeconds, context.state.endTimeMs));

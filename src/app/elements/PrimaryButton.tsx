@@ -31,7 +31,7 @@ export function PrimaryButton({
   const { ios, fontFamily } = look();
   const onPress = () => {
     // The one debug line the app writes.
-    if (__DEV__) console.debug('onPressedFuncInvoked'); // eslint-disable-line no-console
+    console.debug('onPressedFuncInvoked'); // eslint-disable-line no-console
     action();
   };
   return (
