@@ -184,6 +184,12 @@ export async function pageHeapGrowth(browser: Browser, url: string, rounds: numb
   const page = await openApp(browser, url);
   const cdp = await page.context().newCDPSession(page);
   const heapAfterGc = async () => {
+    // The test fakes keep every utterance; that is the harness's memory, not the app's.
+    await page.evaluate(() => {
+      const w = window as unknown as { __e2e: { utterances: string[] }; __speakTimes: number[] };
+      w.__e2e.utterances.length = 0;
+      w.__speakTimes.length = 0;
+    });
     for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
     const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     return { used: usage.usedSize, objects: await retainedObjectBytes(cdp) };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 /**
  * Reads `text` aloud after a render whenever it differs from the text read last, so redraws
@@ -10,7 +10,9 @@ export function useReadOut(
   readAloud: (text: string) => void,
 ): () => void {
   const lastSpoken = useRef<string | undefined>(undefined);
-  useEffect(() => {
+  // Right after the commit that shows the text, so voice and screen arrive together; handing a
+  // text to the engine takes no time, so drawing is not held up.
+  useLayoutEffect(() => {
     if (text === undefined || text === lastSpoken.current) return;
     lastSpoken.current = text;
     readAloud(text);
