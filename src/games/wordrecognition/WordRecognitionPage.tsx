@@ -64,6 +64,29 @@ function PageButton({
 }
 
 /** Second step of the top hits game: a player says their word combination and learns its hits. */
+/** The microphone could not be used or nothing was understood: an icon, the reason, one way on. */
+function MicrophoneProblem({
+  testID,
+  text,
+  buttonTitle,
+  buttonIcon,
+  action,
+}: {
+  testID: string;
+  text: string;
+  buttonTitle: string;
+  buttonIcon: IconName;
+  action: () => void;
+}) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <MaterialIcons name="mic-off" size={96} color="grey" style={styles.centered} />
+      <Text style={[styles.text, styles.centered]}>{text}</Text>
+      <PageButton title={buttonTitle} icon={buttonIcon} action={action} />
+    </View>
+  );
+}
+
 export function WordRecognitionPage() {
   const t = useAppMessages();
   const navigation = useTableNavigation();
@@ -155,28 +178,24 @@ export function WordRecognitionPage() {
       break;
     case 'microphoneError':
       body = (
-        <View style={styles.section} testID="microphone-error">
-          <MaterialIcons name="mic-off" size={96} color="grey" style={styles.centered} />
-          <Text style={[styles.text, styles.centered]}>{t.pageTopHitsCanNotUseMic}</Text>
-          <PageButton
-            title={t.pageTopHitsCheckSettingsButtonTitle}
-            icon="settings"
-            action={() => void urlLauncher().openAppSettings()}
-          />
-        </View>
+        <MicrophoneProblem
+          testID="microphone-error"
+          text={t.pageTopHitsCanNotUseMic}
+          buttonTitle={t.pageTopHitsCheckSettingsButtonTitle}
+          buttonIcon="settings"
+          action={() => void urlLauncher().openAppSettings()}
+        />
       );
       break;
     case 'notUnderstood':
       body = (
-        <View style={styles.section} testID="not-understood">
-          <MaterialIcons name="mic-off" size={96} color="grey" style={styles.centered} />
-          <Text style={[styles.text, styles.centered]}>{t.pageTopHitsCanNotUnderstand}</Text>
-          <PageButton
-            title={t.pageTopHitsRetryButtonTitle}
-            icon="refresh"
-            action={startRecognition}
-          />
-        </View>
+        <MicrophoneProblem
+          testID="not-understood"
+          text={t.pageTopHitsCanNotUnderstand}
+          buttonTitle={t.pageTopHitsRetryButtonTitle}
+          buttonIcon="refresh"
+          action={startRecognition}
+        />
       );
       break;
     case 'empty':

@@ -1,3 +1,4 @@
+import { openInBrowser } from '../linking/openInBrowser';
 import { playStoreWebUrl, type AppLauncher } from './AppLauncher';
 
 // A browser cannot see or start installed apps: it can only show the store page in a new tab.
@@ -5,12 +6,9 @@ export function createPlatformAppLauncher(): AppLauncher {
   return {
     async open({ android, openStoreIfMissing }) {
       if (!openStoreIfMissing) return 'nothing';
-      try {
-        window.open(playStoreWebUrl(android.packageName), '_blank', 'noopener');
-        return 'openedStore';
-      } catch {
-        return 'nothing';
-      }
+      return (await openInBrowser(playStoreWebUrl(android.packageName)))
+        ? 'openedStore'
+        : 'nothing';
     },
   };
 }
