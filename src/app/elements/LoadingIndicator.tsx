@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-import { accessibilityLabel } from '../../l10n';
-import { ballColors, beatMs, loadingStyles as styles } from './loadingLook';
+import { ballColors, beatMs, LoadingFrame, loadingStyles as styles } from './loadingLook';
 import { useNativeDriver } from './nativeDriver';
 
 /**
@@ -24,28 +23,21 @@ export function LoadingIndicator() {
     return () => loop.stop();
   }, [beat]);
   return (
-    <View
-      style={styles.center}
-      accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel('loading')}
-      testID="loading"
-    >
-      <View style={styles.box}>
-        {ballColors.map((color, i) => {
-          const start = i / ballColors.length;
-          const scale = beat.interpolate({
-            inputRange: [0, start, start + 0.125, start + 0.25, 1].map((v) => Math.min(v, 1)),
-            outputRange: [0.5, 0.5, 1, 0.5, 0.5],
-            extrapolate: 'clamp',
-          });
-          return (
-            <Animated.View
-              key={color}
-              style={[styles.ball, { backgroundColor: color, transform: [{ scale }] }]}
-            />
-          );
-        })}
-      </View>
-    </View>
+    <LoadingFrame>
+      {ballColors.map((color, i) => {
+        const start = i / ballColors.length;
+        const scale = beat.interpolate({
+          inputRange: [0, start, start + 0.125, start + 0.25, 1].map((v) => Math.min(v, 1)),
+          outputRange: [0.5, 0.5, 1, 0.5, 0.5],
+          extrapolate: 'clamp',
+        });
+        return (
+          <Animated.View
+            key={color}
+            style={[styles.ball, { backgroundColor: color, transform: [{ scale }] }]}
+          />
+        );
+      })}
+    </LoadingFrame>
   );
 }

@@ -1,7 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { accessibilityLabel } from '../../l10n';
-import { ballColors, beatMs, loadingStyles as styles } from './loadingLook';
+import { ballColors, beatMs, LoadingFrame, loadingStyles as styles } from './loadingLook';
 
 // The browser runs the beat as a CSS animation, off the JavaScript thread, as the native driver
 // does on the phones. react-native-web compiles these keys into keyframes (in StyleSheet.create
@@ -23,27 +22,20 @@ const web = StyleSheet.create({
 
 export function LoadingIndicator() {
   return (
-    <View
-      style={styles.center}
-      accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel('loading')}
-      testID="loading"
-    >
-      <View style={styles.box}>
-        {ballColors.map((color, i) => (
-          <View
-            key={color}
-            style={[
-              styles.ball,
-              web.beat,
-              {
-                backgroundColor: color,
-                animationDelay: `${(i * beatMs) / ballColors.length}ms`,
-              } as ViewStyle,
-            ]}
-          />
-        ))}
-      </View>
-    </View>
+    <LoadingFrame>
+      {ballColors.map((color, i) => (
+        <View
+          key={color}
+          style={[
+            styles.ball,
+            web.beat,
+            {
+              backgroundColor: color,
+              animationDelay: `${(i * beatMs) / ballColors.length}ms`,
+            } as ViewStyle,
+          ]}
+        />
+      ))}
+    </LoadingFrame>
   );
 }

@@ -1,4 +1,7 @@
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { accessibilityLabel } from '../../l10n';
 
 import { brandBlue, brandGreen, brandRed, brandYellow } from './palette';
 
@@ -17,3 +20,17 @@ export const loadingStyles = StyleSheet.create({
   },
   ball: { width: 22, height: 22, borderRadius: 11 },
 });
+
+/** The indicator's centred 100 × 100 box, named for screen readers; the balls go inside. */
+export function LoadingFrame({ children }: { children: ReactNode }) {
+  return (
+    <View
+      style={loadingStyles.center}
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel('loading')}
+      testID="loading"
+    >
+      <View style={loadingStyles.box}>{children}</View>
+    </View>
+  );
+}
