@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { AppRoot } from './src/app/AppRoot';
-import { readTextAsset, registerLicense } from './src/app/licenses';
+import { readTextAsset, registerLicense } from './src/core/licenses';
 import { createAppRegistry } from './src/app/registrations';
 import { RegistryProvider } from './src/core/Registry';
 

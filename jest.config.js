@@ -17,6 +17,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/service/**/*.test.ts',
         '<rootDir>/game-service/**/*.test.ts',
+        '<rootDir>/content/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

@@ -1,5 +1,5 @@
 /**
- * Makes the sounds of the sound game (game-service/sounds/*.mp3) from our own synthesis: each
+ * Makes the sounds of the sound game (content/sounds/*.mp3) from our own synthesis: each
  * recipe below computes the samples (oscillators, noise, envelopes and filters written here),
  * sox adds room and level, lame encodes 64 kbps mono MP3. The output is the same on every run
  * (seeded noise, no dither), so regenerating changes no file unless a recipe changed.
@@ -14,11 +14,11 @@ import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { SOUND_NAMES, soundFileName, type SoundName } from '../game-service/src/content/sounds';
+import { SOUND_NAMES, soundFileName, type SoundName } from '../content/sounds';
 
 const RATE = 44100;
 const TAU = 2 * Math.PI;
-const OUT_DIR = resolve(__dirname, '..', 'game-service', 'sounds');
+const OUT_DIR = resolve(__dirname, '..', 'content', 'sounds');
 
 // ---------------------------------------------------------------------------------------------
 // Building blocks

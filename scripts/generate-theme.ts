@@ -1,6 +1,6 @@
 /**
  * Writes the Material colour scheme generated from the app's seed colour into
- * src/app/materialScheme.generated.ts, so the app ships the colours, not the colour library.
+ * src/ui/materialScheme.generated.ts, so the app ships the colours, not the colour library.
  * `--check` fails when the committed file is stale.
  */
 import { hexFromArgb, Scheme } from '@material/material-color-utilities';
@@ -8,7 +8,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 export const seedColor = 0xff03a9f4;
-const target = resolve(__dirname, '..', 'src', 'app', 'materialScheme.generated.ts');
+const target = resolve(__dirname, '..', 'src', 'ui', 'materialScheme.generated.ts');
 
 export function schemeSource(): string {
   const scheme = Scheme.light(seedColor).toJSON() as Record<string, number>;
@@ -26,7 +26,7 @@ if (require.main === module) {
   if (process.argv.includes('--check')) {
     if (readFileSync(target, 'utf8') !== schemeSource()) {
       console.error(
-        'src/app/materialScheme.generated.ts is stale: run `npx tsx scripts/generate-theme.ts`.',
+        'src/ui/materialScheme.generated.ts is stale: run `npx tsx scripts/generate-theme.ts`.',
       );
       process.exit(1);
     }

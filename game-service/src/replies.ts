@@ -1,4 +1,4 @@
-import { CONTENT, soundFileName, SOUND_NAMES, type Language } from './content';
+import { CONTENT, soundFileName, SOUND_NAMES, type Language } from '../../content';
 import { SESSION, type GameName, type LanguageTag, type WebhookCall } from './contract';
 import type { Fault } from './faults';
 import { hitCountFor } from './hitCount';

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CONTENT } from './content';
+import { CONTENT } from '../../content';
 import { LANGUAGE_TAGS, webhookRequestBody, type LanguageTag } from './contract';
 import type { Fault } from './faults';
 import { hitCountFor } from './hitCount';
@@ -201,7 +201,7 @@ describe('CORS', () => {
 });
 
 describe('sound files', () => {
-  const file = readFileSync(join(__dirname, '..', 'sounds', 'doorbell.mp3'));
+  const file = readFileSync(join(__dirname, '..', '..', 'content', 'sounds', 'doorbell.mp3'));
   const url = () => `${service.origin}/sounds/doorbell.mp3`;
 
   it('are served whole and by byte range', async () => {

@@ -19,7 +19,7 @@ export interface GameServiceOptions {
   readonly host?: string;
   /** Opens the /__test control endpoints and the in-process `control`. Never in a normal run. */
   readonly testControl?: boolean;
-  /** Where the sound files are; game-service/sounds when not given. */
+  /** Where the sound files are; content/sounds when not given. */
   readonly soundsDir?: string;
   /** The random source for picking content. */
   readonly random?: () => number;
@@ -125,7 +125,9 @@ export function startGameService(
 export function startGameService(options?: GameServiceOptions): Promise<GameService>;
 export function startGameService(options: GameServiceOptions = {}): Promise<GameService> {
   const host = options.host ?? DEFAULT_HOST;
-  const sounds = new SoundFiles(options.soundsDir ?? resolve(__dirname, '..', 'sounds'));
+  const sounds = new SoundFiles(
+    options.soundsDir ?? resolve(__dirname, '..', '..', 'content', 'sounds'),
+  );
   const picker = new Picker(options.random);
   const faults = options.testControl ? new FaultQueue() : undefined;
   const recorded: RecordedRequest[] = [];

@@ -1,6 +1,6 @@
 // Small helpers for writing SVG by hand: the palette, number formatting and the wordmark.
 
-import { palette } from '../../src/app/elements/palette';
+import { palette } from '../../src/ui/palette';
 
 export { palette };
 

@@ -11,9 +11,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppMessagesProvider } from '../l10n';
 import { createExpoSpeechOutput } from '../platform/speech/expoSpeechOutput';
 import { installSpeechOutput } from '../platform/speech/SpeechOutput';
-import { TableNavigator } from './navigation/TableNavigator';
+import { TableNavigator } from '../navigation/TableNavigator';
 import { rootTable } from './routes';
-import { navigationTheme } from './theme';
+import { navigationTheme } from '../ui/theme';
 
 export const appTitle = 'yAMO!';
 

@@ -5,10 +5,10 @@ import { installNotificationService } from '../platform/notifications';
 import { FakeNotificationService } from '../platform/notifications/FakeNotificationService';
 import { FakeSpeechOutput } from '../platform/speech/FakeSpeechOutput';
 import { installSpeechOutput } from '../platform/speech/SpeechOutput';
-import { PrimaryButton } from './elements/PrimaryButton';
-import { renderPage } from './elements/testing';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { renderPage } from '../ui/testing';
 import { columnsFor, GamesListPage } from './GamesListPage';
-import { useTableNavigation } from './navigation/TableNavigator';
+import { useTableNavigation } from '../navigation/TableNavigator';
 import { createAppRegistry } from './registrations';
 
 let mockLocale: DeviceLocale = { languageTag: 'en-US', languageCode: 'en', regionCode: 'US' };

@@ -12,15 +12,15 @@ import { useActiveLanguage, useAppMessages, type TextKey } from '../l10n';
 import { initializeNotifications } from '../platform/notifications';
 import { speechOutput } from '../platform/speech';
 import { TimerHeaderButton } from '../timers/TimerHeaderButton';
-import { assetImage } from './assetImages';
-import { GameTile } from './elements/GameTile';
-import { useInsets } from './elements/frameHooks';
-import { IconButton } from './elements/IconButton';
-import { useKeptScrollPosition } from './elements/keptScroll';
-import { LogoTitleBar } from './elements/LogoTitleBar';
-import { PageFrame } from './elements/PageFrame';
-import { brandBlue, brandGreen, brandRed, brandYellow } from './elements/palette';
-import { useTableNavigation } from './navigation/TableNavigator';
+import { assetImage } from '../ui/assetImages';
+import { GameTile } from '../ui/GameTile';
+import { useInsets } from '../ui/frameHooks';
+import { IconButton } from '../ui/IconButton';
+import { useKeptScrollPosition } from '../ui/keptScroll';
+import { LogoTitleBar } from '../ui/LogoTitleBar';
+import { PageFrame } from '../ui/PageFrame';
+import { brandBlue, brandGreen, brandRed, brandYellow } from '../ui/palette';
+import { useTableNavigation } from '../navigation/TableNavigator';
 
 interface Tile {
   readonly title: TextKey;

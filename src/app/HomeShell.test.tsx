@@ -2,11 +2,11 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PrimaryButton } from './elements/PrimaryButton';
-import { renderRouteTable } from './elements/testing';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { renderRouteTable } from '../ui/testing';
 import { HomeShell, shellTabsFor, type ShellTab } from './HomeShell';
-import type { RouteTable } from './navigation/RouteTable';
-import { useTableNavigation } from './navigation/TableNavigator';
+import type { RouteTable } from '../navigation/RouteTable';
+import { useTableNavigation } from '../navigation/TableNavigator';
 
 jest.mock('../platform/platformStyle', () => ({
   platformStyle: jest.fn(() => 'material'),

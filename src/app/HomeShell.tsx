@@ -3,10 +3,10 @@ import { Image } from 'react-native';
 
 import { useAppMessages } from '../l10n';
 import { platformStyle } from '../platform/platformStyle';
-import { assetImage } from './assetImages';
-import { brandBlue } from './elements/palette';
-import type { RouteTable } from './navigation/RouteTable';
-import { RootNavigationProvider, TableNavigator } from './navigation/TableNavigator';
+import { assetImage } from '../ui/assetImages';
+import { brandBlue } from '../ui/palette';
+import type { RouteTable } from '../navigation/RouteTable';
+import { RootNavigationProvider, TableNavigator } from '../navigation/TableNavigator';
 
 const Tab = createBottomTabNavigator();
 

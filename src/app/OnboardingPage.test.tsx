@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { AppMessagesProvider } from '../l10n';
 import { FakeUrlLauncher, installUrlLauncher } from '../platform/linking/UrlLauncher';
 import { FakeKeyValueStore, installKeyValueStore } from '../platform/storage/KeyValueStore';
-import type { RouteTable } from './navigation/RouteTable';
-import { TableNavigator } from './navigation/TableNavigator';
+import type { RouteTable } from '../navigation/RouteTable';
+import { TableNavigator } from '../navigation/TableNavigator';
 import { OnboardingPage } from './OnboardingPage';
 
 const width = 400;

@@ -17,11 +17,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppMessages } from '../l10n';
 import { urlLauncher } from '../platform/linking/UrlLauncher';
 import { isAndroid } from '../platform/platformStyle';
-import { assetImage } from './assetImages';
-import { PrimaryButton } from './elements/PrimaryButton';
-import { brandBlue, extraLightGrey } from './elements/palette';
+import { assetImage } from '../ui/assetImages';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { brandBlue, extraLightGrey } from '../ui/palette';
 import { markOnboardingDone } from './firstLaunch';
-import { useTableNavigation } from './navigation/TableNavigator';
+import { useTableNavigation } from '../navigation/TableNavigator';
 import { ProductTitle } from './onboarding/ProductTitle';
 import { nearestSlide, onboardingSlides, slideCount, trackedPage } from './onboarding/slides';
 

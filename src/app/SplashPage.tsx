@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { useAppMessages } from '../l10n';
-import { assetImage } from './assetImages';
-import { useNativeDriver } from './elements/nativeDriver';
+import { assetImage } from '../ui/assetImages';
+import { useNativeDriver } from '../ui/nativeDriver';
 import { readIsFirstLaunch } from './firstLaunch';
-import { preloadPages } from './navigation/lazyPage';
-import { useTableNavigation } from './navigation/TableNavigator';
+import { preloadPages } from '../navigation/lazyPage';
+import { useTableNavigation } from '../navigation/TableNavigator';
 
 const easeIn = Easing.bezier(0.42, 0.0, 1.0, 1.0);
 export const logoFadeMs = 900;

@@ -1,6 +1,6 @@
-import { rootRedirect, textEntry, textExtra } from './navigation/extra';
-import { lazyPage } from './navigation/lazyPage';
-import type { RouteTable } from './navigation/RouteTable';
+import { rootRedirect, textEntry, textExtra } from '../navigation/extra';
+import { lazyPage } from '../navigation/lazyPage';
+import type { RouteTable } from '../navigation/RouteTable';
 
 // Pages load lazily; the splash page and the shell are in the first bundle.
 import { HomeShell, shellTabsFor, type ShellTab } from './HomeShell';

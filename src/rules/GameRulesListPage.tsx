@@ -1,8 +1,8 @@
-import { LargeTitlePage, PrimaryButton } from '../app/elements';
-import { useTableNavigation } from '../app/navigation/TableNavigator';
+import { LargeTitlePage, PrimaryButton } from '../ui';
+import { useTableNavigation } from '../navigation/TableNavigator';
 import { useActiveLanguage, useAppMessages } from '../l10n';
 import { gameRulesFor } from './gameRules';
-import { pushRule } from './ruleLink';
+import { pushRule } from '../navigation/ruleLink';
 
 /** One button per game; each opens that game's rules. */
 export function GameRulesListPage() {

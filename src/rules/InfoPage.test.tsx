@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderPage } from '../app/elements/testing';
+import { renderPage } from '../ui/testing';
 import { makerLinks } from '../l10n';
 import { FakeUrlLauncher, installUrlLauncher } from '../platform/linking/UrlLauncher';
 import { FakePackageInfoSource, installPackageInfoSource } from '../platform/packageInfo';

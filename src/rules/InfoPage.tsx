@@ -2,17 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { I18nManager, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  brandGreen,
-  ContentCard,
-  LogoTitleBar,
-  PageFrame,
-  PrimaryButton,
-  useInsets,
-} from '../app/elements';
-import { useKeptScrollPosition } from '../app/elements/keptScroll';
-import { look } from '../app/elements/look';
-import { useTableNavigation } from '../app/navigation/TableNavigator';
+import { brandGreen, ContentCard, LogoTitleBar, PageFrame, PrimaryButton, useInsets } from '../ui';
+import { useKeptScrollPosition } from '../ui/keptScroll';
+import { look } from '../ui/look';
+import { useTableNavigation } from '../navigation/TableNavigator';
 import { useAppMessages } from '../l10n';
 import { urlLauncher } from '../platform/linking/UrlLauncher';
 import { usePackageInfo } from './usePackageInfo';

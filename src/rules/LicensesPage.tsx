@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '../app/assetImages';
-import { LoadingIndicator, PageFrame, useBottomInset, useInsets } from '../app/elements';
-import { look } from '../app/elements/look';
-import { registeredLicenses } from '../app/licenses';
+import { assetImage } from '../ui/assetImages';
+import { LoadingIndicator, PageFrame, useBottomInset, useInsets } from '../ui';
+import { look } from '../ui/look';
+import { registeredLicenses } from '../core/licenses';
 import { useAppMessages } from '../l10n';
 import { licenseEntries, type LicenseEntry, type LicenseList } from './licenseEntries';
 import { usePackageInfo } from './usePackageInfo';

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PrimaryButton } from '../app/elements/PrimaryButton';
-import { renderPage } from '../app/elements/testing';
-import { useTableNavigation } from '../app/navigation/TableNavigator';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { renderPage } from '../ui/testing';
+import { useTableNavigation } from '../navigation/TableNavigator';
 import { MarkdownText } from './markdown/MarkdownText';
 import { RuleDetailPage } from './RuleDetailPage';
-import { pushRule } from './ruleLink';
+import { pushRule } from '../navigation/ruleLink';
 
 jest.mock('../platform/platformStyle', () => ({
   platformStyle: jest.fn(() => 'material'),

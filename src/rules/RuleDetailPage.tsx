@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { PageFrame, useBottomInset, useInsets } from '../app/elements';
-import { useKeptScrollPosition } from '../app/elements/keptScroll';
+import { PageFrame, useBottomInset, useInsets } from '../ui';
+import { useKeptScrollPosition } from '../ui/keptScroll';
 import { MarkdownText } from './markdown/MarkdownText';
 
 /** Shows one rule text, as markdown, under its title. */

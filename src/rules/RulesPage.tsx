@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { LogoTitleBar, PageFrame, TextCard, useInsets } from '../app/elements';
-import { useKeptScrollPosition } from '../app/elements/keptScroll';
-import { useTableNavigation } from '../app/navigation/TableNavigator';
+import { LogoTitleBar, PageFrame, TextCard, useInsets } from '../ui';
+import { useKeptScrollPosition } from '../ui/keptScroll';
+import { useTableNavigation } from '../navigation/TableNavigator';
 import { useAppMessages } from '../l10n';
 import { urlLauncher } from '../platform/linking/UrlLauncher';
-import { pushRule } from './ruleLink';
+import { pushRule } from '../navigation/ruleLink';
 
 /** The way into the tutorial, the games' rules, the preparation and the maker's help pages. */
 export function RulesPage() {

@@ -1,4 +1,4 @@
-import { brandBlue, brandGreen, brandRed, brandYellow } from '../app/elements/palette';
+import { brandBlue, brandGreen, brandRed, brandYellow } from '../ui/palette';
 import type { TextKey } from '../l10n';
 
 export interface GameRule {

@@ -1,4 +1,4 @@
-import type { ExtraLicense } from '../app/licenses';
+import type { ExtraLicense } from '../core/licenses';
 
 /** The collected licence list as the generator writes it. */
 export interface LicenseList {

@@ -1,4 +1,4 @@
-import { CONTENT } from '../../game-service/src/content';
+import { CONTENT } from '../../content';
 import { hitCountFor } from '../../game-service/src/hitCount';
 import { startGameService, type TestGameService } from '../../game-service/src/server';
 import { GameRepository } from './GameRepository';

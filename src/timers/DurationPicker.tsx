@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { lightGrey } from '../app/elements';
+import { lightGrey } from '../ui';
 import { wheelSnap } from './wheelSnap';
 
 const rowHeight = 44;

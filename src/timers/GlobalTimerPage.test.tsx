@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderRouteTable } from '../app/elements/testing';
-import type { RouteTable } from '../app/navigation/RouteTable';
+import { renderRouteTable } from '../ui/testing';
+import type { RouteTable } from '../navigation/RouteTable';
 import { Registry } from '../core/Registry';
 import { installClock, systemClock } from '../platform/clock';
 import { FakeClock } from '../platform/clock/FakeClock';

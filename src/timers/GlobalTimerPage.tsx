@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '../app/assetImages';
-import { LargeTitlePage, PrimaryButton } from '../app/elements';
+import { assetImage } from '../ui/assetImages';
+import { LargeTitlePage, PrimaryButton } from '../ui';
 import { useAppInstance } from '../core/Registry';
 import { useControllerState } from '../core/useController';
 import { useAppMessages } from '../l10n';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { extraLightGrey, PrimaryButton } from '../app/elements';
+import { extraLightGrey, PrimaryButton } from '../ui';
 
 export type TimerIconName = ComponentProps<typeof MaterialIcons>['name'];
 

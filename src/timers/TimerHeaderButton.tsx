@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '../app/assetImages';
-import { brandBlue } from '../app/elements';
-import { useTableNavigation } from '../app/navigation/TableNavigator';
+import { assetImage } from '../ui/assetImages';
+import { brandBlue } from '../ui';
+import { useTableNavigation } from '../navigation/TableNavigator';
 import { useAppInstance } from '../core/Registry';
 import { useControllerState } from '../core/useController';
 import { useAppMessages } from '../l10n';

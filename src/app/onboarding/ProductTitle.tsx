@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { productNameColors } from '../elements/palette';
+import { productNameColors } from '../../ui/palette';
 
 const productName = 'yAMO!';
 

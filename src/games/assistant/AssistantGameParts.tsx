@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lightGrey, PrimaryButton } from '../../app/elements';
+import { lightGrey, PrimaryButton } from '../../ui';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,4 +1,4 @@
-import { brandGreen, HelpButton, LargeTitlePage } from '../../app/elements';
+import { brandGreen, HelpButton, LargeTitlePage } from '../../ui';
 import { useAppMessages } from '../../l10n';
 import { ActionButton, InstructionCard } from './AssistantGameParts';
 import { openGoogleAssistant } from './openGoogleAssistant';

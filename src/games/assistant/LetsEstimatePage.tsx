@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HelpButton, LargeTitlePage } from '../../app/elements';
+import { HelpButton, LargeTitlePage } from '../../ui';
 import { useAppMessages } from '../../l10n';
 import { ActionButton, InstructionCard } from './AssistantGameParts';
 import { openGoogleAssistant } from './openGoogleAssistant';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { assetImage } from '../../app/assetImages';
-import { brandYellow, HelpButton, LargeTitlePage } from '../../app/elements';
-import { useTableNavigation } from '../../app/navigation/TableNavigator';
+import { assetImage } from '../../ui/assetImages';
+import { brandYellow, HelpButton, LargeTitlePage } from '../../ui';
+import { useTableNavigation } from '../../navigation/TableNavigator';
 import { useAppMessages } from '../../l10n';
 import { ActionButton, InstructionCard } from './AssistantGameParts';
 

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { brandYellow, LargeTitlePage, lightGrey } from '../../app/elements';
-import { useTableNavigation } from '../../app/navigation/TableNavigator';
+import { brandYellow, LargeTitlePage, lightGrey } from '../../ui';
+import { useTableNavigation } from '../../navigation/TableNavigator';
 import { useAppInstance } from '../../core/Registry';
 import { useControllerState } from '../../core/useController';
 import { useAppMessages } from '../../l10n';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PrimaryButton } from '../../app/elements/PrimaryButton';
-import { renderRouteTable } from '../../app/elements/testing';
-import { textEntry } from '../../app/navigation/extra';
-import type { RouteTable } from '../../app/navigation/RouteTable';
-import { useTableNavigation } from '../../app/navigation/TableNavigator';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { renderRouteTable } from '../../ui/testing';
+import { textEntry } from '../../navigation/extra';
+import type { RouteTable } from '../../navigation/RouteTable';
+import { useTableNavigation } from '../../navigation/TableNavigator';
 import { Registry } from '../../core/Registry';
 import { installAppLauncher } from '../../platform/appLauncher';
 import { FakeAppLauncher } from '../../platform/appLauncher/FakeAppLauncher';

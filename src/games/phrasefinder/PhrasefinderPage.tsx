@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ContentCard, HelpButton, LargeTitlePage, LoadingIndicator } from '../../app/elements';
+import { ContentCard, HelpButton, LargeTitlePage, LoadingIndicator } from '../../ui';
 import { usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
 import { speechOutput } from '../../platform/speech';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { brandGreen } from '../../app/elements';
+import { brandGreen } from '../../ui';
 import { FakeSpeechOutput } from '../../platform/speech/FakeSpeechOutput';
 import { installSpeechOutput } from '../../platform/speech';
 import { pause, withLocalGameService } from '../shared/testing/gameService';

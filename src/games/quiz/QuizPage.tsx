@@ -1,12 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  brandGreen,
-  ContentCard,
-  HelpButton,
-  LargeTitlePage,
-  LoadingIndicator,
-} from '../../app/elements';
+import { brandGreen, ContentCard, HelpButton, LargeTitlePage, LoadingIndicator } from '../../ui';
 import { usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
 import type { QuizQuestion } from '../../service/records';

@@ -1,5 +1,5 @@
-import { brandRed, lightGrey, PrimaryButton } from '../../app/elements';
-import { useTableNavigation } from '../../app/navigation/TableNavigator';
+import { brandRed, lightGrey, PrimaryButton } from '../../ui';
+import { useTableNavigation } from '../../navigation/TableNavigator';
 import { IconTitleButton } from './ButtonContent';
 
 /**

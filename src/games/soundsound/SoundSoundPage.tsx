@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '../../app/assetImages';
+import { assetImage } from '../../ui/assetImages';
 import {
   brandBlue,
   brandRed,
@@ -10,8 +10,8 @@ import {
   HelpButton,
   LargeTitlePage,
   LoadingIndicator,
-} from '../../app/elements';
-import { useTableNavigation } from '../../app/navigation/TableNavigator';
+} from '../../ui';
+import { useTableNavigation } from '../../navigation/TableNavigator';
 import { usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
 import { playableSoundUrl, soundPlayer } from '../../platform/audio';

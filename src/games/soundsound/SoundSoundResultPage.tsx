@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ContentCard, LargeTitlePage, lightGrey, PrimaryButton } from '../../app/elements';
-import { useTableNavigation } from '../../app/navigation/TableNavigator';
+import { ContentCard, LargeTitlePage, lightGrey, PrimaryButton } from '../../ui';
+import { useTableNavigation } from '../../navigation/TableNavigator';
 import { useAppMessages } from '../../l10n';
 import { IconTitleButton } from '../shared/ButtonContent';
 import { speakAfterStop } from '../shared/speech';

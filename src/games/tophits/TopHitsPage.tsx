@@ -10,8 +10,8 @@ import {
   HelpButton,
   LargeTitlePage,
   LoadingIndicator,
-} from '../../app/elements';
-import { useTableNavigation } from '../../app/navigation/TableNavigator';
+} from '../../ui';
+import { useTableNavigation } from '../../navigation/TableNavigator';
 import { usePageController } from '../../core/useController';
 import { AppMessages, useAppMessages } from '../../l10n';
 import { speechOutput } from '../../platform/speech';

@@ -1,14 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  brandBlue,
-  ContentCard,
-  LargeTitlePage,
-  LoadingIndicator,
-  PrimaryButton,
-} from '../../app/elements';
-import { useTableNavigation } from '../../app/navigation/TableNavigator';
+import { brandBlue, ContentCard, LargeTitlePage, LoadingIndicator, PrimaryButton } from '../../ui';
+import { useTableNavigation } from '../../navigation/TableNavigator';
 import { useControllerState, usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
 import { speakNow } from '../shared/speech';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PrimaryButton } from '../../app/elements/PrimaryButton';
-import { renderRouteTable } from '../../app/elements/testing';
-import type { RouteTable } from '../../app/navigation/RouteTable';
-import { useTableNavigation } from '../../app/navigation/TableNavigator';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { renderRouteTable } from '../../ui/testing';
+import type { RouteTable } from '../../navigation/RouteTable';
+import { useTableNavigation } from '../../navigation/TableNavigator';
 import { Registry } from '../../core/Registry';
 import { FakeUrlLauncher, installUrlLauncher } from '../../platform/linking/UrlLauncher';
 import { FakeSpeechOutput } from '../../platform/speech/FakeSpeechOutput';

@@ -9,8 +9,8 @@ import {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { brandBlue, extraLightGrey, LargeTitlePage, LoadingIndicator } from '../../app/elements';
-import { useTableNavigation } from '../../app/navigation/TableNavigator';
+import { brandBlue, extraLightGrey, LargeTitlePage, LoadingIndicator } from '../../ui';
+import { useTableNavigation } from '../../navigation/TableNavigator';
 import type { Controller, Tagged } from '../../core/Controller';
 import { useAppInstance } from '../../core/Registry';
 import { useControllerState } from '../../core/useController';

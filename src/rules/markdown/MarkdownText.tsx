@@ -1,8 +1,8 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { look } from '../../app/elements/look';
-import { iosColors, materialColors } from '../../app/theme';
+import { look } from '../../ui/look';
+import { iosColors, materialColors } from '../../ui/theme';
 import { markdownBlocks, type Block, type Span } from './markdownBlocks';
 
 const headingStyles: Readonly<Record<number, TextStyle>> = {

@@ -7,10 +7,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { PrimaryButton } from '../../../app/elements';
-import { textEntry, textExtra } from '../../../app/navigation/extra';
-import type { RouteTable } from '../../../app/navigation/RouteTable';
-import { TableNavigator, useTableNavigation } from '../../../app/navigation/TableNavigator';
+import { PrimaryButton } from '../../../ui';
+import { textEntry, textExtra } from '../../../navigation/extra';
+import type { RouteTable } from '../../../navigation/RouteTable';
+import { TableNavigator, useTableNavigation } from '../../../navigation/TableNavigator';
 import { AppMessagesProvider } from '../../../l10n';
 import { PhrasefinderPage } from '../../phrasefinder/PhrasefinderPage';
 import { QuizPage } from '../../quiz/QuizPage';

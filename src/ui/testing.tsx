@@ -6,8 +6,8 @@ import {
 import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Registry, RegistryProvider } from '../../core/Registry';
-import { AppMessagesProvider } from '../../l10n';
+import { Registry, RegistryProvider } from '../core/Registry';
+import { AppMessagesProvider } from '../l10n';
 import type { Route, RouteTable } from '../navigation/RouteTable';
 import { TableNavigator } from '../navigation/TableNavigator';
 

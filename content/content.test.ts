@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { CONTENT, SOUND_NAMES, soundFileName, type Language } from '.';
 
 const languages = Object.keys(CONTENT) as Language[];
-const soundsDir = join(__dirname, '..', '..', 'sounds');
+const soundsDir = join(__dirname, 'sounds');
 
 function duplicates(values: readonly string[]): string[] {
   return values.filter((value, i) => values.indexOf(value) !== i);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { assetImage } from '../assetImages';
+import { assetImage } from './assetImages';
 import { useInsets } from './frameHooks';
 import { look } from './look';
 

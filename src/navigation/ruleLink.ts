@@ -1,4 +1,4 @@
-import type { TableNavigation } from '../app/navigation/TableNavigator';
+import type { TableNavigation } from './TableNavigator';
 
 /** The route of the rule page; both the games and the rules tab have it. */
 export const ruleDetailPath = '/rules/games/detail';

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { platformStyle } from '../../platform/platformStyle';
-import { iosColors, materialColors } from '../theme';
+import { platformStyle } from '../platform/platformStyle';
+import { iosColors, materialColors } from './theme';
 
 /** Measures and colours of bars, pages and cards in the platform style in use. */
 export interface Look {

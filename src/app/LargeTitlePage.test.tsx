@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { HomeShell, shellTabsFor, type ShellTab } from '../HomeShell';
+import { HomeShell, shellTabsFor, type ShellTab } from './HomeShell';
 import type { RouteTable } from '../navigation/RouteTable';
 import { useTableNavigation } from '../navigation/TableNavigator';
-import { HelpButton } from './HelpButton';
-import { LargeTitlePage } from './LargeTitlePage';
-import { PrimaryButton } from './PrimaryButton';
-import { renderPage, renderTable } from './testing';
+import { HelpButton } from '../ui/HelpButton';
+import { LargeTitlePage } from '../ui/LargeTitlePage';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { renderPage, renderTable } from '../ui/testing';
 
-jest.mock('../../platform/platformStyle', () => ({
+jest.mock('../platform/platformStyle', () => ({
   platformStyle: jest.fn(() => 'material'),
   isAndroid: () => false,
 }));
-const { platformStyle } = jest.requireMock('../../platform/platformStyle') as {
+const { platformStyle } = jest.requireMock('../platform/platformStyle') as {
   platformStyle: jest.Mock;
 };
 

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { I18nManager } from 'react-native';
 
-import { useAppMessages, type TextKey } from '../../l10n';
-import { pushRule } from '../../rules/ruleLink';
+import { useAppMessages, type TextKey } from '../l10n';
+import { pushRule } from '../navigation/ruleLink';
 import { useTableNavigation } from '../navigation/TableNavigator';
 import { IconButton } from './IconButton';
 import { brandBlue } from './palette';

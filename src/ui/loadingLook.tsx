@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { accessibilityLabel } from '../../l10n';
+import { accessibilityLabel } from '../l10n';
 
 import { brandBlue, brandGreen, brandRed, brandYellow } from './palette';
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { I18nManager } from 'react-native';
 
-import { accessibilityLabel } from '../../l10n';
+import { accessibilityLabel } from '../l10n';
 import { IconButton } from './IconButton';
 import { look } from './look';
 
