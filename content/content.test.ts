@@ -41,7 +41,8 @@ describe.each(languages)('content in %s', (language) => {
 
   it('reads out the beginning of each saying, never the whole', () => {
     for (const { question, answer } of content.phrases) {
-      expect(answer.startsWith(question) || answer.endsWith(question)).toBe(true);
+      // The rules tell the players that the professor reads the beginning.
+      expect(answer.startsWith(question)).toBe(true);
       expect(answer.length - question.length).toBeGreaterThan(2);
       expect(question).not.toMatch(/[\s,;:|]$/);
       expect(answer).not.toContain('|');

@@ -27,7 +27,7 @@ export const en: LanguageContent = {
     ),
     quiz('What is the capital of Australia?', ['Sydney', 'Melbourne', 'Canberra'], 2),
     quiz(
-      'Which gas do plants take in from the air to grow?',
+      'Which gas do plants take in from the air for photosynthesis?',
       ['Carbon dioxide', 'Oxygen', 'Helium'],
       0,
     ),
@@ -110,7 +110,7 @@ export const en: LanguageContent = {
     ),
     quiz('In which sport do players hit a shuttlecock?', ['Tennis', 'Squash', 'Badminton'], 2),
     quiz('On which continent is the Sahara?', ['Africa', 'Asia', 'Australia'], 0),
-    quiz('What does a caterpillar turn into?', ['A beetle', 'A butterfly or a moth', 'A bee'], 1),
+    quiz('What does a caterpillar turn into?', ['A beetle', 'A butterfly', 'A bee'], 1),
   ],
   phrases: [
     'The early bird | catches the worm',

@@ -31,7 +31,7 @@ describe('hitCountSpeech', () => {
   it.each([
     ['en', 'hits', 'for "ice cream"'],
     ['de', 'Treffer', 'für „ice cream“'],
-    ['fr', 'résultats', 'pour «\u00a0ice cream\u00a0»'],
+    ['fr', 'résultats', 'pour «\u202Fice cream\u202F»'],
   ] as const)('in %s reads digits, one space and %s', (language, word, tail) => {
     const count = hitCountFor('ice cream');
     const speech = hitCountSpeech('ice cream', language);

@@ -2,9 +2,11 @@ import { setActiveLanguage } from './activeLanguage';
 import { AppMessages } from './AppMessages';
 import { AppMessagesLoader } from './AppMessagesLoader';
 import type { MessageCatalog, TextKey } from './Catalog';
+import { typeset } from '../../content/typography';
 import { registerCatalog, unregisterCatalog } from './catalogs';
 import { de } from './de';
 import { en } from './en';
+import { fixedTexts } from './fixedTexts.fixture';
 import { fr } from './fr';
 
 const catalogs = { de, en, fr };
@@ -38,6 +40,18 @@ describe('the catalogues', () => {
     expect(messages.pageTopHitsResultText(hits, 'Paris')).toBe(expected);
   });
 
+  it.each(['en', 'de', 'fr'] as const)('hold every fixed %s text word for word', (language) => {
+    const withoutSoftHyphens = (text: string) => text.replace(/\u00AD/g, '');
+    const entries = Object.entries(fixedTexts[language]) as [TextKey, string][];
+    expect(entries.length).toBeGreaterThan(30);
+    for (const [key, text] of entries) {
+      expect([key, withoutSoftHyphens(catalogs[language][key])]).toEqual([
+        key,
+        withoutSoftHyphens(typeset(language, text)),
+      ]);
+    }
+  });
+
   it('keep the spellings that differ between list, page and rule titles', () => {
     expect(de.pageGamesFastlearnerTitle).toBe('Schneller\u00ADwisser');
     expect(de.pageRuleFastlearnerTitle).toBe('Schnellerwisser');
@@ -47,10 +61,13 @@ describe('the catalogues', () => {
     ]);
     expect(de.pageRuleLetsEstimateTitle).toBe("Let's Schätz");
     expect([fr.pageGamesSoundSoundTitle, fr.pageRuleSoundSoundTitle]).toEqual([
-      'Tendez l’oreille !',
-      'Tendez l’oreille !',
+      'Tendez l’oreille\u202F!',
+      'Tendez l’oreille\u202F!',
     ]);
-    expect(fr.pageGamesSoundsoundTitle).toBe("Tendez l'oreille !");
+    expect(fr.pageGamesSoundsoundTitle).toBe("Tendez l'oreille\u202F!");
+    // Soft hyphens let the long German names break between their parts on narrow screens.
+    expect(de.pageGamesPhrasefinderTitle).toBe('Phrasen\u00ADdrescher');
+    expect(de.pageRulePhrasefinderTitle).toBe('Phrasendrescher');
   });
 
   it('name the onboarding images per language, the English iPhone set being the German one', () => {
@@ -88,7 +105,7 @@ describe('the catalogues', () => {
   const sections = {
     en: ['**Summary:**', '**Walkthrough:**', /\*\*Notes?:\*\*/],
     de: ['**Zusammenfassung:**', '**Ablauf:**', /\*\*Hinweise?:\*\*/],
-    fr: ['**Résumé :**', '**Déroulement :**', /\*\*Remarques? :\*\*/],
+    fr: ['**Résumé\u00A0:**', '**Déroulement\u00A0:**', /\*\*Remarques?\u00A0:\*\*/],
   } as const;
 
   it.each(['en', 'de', 'fr'] as const)(
@@ -101,7 +118,9 @@ describe('the catalogues', () => {
         if (text === 'Not in French') continue;
         const [summary, walkthrough, notes] = sections[language];
         const titleKey = key.replace('Markdown', 'Title') as TextKey;
-        expect(text.startsWith(`## ${catalog[titleKey]}\n\n### `)).toBe(true);
+        // The heading takes the typographic apostrophe even where the rule title keeps the straight one.
+        const heading = catalog[titleKey].replace(/'/g, '’');
+        expect(text.startsWith(`## ${heading}\n\n### `)).toBe(true);
         const order = [text.indexOf(summary), text.indexOf(walkthrough), text.search(notes)];
         expect(order.every((at) => at > 0)).toBe(true);
         expect([...order].sort((a, b) => a - b)).toEqual(order);

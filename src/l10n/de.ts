@@ -1,5 +1,6 @@
 import type { MessageCatalog } from './Catalog';
 import { makerLinks } from './links';
+import { typesetCatalog } from './typesetCatalog';
 
 const links = makerLinks.de;
 
@@ -8,17 +9,17 @@ const preparationAndProcedure = `## Vorbereitung & Ablauf
 ### Vor dem ersten Spiel
 
 - Löst die Teile des Spielplans und die Quizkarten vorsichtig aus den Stanzbögen.
-- Sortiert die Quizkarten nach ihrer Farbe (blau, rot, gelb und grün) und legt sie in die Kartenbox.
+- Sortiert die Quizkarten nach ihrer Farbe (Blau, Rot, Gelb und Grün) und legt sie in die Kartenbox.
 - Setzt den Spielplan zusammen: Die Puzzleteile passen nur auf eine Weise aneinander, vom Startfeld bis zum Ziel.
 - Prüft, ob der Buzzer funktioniert.
-- Installiert diese App auf einem Smartphone und, falls euer Gerät danach fragt, auch die Google Assistant App.
+- Installiert diese App auf einem Smartphone und, falls euer Gerät danach fragt, auch die Google-Assistant-App.
 
 ### Vor jedem Spiel
 
 1. Legt den Spielplan in die Tischmitte und den Buzzer daneben, sodass alle ihn erreichen können.
 2. Jeder Spieler wählt eine Spielfigur und stellt sie auf das Startfeld.
 3. Mischt die Quizkarten und legt sie verdeckt neben den Spielplan.
-4. Legt das Smartphone mit der App auf den Tisch und dreht den Ton laut.
+4. Legt das Smartphone mit der App auf den Tisch und dreht den Ton auf.
 5. Öffnet in der App „Reihenfolge“: Rizezarid yAMO verrät euch, wer heute beginnt.
 
 **Online oder offline:** yAMO! spielt ihr am besten mit Internetverbindung, denn Rizezarid yAMO und der Google Assistant holen ihre Fragen und Antworten aus dem Internet. Ohne Verbindung könnt ihr trotzdem spielen: Der Quizmaster liest die Frage von der Karte vor, und es gilt die Antwort, die auf der Karte steht. Spiele, die ohne Karte nur mit der App funktionieren (Quiz Ungewiss, Phrasendrescher, Ton für Ton, Toptreffer), werden offline übersprungen: Zieht einfach die nächste Karte.
@@ -68,11 +69,11 @@ const phrasefinderRule = `## Phrasendrescher
 ### Bringt zu Ende, was der Professor begonnen hat!
 
 **Zusammenfassung:**
-Rizezarid yAMO sagt den Anfang oder das Ende einer bekannten Redewendung oder eines Sprichworts. Wer als Erstes buzzert, ergänzt den fehlenden Teil.
+Rizezarid yAMO sagt den Anfang einer bekannten Redewendung oder eines Sprichworts. Wer als Erstes buzzert, ergänzt den fehlenden Teil.
 
 **Ablauf:**
 1. Der Quizmaster öffnet „Phrasendrescher“ in der App.
-2. Der Professor liest einen Teil einer Redewendung oder eines Sprichworts vor: mal den Anfang, mal das Ende.
+2. Der Professor liest den Anfang einer Redewendung oder eines Sprichworts vor.
 3. Wer den fehlenden Teil kennt, drückt als Erstes auf den Buzzer und sagt ihn.
 4. Der Quizmaster tippt auf „Lösung zeigen“. Der Professor sagt die ganze Redewendung.
 5. Richtige Antwort: Der Spieler rückt 2 Felder vor. Falsche Antwort: Alle anderen Spieler rücken 1 Feld vor.
@@ -129,7 +130,7 @@ Der Quizmaster liest eine Frage von der Karte vor. Wer als Erstes buzzert, beant
 **Ablauf:**
 1. Der Quizmaster öffnet „Schnellerwisser“ in der App und liest die Frage auf der Karte vor.
 2. Wer die Antwort weiß, drückt als Erstes auf den Buzzer und antwortet.
-3. Der Quizmaster tippt auf „Frage stellen“ und stellt dem Google Assistant die Frage von der Karte, beginnend mit „Ok Google ...“.
+3. Der Quizmaster tippt auf „Frage stellen“ und stellt dem Google Assistant die Frage von der Karte, beginnend mit „Ok Google …“.
 4. Der Google Assistant nennt die richtige Antwort.
 5. Richtige Antwort: Der Spieler rückt 2 Felder vor. Falsche Antwort: Alle anderen Spieler rücken 1 Feld vor.
 
@@ -147,14 +148,14 @@ Der Quizmaster nennt ein Wort oder einen Begriff von der Karte. Die Spieler form
 **Ablauf:**
 1. Der Quizmaster öffnet „Gute Frage“ in der App und liest das Wort oder den Begriff auf der Karte vor.
 2. Jeder Spieler überlegt sich eine Frage, deren Antwort dieses Wort enthalten soll, und schreibt sie auf.
-3. Nacheinander tippt jeder Spieler auf „Frage stellen“ und stellt dem Google Assistant seine Frage, beginnend mit „Ok Google ...“.
+3. Nacheinander tippt jeder Spieler auf „Frage stellen“ und stellt dem Google Assistant seine Frage, beginnend mit „Ok Google …“.
 4. Enthält die Antwort des Google Assistant das Wort, rückt der Spieler 1 Feld vor.
 
 **Hinweise:**
 - Das Wort selbst darf in der Frage nicht vorkommen.
 - Es zählt die Antwort, wie der Google Assistant sie gibt. Im Zweifel entscheidet der Quizmaster.`;
 
-const letsEstimateRule = `## Let's Schätz
+const letsEstimateRule = `## Let’s Schätz
 
 ### Knapp daneben ist auch getroffen!
 
@@ -164,9 +165,9 @@ Der Quizmaster liest eine Frage vor, deren Antwort immer eine Zahl oder ein Datu
 **Ablauf:**
 1. Der Quizmaster öffnet „Let’s Schätz“ in der App und liest die Frage auf der Karte vor.
 2. Alle Spieler außer dem Quizmaster schreiben heimlich ihre Schätzung auf: eine Zahl oder ein Datum.
-3. Der Quizmaster tippt auf „Frage stellen“ und stellt dem Google Assistant die Frage von der Karte, beginnend mit „Ok Google ...“.
+3. Der Quizmaster tippt auf „Frage stellen“ und stellt dem Google Assistant die Frage von der Karte, beginnend mit „Ok Google …“.
 4. Der Google Assistant nennt die Antwort.
-5. Wessen Schätzung der Antwort am nächsten kommt, rückt 1 Feld vor.
+5. Wer mit seiner Schätzung der Antwort am nächsten kommt, rückt 1 Feld vor.
 
 **Hinweise:**
 - Liegen mehrere Schätzungen gleich nah dran, rücken alle diese Spieler vor.
@@ -199,7 +200,7 @@ Der Quizmaster liest eine Frage vor. Die Spieler haben 20 Sekunden Zeit, drei An
 **Ablauf:**
 1. Der Quizmaster öffnet „Dreierlei“ in der App, wählt eine Frage von der Karte aus und liest sie laut vor.
 2. Der Quizmaster tippt auf „Timer starten“. Alle Spieler außer dem Quizmaster haben jetzt 20 Sekunden Zeit, bis zu drei Antworten aufzuschreiben.
-3. Sobald der Alarm ertönt, tippt der Quizmaster auf „Frage stellen“ und stellt dem Google Assistant die Frage, beginnend mit „Ok Google ...“.
+3. Sobald der Alarm ertönt, tippt der Quizmaster auf „Frage stellen“ und stellt dem Google Assistant die Frage, beginnend mit „Ok Google …“.
 4. Die Antworten der Spieler werden mit den ersten drei Antworten des Google Assistant verglichen.
 5. Jeder Spieler rückt für jede übereinstimmende Antwort 1 Feld vor.
 
@@ -210,13 +211,13 @@ Der Quizmaster liest eine Frage vor. Die Spieler haben 20 Sekunden Zeit, drei An
 const answerScoring =
   'Richtige Antwort: 2 Felder vorrücken.\nFalsche Antwort: Alle anderen Spieler rücken 1 Feld vor.';
 
-export const de: MessageCatalog = {
+export const de: MessageCatalog = typesetCatalog('de', {
   tabBarTitleGames: 'Spiele',
   tabBarTitleRules: 'Regeln',
   tabBarTitleInfo: 'Info',
 
   pageSplashCenterImage: 'assets/images/splash_de.png',
-  pageOnboardingElement1Title: 'Willkommen in der neuen yAMO! App',
+  pageOnboardingElement1Title: 'Willkommen in der neuen yAMO!-App',
   pageOnboardingElement1Description:
     'Rizezarid yAMO ist nicht mehr über den Google Assistant erreichbar. Deshalb spielt ihr yAMO! jetzt mit dieser App. Wir zeigen euch, wie es geht.',
   pageOnboardingElement1Imagepath: 'assets/images/tutorial_1_de.png',
@@ -228,7 +229,7 @@ export const de: MessageCatalog = {
   pageOnboardingElement2Imagepath: 'assets/images/tutorial_2_de.png',
   pageOnboardingElement2Button1Title: 'Nächster Schritt',
   pageOnboardingElement2Button2Title: 'Nicht mehr anzeigen',
-  pageOnboardingElement3Title: 'Wie spielt man ein Spiel?',
+  pageOnboardingElement3Title: 'Wie spielt ihr ein Spiel?',
   pageOnboardingElement3Description:
     'Die Aufgabe auf der Karte müsst ihr nicht mehr vorlesen. Tippt einfach auf das Spiel, das zur gezogenen Karte passt, und folgt den Anweisungen der App.',
   pageOnboardingElement3Imagepath: 'assets/images/tutorial_3_de.png',
@@ -236,17 +237,17 @@ export const de: MessageCatalog = {
   pageOnboardingElement3Button2Title: 'Nicht mehr anzeigen',
   pageOnboardingElement4Title: 'Wie komme ich zurück ins Spiel?',
   pageOnboardingElement4Description:
-    'Einige Spiele übergeben an die Google Assistant App. Um zurück ins Spiel zu kommen, tippt einfach auf die Schaltfläche oben links.',
+    'Einige Spiele leiten euch an die Google-Assistant-App weiter. Um zurück ins Spiel zu kommen, tippt einfach auf den Button oben links.',
   pageOnboardingElement4Imagepath: 'assets/images/tutorial_4_de.png',
   pageOnboardingElement4Button1Title: 'Nächster Schritt',
   pageOnboardingElement4Button2Title: 'Nicht mehr anzeigen',
   pageOnboardingElement5Title: 'Google Assistant',
   pageOnboardingElement5Description:
-    'Neben dieser App braucht ihr für yAMO! auch die Google Assistant App. Falls sie noch nicht auf eurem Gerät installiert ist, ladet sie jetzt herunter.',
+    'Neben dieser App braucht ihr für yAMO! auch die Google-Assistant-App. Falls sie noch nicht auf eurem Gerät installiert ist, ladet sie jetzt herunter.',
   pageOnboardingElement5Imagepath: 'assets/images/tutorial_5_de.png',
-  pageOnboardingElement5Button1Title: 'Google Assistant App herunterladen',
+  pageOnboardingElement5Button1Title: 'Google-Assistant-App herunterladen',
   pageOnboardingElement5Button2Title: 'Fertig',
-  pageOnboardingElementAndroid1Title: 'Willkommen in der neuen yAMO! App',
+  pageOnboardingElementAndroid1Title: 'Willkommen in der neuen yAMO!-App',
   pageOnboardingElementAndroid1Description:
     'Rizezarid yAMO ist nicht mehr über den Google Assistant erreichbar. Deshalb spielt ihr yAMO! jetzt mit dieser App. Wir zeigen euch, wie es geht.',
   pageOnboardingElementAndroid1Imagepath: 'assets/images/tutorial_1_android_de.png',
@@ -258,7 +259,7 @@ export const de: MessageCatalog = {
   pageOnboardingElementAndroid2Imagepath: 'assets/images/tutorial_2_android_de.png',
   pageOnboardingElementAndroid2Button1Title: 'Nächster Schritt',
   pageOnboardingElementAndroid2Button2Title: 'Nicht mehr anzeigen',
-  pageOnboardingElementAndroid3Title: 'Wie spielt man ein Spiel?',
+  pageOnboardingElementAndroid3Title: 'Wie spielt ihr ein Spiel?',
   pageOnboardingElementAndroid3Description:
     'Die Aufgabe auf der Karte müsst ihr nicht mehr vorlesen. Tippt einfach auf das Spiel, das zur gezogenen Karte passt, und folgt den Anweisungen der App.',
   pageOnboardingElementAndroid3Imagepath: 'assets/images/tutorial_3_android_de.png',
@@ -266,7 +267,7 @@ export const de: MessageCatalog = {
   pageOnboardingElementAndroid3Button2Title: 'Nicht mehr anzeigen',
   pageOnboardingElementAndroid4Title: 'Wie komme ich zurück ins Spiel?',
   pageOnboardingElementAndroid4Description:
-    'Einige Spiele übergeben an den Google Assistant. Um zurück ins Spiel zu kommen, tippt den Assistant einfach weg oder wischt ihn nach unten.',
+    'Einige Spiele leiten euch an den Google Assistant weiter. Um zurück ins Spiel zu kommen, tippt den Assistant einfach weg oder wischt ihn nach unten.',
   pageOnboardingElementAndroid4Imagepath: 'assets/images/tutorial_4_android_de.png',
   pageOnboardingElementAndroid4Button1Title: 'Nächster Schritt',
   pageOnboardingElementAndroid4Button2Title: 'Nicht mehr anzeigen',
@@ -274,11 +275,11 @@ export const de: MessageCatalog = {
   pageOnboardingElementAndroid5Description:
     'Der Google Assistant gehört weiterhin zum Spiel. In den Spielen, die ihn brauchen, erscheint er von selbst. Wenn ihr fertig seid, tippt ihn einfach weg oder wischt ihn nach unten.',
   pageOnboardingElementAndroid5Imagepath: 'assets/images/tutorial_5_android_de.png',
-  pageOnboardingElementAndroid5Button1Title: 'Google Assistant App herunterladen',
+  pageOnboardingElementAndroid5Button1Title: 'Google-Assistant-App herunterladen',
   pageOnboardingElementAndroid5Button2Title: 'Fertig',
 
   pageGamesYamoItAllTitle: 'Quiz Ungewiss',
-  pageGamesPhrasefinderTitle: 'Phrasendrescher',
+  pageGamesPhrasefinderTitle: 'Phrasen\u00ADdrescher',
   pageGamesSoundSoundTitle: 'Ton für Ton',
   pageGamesTopHitsTitle: 'Toptreffer',
   pageGamesFastlearnerTitle: 'Schneller\u00ADwisser',
@@ -302,14 +303,14 @@ export const de: MessageCatalog = {
 
   pageGamesPhrasefinderQuestionTitle: 'Frage',
   pageGamesPhrasefinderDescription:
-    'Sobald ein Teil der Redewendung oder des Sprichworts vorgelesen wurde, dürft ihr auf den Buzzer drücken, wenn ihr wisst, wie es vollständig lautet.',
+    'Sobald ein Teil der Redewendung oder des Sprichworts vorgelesen wurde, dürft ihr auf den Buzzer drücken, wenn ihr wisst, wie es weitergeht.',
   pageGamesPhrasefinderShowCorrectButtonTitle: 'Lösung zeigen',
   pageGamesPhrasefinderNewQuestionButtonTitle: 'Andere Frage',
   pageGamesPhrasefinderDoneButtonTitle: 'Fertig',
   pageGamesPhrasefinderApiError: 'Beim Laden ist ein Fehler aufgetreten.',
 
   pageWhocanstartTitle: 'Reihenfolge',
-  pageWhocanstartDescription1: 'Heute beginnt...',
+  pageWhocanstartDescription1: 'Heute beginnt …',
   pageWhocanstartStartButtonTitle: 'Los geht’s',
 
   pageGamesSoundsoundTitle: 'Ton für Ton',
@@ -352,19 +353,19 @@ export const de: MessageCatalog = {
   pageTopHitsCheckSettingsButtonTitle: 'Einstellungen prüfen',
 
   pageGamesFastlearnerDescription1: 'Tippt auf den Button und stellt dann die Frage auf der Karte.',
-  pageGamesFastlearnerDescription2: 'Beginnt mit „Ok Google ...“',
+  pageGamesFastlearnerDescription2: 'Beginnt mit „Ok Google …“',
   pageGamesFastlearnerDescription3: answerScoring,
   pageGamesFastlearnerAskQuestionButtonTitle: 'Frage stellen',
 
   pageGamesGoodquestionDescription1:
     'Tippt auf den Button und stellt dann die Frage auf der Karte.',
-  pageGamesGoodquestionDescription2: 'Beginnt mit „Ok Google ...“',
+  pageGamesGoodquestionDescription2: 'Beginnt mit „Ok Google …“',
   pageGamesGoodquestionDescription3: answerScoring,
   pageGamesGoodquestionAskQuestionButtonTitle: 'Frage stellen',
 
   pageLetsEstimateTitle: 'Let’s Schätz',
   pageLetsEstimateDescription1: 'Tippt auf den Button und stellt dann die Frage auf der Karte.',
-  pageLetsEstimateDescription2: 'Beginnt mit „Ok Google ...“',
+  pageLetsEstimateDescription2: 'Beginnt mit „Ok Google …“',
   pageLetsEstimateNoticeTitle: 'Hinweise:',
   pageLetsEstimateNoticeDescription: answerScoring,
   pageLetsEstimateButtonTitle: 'Frage stellen',
@@ -382,7 +383,7 @@ export const de: MessageCatalog = {
   pageGamesThreethingsStartTimerButtonTitle: 'Timer starten',
   pageGamesThreethingsTimerDesciption1:
     'Tippt auf den Button und stellt dann die Frage auf der Karte.',
-  pageGamesThreethingsTimerDesciption2: 'Beginnt mit „Ok Google ...“',
+  pageGamesThreethingsTimerDesciption2: 'Beginnt mit „Ok Google …“',
   pageGamesThreethingsTimerDesciption3:
     'Jeder Spieler rückt für jede richtige Antwort ein Feld vor (es zählen höchstens die ersten drei Google-Ergebnisse).',
   pageGamesThreethingsTimerAskQuestionButtonTitle: 'Frage stellen',
@@ -438,7 +439,7 @@ export const de: MessageCatalog = {
     'Ihr habt eine Frage oder möchtet uns Feedback zur App geben? Meldet euch bei uns!',
   pageInfoMessageButtonTitle: 'Schreibt uns eine Nachricht',
   pageInfoMessageButtonUrl: links.contact,
-  pageInfoProductButtonTitle: 'Zur yAMO! Produktseite',
+  pageInfoProductButtonTitle: 'Zur yAMO!-Produktseite',
   pageInfoProductButtonUrl: links.product,
   pageInfoImpressButtonTitle: 'Impressum und Datenschutz',
   pageInfoImpressButtonUrl: links.legal,
@@ -447,4 +448,4 @@ export const de: MessageCatalog = {
   pageInfoFindUsHereTitle: 'Ihr findet uns auch hier:',
   pageInfoFacebookUrl: links.facebook,
   pageInfoInstagramUrl: links.instagram,
-};
+});

@@ -68,11 +68,11 @@ const phrasefinderRule = `## Phrase-finder
 ### Finish what the professor started!
 
 **Summary:**
-Rizezarid yAMO says the beginning or the end of a famous phrase or saying. The first player to press the buzzer completes it.
+Rizezarid yAMO says the beginning of a famous phrase or saying. The first player to press the buzzer completes it.
 
 **Walkthrough:**
 1. The quiz master opens "Phrase-finder" in the app.
-2. The professor reads out part of a phrase or saying: sometimes its beginning, sometimes its end.
+2. The professor reads out the beginning of a phrase or saying.
 3. Whoever knows the missing part presses the buzzer first and says it.
 4. The quiz master taps "Show Solution". The professor says the whole phrase.
 5. Correct answer: the player moves forward 2 spaces. Wrong answer: all other players move forward 1 space.
@@ -128,7 +128,7 @@ The quiz master reads out a question from the card. The first player to press th
 **Walkthrough:**
 1. The quiz master opens "Quick on the Draw" in the app and reads out the question on the card.
 2. Whoever knows the answer presses the buzzer first and answers.
-3. The quiz master taps "Ask a Question" and asks the Google Assistant the question on the card, starting with "Ok Google ...".
+3. The quiz master taps "Ask a Question" and asks the Google Assistant the question on the card, starting with "Ok Google …".
 4. The Google Assistant gives the correct answer.
 5. Correct answer: the player moves forward 2 spaces. Wrong answer: all other players move forward 1 space.
 
@@ -146,7 +146,7 @@ The quiz master names a word or phrase from the card. The players phrase a quest
 **Walkthrough:**
 1. The quiz master opens "Great Question" in the app and reads out the word or phrase on the card.
 2. Every player thinks of a question whose answer should contain this word and writes it down.
-3. One after the other, each player taps "Ask a Question" and asks the Google Assistant their question, starting with "Ok Google ...".
+3. One after the other, each player taps "Ask a Question" and asks the Google Assistant their question, starting with "Ok Google …".
 4. If the Google Assistant's answer contains the word, the player moves forward 1 space.
 
 **Notes:**
@@ -163,7 +163,7 @@ The quiz master reads out a question whose answer is always a number or a date. 
 **Walkthrough:**
 1. The quiz master opens "Guesswork" in the app and reads out the question on the card.
 2. All players except the quiz master secretly write down their estimate: a number or a date.
-3. The quiz master taps "Ask a Question" and asks the Google Assistant the question on the card, starting with "Ok Google ...".
+3. The quiz master taps "Ask a Question" and asks the Google Assistant the question on the card, starting with "Ok Google …".
 4. The Google Assistant gives the answer.
 5. The player whose estimate is closest to the answer moves forward 1 space.
 
@@ -198,7 +198,7 @@ The quiz master reads out a question. The players have 20 seconds to write down 
 **Walkthrough:**
 1. The quiz master opens "Up 2 Three" in the app, chooses a question from the card and reads it out loud.
 2. The quiz master taps "Start Timer". All players except the quiz master now have 20 seconds to write down up to three answers.
-3. When the alarm sounds, the quiz master taps "Ask a Question" and asks the Google Assistant the question, starting with "Ok Google ...".
+3. When the alarm sounds, the quiz master taps "Ask a Question" and asks the Google Assistant the question, starting with "Ok Google …".
 4. The answers of the players are compared with the first three answers of the Google Assistant.
 5. Each player moves forward 1 space for every answer that matches.
 
@@ -310,7 +310,7 @@ export const en: MessageCatalog = {
 
   pageGamesSoundsoundTitle: 'Sound by Sound',
   pageGamesSoundsoundDescription:
-    'Rizezarid yAMO plays a sound. Whoever wants to say who or what makes this sound presses the buzzer first and calls out the answer.',
+    'Rizezarid yAMO plays a sound. Whoever knows who or what makes this sound presses the buzzer first and calls out the answer.',
   pageGamesSoundsoundYourSoundButtonTitle: 'Play Sound',
   pageGamesSoundsoundNewSoundButtonTitle: 'Other Sound',
   pageGamesSoundsoundShowResultButtonTitle: 'Show Solution',
@@ -370,7 +370,7 @@ export const en: MessageCatalog = {
   pageGamesStolpertrapDescription1: 'Ask Google for a tongue twister.',
   pageGamesStolpertrapDescription2: '“Hey Google, give me a tongue twister.”',
   pageGamesStolpertrapDescription3:
-    'Whoever buzzes first and can say the tongue twister 3 times without making a mistake may advance 2 spaces. If he fails, all other players may advance one space.',
+    'Whoever buzzes first and can say the tongue twister 3 times without making a mistake may advance 2 spaces. If they fail, all other players may advance one space.',
   pageGamesStolpertrapAskQuestionButtonTitle: 'Ask a Question',
 
   pageGamesThreethingsDescription1: 'The quiz master chooses a question and reads it out loud.',

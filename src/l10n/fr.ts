@@ -1,12 +1,13 @@
 import type { MessageCatalog } from './Catalog';
 import { makerLinks } from './links';
+import { typesetCatalog } from './typesetCatalog';
 
 const links = makerLinks.fr;
 
 // Tripped Up is not played in French; its texts stay as placeholders that no screen shows.
 const notInFrench = 'Not in French';
 
-const preparationAndProcedure = `## Préparation & déroulement
+const preparationAndProcedure = `## Préparation et déroulement
 
 ### Avant la première partie
 
@@ -35,7 +36,7 @@ const preparationAndProcedure = `## Préparation & déroulement
 
 **Jeux d’écriture** (symbole du crayon) : tous les joueurs sauf le maître du quiz notent leur réponse en secret. Les réponses sont dévoilées en même temps, et chaque joueur qui a donné une bonne réponse avance.
 
-**Jeux de buzzer** (symbole du buzzer) : celui qui connaît la réponse appuie le premier sur le buzzer et répond aussitôt. Une bonne réponse rapporte le plus souvent 2 cases ; après une mauvaise réponse, tous les autres joueurs avancent d’1 case.
+**Jeux de buzzer** (symbole du buzzer) : celui qui connaît la réponse appuie le premier sur le buzzer et répond aussitôt. Une bonne réponse rapporte le plus souvent 2 cases ; après une mauvaise réponse, tous les autres joueurs avancent d’une case.
 
 ### Règles spéciales du maître du quiz
 
@@ -53,14 +54,14 @@ const yamoItAllRule = `## Multi-Quiz
 ### Trois réponses, une seule vérité !
 
 **Résumé :**
-Rizezarid yAMO, le professeur, pose une question avec trois réponses possibles. Chacun note en secret la lettre de la réponse qu’il pense être la bonne.
+Rizezarid yAMO, le professeur, pose une question avec trois réponses possibles. Chacun note en secret la lettre de la réponse qu’il croit juste.
 
 **Déroulement :**
 1. Le maître du quiz ouvre « Multi-Quiz » dans l’application.
 2. Le professeur lit la question et les trois réponses A, B et C.
-3. Tous les joueurs sauf le maître du quiz notent en secret la lettre de la réponse qu’ils pensent être la bonne.
+3. Tous les joueurs sauf le maître du quiz notent en secret la lettre de la réponse qu’ils croient juste.
 4. Quand tout le monde a noté une lettre, le maître du quiz touche « Afficher la solution ». La bonne réponse est mise en évidence et le professeur la lit.
-5. Chaque joueur qui a noté la bonne lettre avance d’1 case.
+5. Chaque joueur qui a noté la bonne lettre avance d’une case.
 
 **Remarques :**
 - Un joueur qui note plus d’une lettre ne marque rien.
@@ -71,14 +72,14 @@ const phrasefinderRule = `## Si je vous dis …
 ### Terminez ce que le professeur a commencé !
 
 **Résumé :**
-Rizezarid yAMO dit le début ou la fin d’une expression ou d’un dicton célèbre. Le premier joueur à appuyer sur le buzzer le complète.
+Rizezarid yAMO dit le début d’une expression ou d’un dicton célèbre. Le premier joueur à appuyer sur le buzzer le complète.
 
 **Déroulement :**
 1. Le maître du quiz ouvre « Si je vous dis … » dans l’application.
-2. Le professeur lit une partie d’une expression ou d’un dicton : tantôt le début, tantôt la fin.
-3. Celui qui connaît la partie manquante appuie le premier sur le buzzer et la dit.
+2. Le professeur lit le début d’une expression ou d’un dicton.
+3. Celui qui connaît la suite appuie le premier sur le buzzer et la dit.
 4. Le maître du quiz touche « Afficher la solution ». Le professeur dit l’expression complète.
-5. Bonne réponse : le joueur avance de 2 cases. Mauvaise réponse : tous les autres joueurs avancent d’1 case.
+5. Bonne réponse : le joueur avance de 2 cases. Mauvaise réponse : tous les autres joueurs avancent d’une case.
 
 **Remarques :**
 - Seul le joueur qui a appuyé le premier sur le buzzer peut répondre.
@@ -95,9 +96,9 @@ Rizezarid yAMO fait entendre un son. Le premier joueur à appuyer sur le buzzer 
 **Déroulement :**
 1. Le maître du quiz ouvre « Tendez l’oreille ! » dans l’application et touche « Son » avec l’icône de lecture.
 2. Tout le monde écoute attentivement. Le maître du quiz peut rejouer le son avec l’icône de lecture aussi souvent que nécessaire.
-3. Celui qui sait qui ou quoi produit ce son appuie le premier sur le buzzer et donne sa réponse.
+3. Celui qui reconnaît le son appuie le premier sur le buzzer et donne sa réponse.
 4. Le maître du quiz touche « Afficher la solution ». Le professeur dit la bonne réponse.
-5. Bonne réponse : le joueur avance de 2 cases. Mauvaise réponse : tous les autres joueurs et le maître du quiz avancent d’1 case.
+5. Bonne réponse : le joueur avance de 2 cases. Mauvaise réponse : tous les autres joueurs et le maître du quiz avancent d’une case.
 
 **Remarques :**
 - Seul le joueur qui a appuyé le premier sur le buzzer peut répondre.
@@ -105,22 +106,22 @@ Rizezarid yAMO fait entendre un son. Le premier joueur à appuyer sur le buzzer 
 
 const topHitsRule = `## Top recherche
 
-### Qui fera le plus de résultats sur Internet ?
+### Qui obtiendra le plus de résultats sur Internet ?
 
 **Résumé :**
-À partir d’une syllabe tirée au hasard, chaque joueur forme un nouveau mot ou une combinaison de mots. L’application cherche combien de résultats chacun obtient dans la recherche sur Internet. Le plus grand nombre de résultats l’emporte.
+À partir d’une syllabe tirée au hasard, chaque joueur forme un mot ou une combinaison de mots qui la contient. L’application cherche combien de résultats chacun obtient dans la recherche sur Internet. Le plus grand nombre de résultats l’emporte.
 
 **Déroulement :**
 1. Le maître du quiz ouvre « Top recherche » dans l’application. Le professeur donne une syllabe au hasard.
-2. Chaque joueur note en secret un nouveau mot ou une combinaison de mots formé avec cette syllabe, par exemple « soleil » ou « coup de soleil » pour « sol ».
+2. Chaque joueur note en secret un mot ou une combinaison de mots contenant cette syllabe, par exemple « parasol » ou « tournesol » pour « sol ».
 3. Le maître du quiz touche « Dire la combinaison de mots ». L’un après l’autre, chaque joueur dit clairement sa combinaison dans le smartphone, puis le maître du quiz touche « Afficher le score ».
 4. Le professeur annonce le nombre de résultats de la combinaison. Pour le joueur suivant, le maître du quiz touche « Dire une autre combinaison de mots ».
-5. Quand toutes les combinaisons ont été dites, le joueur qui a obtenu le plus de résultats avance d’1 case. Si plusieurs joueurs sont à égalité en tête, ils avancent tous.
+5. Quand toutes les combinaisons ont été dites, le joueur qui a obtenu le plus de résultats avance d’une case. Si plusieurs joueurs sont à égalité en tête, ils avancent tous.
 
 **Remarques :**
-- La syllabe donnée ne doit pas être modifiée : les autres formes (comme le pluriel) et les changements de temps ne sont pas autorisés.
+- La syllabe donnée doit apparaître telle quelle dans le mot ou la combinaison, sans changer une seule lettre : pour « sol », « parasol » compte, mais pas « saule », qui se prononce pourtant pareil.
 - Dites votre combinaison exactement comme vous l’avez notée. Si l’application vous a mal compris, touchez « Enregistrer à nouveau ».
-- À 5 ou 6 joueurs, le joueur qui a obtenu le deuxième plus grand nombre de résultats avance lui aussi d’1 case.`;
+- À 5 ou 6 joueurs, le joueur qui a obtenu le deuxième plus grand nombre de résultats avance lui aussi d’une case.`;
 
 const fastlearnerRule = `## Buzz quiz
 
@@ -132,9 +133,9 @@ Le maître du quiz lit une question de la carte. Le premier joueur à appuyer su
 **Déroulement :**
 1. Le maître du quiz ouvre « Buzz quiz » dans l’application et lit la question de la carte.
 2. Celui qui connaît la réponse appuie le premier sur le buzzer et répond.
-3. Le maître du quiz touche « Poser une question » et pose à l’Assistant Google la question de la carte, en commençant par « Ok Google ... ».
+3. Le maître du quiz touche « Poser une question » et pose à l’Assistant Google la question de la carte, en commençant par « Ok Google… ».
 4. L’Assistant Google donne la bonne réponse.
-5. Bonne réponse : le joueur avance de 2 cases. Mauvaise réponse : tous les autres joueurs avancent d’1 case.
+5. Bonne réponse : le joueur avance de 2 cases. Mauvaise réponse : tous les autres joueurs avancent d’une case.
 
 **Remarques :**
 - Seul le joueur qui a appuyé le premier sur le buzzer peut répondre.
@@ -150,8 +151,8 @@ Le maître du quiz lit un mot ou une expression de la carte. Les joueurs formule
 **Déroulement :**
 1. Le maître du quiz ouvre « La bonne question » dans l’application et lit le mot ou l’expression de la carte.
 2. Chaque joueur imagine une question dont la réponse devrait contenir ce mot, et la note.
-3. L’un après l’autre, chaque joueur touche « Poser une question » et pose sa question à l’Assistant Google, en commençant par « Ok Google ... ».
-4. Si la réponse de l’Assistant Google contient le mot, le joueur avance d’1 case.
+3. L’un après l’autre, chaque joueur touche « Poser une question » et pose sa question à l’Assistant Google, en commençant par « Ok Google… ».
+4. Si la réponse de l’Assistant Google contient le mot, le joueur avance d’une case.
 
 **Remarques :**
 - Le mot lui-même ne doit pas apparaître dans la question.
@@ -167,9 +168,9 @@ Le maître du quiz lit une question dont la réponse est toujours un nombre ou u
 **Déroulement :**
 1. Le maître du quiz ouvre « À vue de nez » dans l’application et lit la question de la carte.
 2. Tous les joueurs sauf le maître du quiz notent en secret leur estimation : un nombre ou une date.
-3. Le maître du quiz touche « Poser une question » et pose à l’Assistant Google la question de la carte, en commençant par « Ok Google ... ».
+3. Le maître du quiz touche « Poser une question » et pose à l’Assistant Google la question de la carte, en commençant par « Ok Google… ».
 4. L’Assistant Google donne la réponse.
-5. Le joueur dont l’estimation est la plus proche de la réponse avance d’1 case.
+5. Le joueur dont l’estimation est la plus proche de la réponse avance d’une case.
 
 **Remarques :**
 - Si plusieurs estimations sont aussi proches l’une que l’autre, tous ces joueurs avancent.
@@ -185,18 +186,18 @@ Le maître du quiz lit une question. Les joueurs ont 20 secondes pour noter troi
 **Déroulement :**
 1. Le maître du quiz ouvre « Mots communs » dans l’application, choisit une question de la carte et la lit à voix haute.
 2. Le maître du quiz touche « Démarrer le minuteur ». Tous les joueurs sauf le maître du quiz ont maintenant 20 secondes pour noter jusqu’à trois réponses.
-3. Quand l’alarme sonne, le maître du quiz touche « Poser une question » et pose la question à l’Assistant Google, en commençant par « Ok Google ... ».
+3. Quand l’alarme sonne, le maître du quiz touche « Poser une question » et pose la question à l’Assistant Google, en commençant par « Ok Google… ».
 4. Les réponses des joueurs sont comparées aux trois premières réponses de l’Assistant Google.
-5. Chaque joueur avance d’1 case pour chaque réponse qui correspond.
+5. Chaque joueur avance d’une case pour chaque réponse qui correspond.
 
 **Remarques :**
 - Seules les trois premières réponses de l’Assistant Google comptent.
 - Si l’Assistant Google ne donne pas de réponse claire, ou si vous jouez hors ligne, ce sont les réponses de la carte qui comptent.`;
 
 const answerScoring =
-  'Bonne réponse : avancez de 2 cases.\nMauvaise réponse : tous les autres joueurs avancent d’1 case.';
+  'Bonne réponse : avancez de 2 cases.\nMauvaise réponse : tous les autres joueurs avancent d’une case.';
 
-export const fr: MessageCatalog = {
+export const fr: MessageCatalog = typesetCatalog('fr', {
   tabBarTitleGames: 'Jeux',
   tabBarTitleRules: 'Règles',
   tabBarTitleInfo: 'Infos',
@@ -216,19 +217,19 @@ export const fr: MessageCatalog = {
   pageOnboardingElement2Button2Title: 'Ne plus afficher',
   pageOnboardingElement3Title: 'Comment jouer à un jeu ?',
   pageOnboardingElement3Description:
-    'Vous n’avez plus besoin de lire la tâche de la carte à voix haute. Touchez simplement le jeu qui correspond à la carte tirée et suivez les instructions de l’application.',
+    'Vous n’avez plus besoin de lire la carte à voix haute. Touchez simplement le jeu qui correspond à la carte tirée et suivez les instructions de l’application.',
   pageOnboardingElement3Imagepath: 'assets/images/tutorial_3_fr.png',
   pageOnboardingElement3Button1Title: 'Étape suivante',
   pageOnboardingElement3Button2Title: 'Ne plus afficher',
   pageOnboardingElement4Title: 'Comment revenir au jeu ?',
   pageOnboardingElement4Description:
-    'Certains jeux vous font passer à l’application Assistant Google. Pour revenir au jeu, touchez simplement à côté de l’Assistant ou faites-le glisser vers le bas.',
+    'Certains jeux vous redirigent vers l’application Assistant Google. Pour revenir au jeu, touchez simplement à côté de l’Assistant ou faites-le glisser vers le bas.',
   pageOnboardingElement4Imagepath: 'assets/images/tutorial_4_fr.png',
   pageOnboardingElement4Button1Title: 'Étape suivante',
   pageOnboardingElement4Button2Title: 'Ne plus afficher',
   pageOnboardingElement5Title: 'Assistant Google',
   pageOnboardingElement5Description:
-    'L’Assistant Google fait toujours partie du jeu. Il apparaît tout seul dans les jeux qui en ont besoin. Une fois terminé, touchez simplement à côté pour le fermer ou faites-le glisser vers le bas.',
+    'L’Assistant Google fait toujours partie du jeu. Il apparaît tout seul dans les jeux qui en ont besoin. Quand vous avez terminé, touchez simplement à côté pour le fermer ou faites-le glisser vers le bas.',
   pageOnboardingElement5Imagepath: 'assets/images/tutorial_5_fr.png',
   pageOnboardingElement5Button1Title: 'Télécharger l’application Assistant Google',
   pageOnboardingElement5Button2Title: 'Terminé',
@@ -246,19 +247,19 @@ export const fr: MessageCatalog = {
   pageOnboardingElementAndroid2Button2Title: 'Ne plus afficher',
   pageOnboardingElementAndroid3Title: 'Comment jouer à un jeu ?',
   pageOnboardingElementAndroid3Description:
-    'Vous n’avez plus besoin de lire la tâche de la carte à voix haute. Touchez simplement le jeu qui correspond à la carte tirée et suivez les instructions de l’application.',
+    'Vous n’avez plus besoin de lire la carte à voix haute. Touchez simplement le jeu qui correspond à la carte tirée et suivez les instructions de l’application.',
   pageOnboardingElementAndroid3Imagepath: 'assets/images/tutorial_3_android_fr.png',
   pageOnboardingElementAndroid3Button1Title: 'Étape suivante',
   pageOnboardingElementAndroid3Button2Title: 'Ne plus afficher',
   pageOnboardingElementAndroid4Title: 'Comment revenir au jeu ?',
   pageOnboardingElementAndroid4Description:
-    'Certains jeux vous font passer à l’Assistant Google. Pour revenir au jeu, touchez simplement à côté de l’Assistant ou faites-le glisser vers le bas.',
+    'Certains jeux vous redirigent vers l’Assistant Google. Pour revenir au jeu, touchez simplement à côté de l’Assistant ou faites-le glisser vers le bas.',
   pageOnboardingElementAndroid4Imagepath: 'assets/images/tutorial_4_android_fr.png',
   pageOnboardingElementAndroid4Button1Title: 'Étape suivante',
   pageOnboardingElementAndroid4Button2Title: 'Ne plus afficher',
   pageOnboardingElementAndroid5Title: 'Assistant intégré',
   pageOnboardingElementAndroid5Description:
-    'L’Assistant Google fait toujours partie du jeu. Il apparaît tout seul dans les jeux qui en ont besoin. Une fois terminé, touchez simplement à côté pour le fermer ou faites-le glisser vers le bas.',
+    'L’Assistant Google fait toujours partie du jeu. Il apparaît tout seul dans les jeux qui en ont besoin. Quand vous avez terminé, touchez simplement à côté pour le fermer ou faites-le glisser vers le bas.',
   pageOnboardingElementAndroid5Imagepath: 'assets/images/tutorial_5_android_fr.png',
   pageOnboardingElementAndroid5Button1Title: 'Télécharger l’application Assistant Google',
   pageOnboardingElementAndroid5Button2Title: 'Terminé',
@@ -287,19 +288,19 @@ export const fr: MessageCatalog = {
 
   pageGamesPhrasefinderQuestionTitle: 'Question',
   pageGamesPhrasefinderDescription:
-    'Dès qu’une partie de l’expression ou du dicton a été lue, appuyez sur le buzzer si vous savez la compléter.',
+    'Dès qu’une partie de l’expression ou du dicton a été lue, appuyez sur le buzzer si vous connaissez la suite.',
   pageGamesPhrasefinderShowCorrectButtonTitle: 'Afficher la solution',
   pageGamesPhrasefinderNewQuestionButtonTitle: 'Autre question',
   pageGamesPhrasefinderDoneButtonTitle: 'Terminé',
   pageGamesPhrasefinderApiError: 'Une erreur s’est produite lors du chargement.',
 
   pageWhocanstartTitle: 'Ordre du jeu',
-  pageWhocanstartDescription1: 'Aujourd’hui, le premier joueur est...',
+  pageWhocanstartDescription1: 'Aujourd’hui, le premier joueur est…',
   pageWhocanstartStartButtonTitle: 'C’est parti',
 
   pageGamesSoundsoundTitle: "Tendez l'oreille !",
   pageGamesSoundsoundDescription:
-    'Rizezarid yAMO vous fait écouter un son. Celui qui veut dire qui ou quoi produit ce son appuie le premier sur le buzzer et donne sa réponse.',
+    'Rizezarid yAMO vous fait écouter un son. Celui qui reconnaît ce son appuie le premier sur le buzzer et donne sa réponse.',
   pageGamesSoundsoundYourSoundButtonTitle: 'Son',
   pageGamesSoundsoundNewSoundButtonTitle: 'Autre son',
   pageGamesSoundsoundShowResultButtonTitle: 'Afficher la solution',
@@ -314,9 +315,9 @@ export const fr: MessageCatalog = {
   pageTopHitsTitle: 'Top recherche',
   pageGameTopHitYourWordIs: 'Votre syllabe est :',
   pageTopHitsDescription:
-    'Notez un nouveau mot ou une combinaison de mots formé avec cette syllabe. Dites-le ensuite à l’application pour savoir combien de résultats il obtient dans la recherche Google.',
+    'Notez un mot ou une combinaison de mots contenant cette syllabe, puis dites-la à l’application pour savoir combien de résultats elle obtient dans la recherche Google.',
   pageTopHitsSayWordButtonTitle: 'Dire la combinaison de mots',
-  pageTopHitsTitleNewWordButtonTitle: 'Autre syllable',
+  pageTopHitsTitleNewWordButtonTitle: 'Autre syllabe',
   pageTopHitsApiError:
     'Une erreur s’est produite lors de la récupération des données sur Internet. Veuillez réessayer.',
   pageTopHitsRetryButtonTitle: 'Répéter',
@@ -330,25 +331,25 @@ export const fr: MessageCatalog = {
   pageTopHitsFinishButtonTitle: 'Terminé',
   pageTopHitsResultText: (hits, word) => `${word} a obtenu ${hits} résultats`,
   pageTopHitsDescription1:
-    'Le joueur qui obtient le plus de résultats avance d’1 case. À 5 ou 6 joueurs, le joueur qui obtient le deuxième plus grand nombre de résultats avance lui aussi d’1 case.',
+    'Le joueur qui obtient le plus de résultats avance d’une case. À 5 ou 6 joueurs, le joueur qui obtient le deuxième plus grand nombre de résultats avance lui aussi d’une case.',
   pageTopHitsCanNotUseMic:
     'Une erreur s’est produite lors de l’utilisation du micro. Le micro n’a pas pu être utilisé.',
   pageTopHitsCanNotUnderstand: 'Malheureusement, aucune combinaison de mots n’a pu être comprise.',
   pageTopHitsCheckSettingsButtonTitle: 'Vérifier les réglages',
 
   pageGamesFastlearnerDescription1: 'Touchez le bouton, puis posez la question de la carte.',
-  pageGamesFastlearnerDescription2: 'Commencez par « Ok Google ... »',
+  pageGamesFastlearnerDescription2: 'Commencez par « Ok Google… »',
   pageGamesFastlearnerDescription3: answerScoring,
   pageGamesFastlearnerAskQuestionButtonTitle: 'Poser une question',
 
   pageGamesGoodquestionDescription1: 'Touchez le bouton, puis posez la question de la carte.',
-  pageGamesGoodquestionDescription2: 'Commencez par « Ok Google ... »',
+  pageGamesGoodquestionDescription2: 'Commencez par « Ok Google… »',
   pageGamesGoodquestionDescription3: answerScoring,
   pageGamesGoodquestionAskQuestionButtonTitle: 'Poser une question',
 
   pageLetsEstimateTitle: 'À vue de nez',
   pageLetsEstimateDescription1: 'Touchez le bouton, puis posez la question de la carte.',
-  pageLetsEstimateDescription2: 'Commencez par « Ok Google ... »',
+  pageLetsEstimateDescription2: 'Commencez par « Ok Google… »',
   pageLetsEstimateNoticeTitle: 'Remarques :',
   pageLetsEstimateNoticeDescription: answerScoring,
   pageLetsEstimateButtonTitle: 'Poser une question',
@@ -365,7 +366,7 @@ export const fr: MessageCatalog = {
     'Une fois le minuteur lancé, vous avez 20 secondes pour noter vos réponses.',
   pageGamesThreethingsStartTimerButtonTitle: 'Démarrer le minuteur',
   pageGamesThreethingsTimerDesciption1: 'Touchez le bouton, puis posez la question de la carte.',
-  pageGamesThreethingsTimerDesciption2: 'Commencez par « Ok Google ... »',
+  pageGamesThreethingsTimerDesciption2: 'Commencez par « Ok Google… »',
   pageGamesThreethingsTimerDesciption3:
     'Chaque joueur avance d’une case par bonne réponse (seuls les trois premiers résultats de Google comptent).',
   pageGamesThreethingsTimerAskQuestionButtonTitle: 'Poser une question',
@@ -394,7 +395,7 @@ export const fr: MessageCatalog = {
   pageRuleStolpertrapMarkdown: notInFrench,
   pageRulesRulesTitle: 'Règles du jeu',
   pageRulesRulesDescription: 'Laissez Rizezarid yAMO! vous expliquer les règles du jeu.',
-  pageRulesPreparationTitle: 'Préparation & déroulement',
+  pageRulesPreparationTitle: 'Préparation et déroulement',
   pageRulesPreparationDescription: 'Découvrez comment jouer à yAMO!',
   pageRulesPreparationDescriptionLong: preparationAndProcedure,
   pageRulesTutorialTitle: 'Tutoriel de l’application',
@@ -402,8 +403,8 @@ export const fr: MessageCatalog = {
   pageRulesFaqTitle: 'FAQ',
   pageRulesFaqDescription: 'Consultez les questions fréquentes.',
   pageRulesFaqUrl: links.faq,
-  pageRulesTippsTitle: 'Astuces & conseils',
-  pageRulesTippsDescription: 'Découvrez nos astuces & conseils pour l’Assistant Google.',
+  pageRulesTippsTitle: 'Trucs et astuces',
+  pageRulesTippsDescription: 'Découvrez nos trucs et astuces pour l’Assistant Google.',
   pageRulesTippsUrl: links.tips,
   pageRuleYamoItAllMarkdown: yamoItAllRule,
   pageRulePhrasefinderMarkdown: phrasefinderRule,
@@ -426,8 +427,8 @@ export const fr: MessageCatalog = {
   pageInfoImpressButtonTitle: 'Mentions légales',
   pageInfoImpressButtonUrl: links.legal,
   pageInfoLicensesButtonTitle: 'Voir les licences',
-  licenses: 'Licenses',
+  licenses: 'Licences',
   pageInfoFindUsHereTitle: 'Vous nous trouverez aussi ici :',
   pageInfoFacebookUrl: links.facebook,
   pageInfoInstagramUrl: links.instagram,
-};
+});
