@@ -109,7 +109,7 @@ export const de: LanguageContent = {
     ),
     quiz('Bei wie viel Grad Celsius kocht Wasser auf Meereshöhe?', ['90', '100', '120'], 1),
     quiz(
-      'Wie lange braucht die Erde für eine Reise um die Sonne?',
+      'Wie lange braucht die Erde, um einmal die Sonne zu umrunden?',
       ['Einen Tag', 'Einen Monat', 'Ein Jahr'],
       2,
     ),

@@ -61,7 +61,7 @@ export const fr: LanguageContent = {
       2,
     ),
     q('Combien de côtés a un hexagone ?', ['Cinq', 'Six', 'Huit'], 1),
-    q('Quel oiseau est un symbole de paix ?', ['Le corbeau', 'L’aigle', 'La colombe'], 2),
+    q('Quel oiseau est le symbole de la paix ?', ['Le corbeau', 'L’aigle', 'La colombe'], 2),
     q('Quel est l’animal terrestre le plus rapide ?', ['Le guépard', 'Le lion', 'Le cheval'], 0),
     q(
       'Quel est le plus grand pays du monde par sa superficie ?',
@@ -241,7 +241,7 @@ export const fr: LanguageContent = {
     'C’est la personne aux cheveux les plus longs qui commence.',
     'C’est la personne la plus jeune qui commence.',
     'C’est la personne la plus âgée qui commence.',
-    'C’est la personne qui a mangé un morceau de chocolat le plus récemment qui commence.',
+    'C’est la personne qui a mangé du chocolat le plus récemment qui commence.',
     'C’est la personne au prénom le plus long qui commence.',
     'C’est la personne dont l’anniversaire est le plus proche qui commence.',
     'C’est la personne qui s’est levée le plus tôt aujourd’hui qui commence.',

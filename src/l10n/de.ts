@@ -27,7 +27,7 @@ const preparationAndProcedure = `## Vorbereitung & Ablauf
 ### Spielablauf
 
 1. Ihr spielt reihum im Uhrzeigersinn. Wer an der Reihe ist, ist in dieser Runde der Quizmaster.
-2. Der Quizmaster zieht die oberste Karte und schaut sie sich an: Ihre Farbe und ihr Symbol zeigen das Minispiel.
+2. Der Quizmaster zieht die oberste Karte und schaut sie sich an: Ihre Farbe und ihr Symbol zeigen, welches Minispiel gespielt wird.
 3. Der Quizmaster tippt in der App auf dieses Spiel und folgt den Anweisungen. Steht auf der Karte eine Frage, liest nur der Quizmaster sie vor.
 4. Am Ende der Runde rücken die Spielfiguren so vor, wie es die Regeln des Spiels sagen. Dann wird der Spieler links vom Quizmaster der neue Quizmaster.
 
@@ -38,7 +38,7 @@ const preparationAndProcedure = `## Vorbereitung & Ablauf
 ### Sonderregeln für den Quizmaster
 
 - Der Quizmaster spielt in seiner eigenen Runde nicht mit: Er liest vor, bedient die App und prüft die Antworten.
-- Der Quizmaster rückt nur vor, wenn es die Regeln des Spiels sagen, wie bei Ton für Ton nach einer falschen Antwort.
+- Der Quizmaster rückt nur vor, wenn es die Regeln des Spiels sagen, wie bei „Ton für Ton“ nach einer falschen Antwort.
 - Im Zweifel entscheidet der Quizmaster, ob eine Antwort zählt. Seine Entscheidung ist endgültig.
 - Wurde eine Frage schon gespielt, holt sich der Quizmaster eine andere.
 

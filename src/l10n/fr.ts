@@ -22,7 +22,7 @@ const preparationAndProcedure = `## Préparation et déroulement
 1. Placez le plateau au milieu de la table et le buzzer à côté, à portée de main de tous les joueurs.
 2. Chaque joueur choisit un pion et le pose sur la case départ.
 3. Mélangez les cartes quiz et posez-les face cachée à côté du plateau.
-4. Posez le smartphone avec l’application sur la table, le son bien fort.
+4. Posez le smartphone avec l’application sur la table et montez le son.
 5. Ouvrez « Ordre du jeu » dans l’application : Rizezarid yAMO vous dit qui commence aujourd’hui.
 
 **En ligne ou hors ligne :** yAMO! se joue de préférence avec une connexion Internet, car Rizezarid yAMO et l’Assistant Google vont chercher leurs questions et leurs réponses sur Internet. Sans connexion, vous pouvez quand même jouer : le maître du quiz lit la question sur la carte, et c’est la réponse imprimée sur la carte qui compte. Les jeux qui ne fonctionnent qu’avec l’application, sans carte (Multi-Quiz, Si je vous dis …, Tendez l’oreille !, Top recherche), sont passés hors ligne : tirez simplement la carte suivante.
@@ -41,7 +41,7 @@ const preparationAndProcedure = `## Préparation et déroulement
 ### Règles spéciales du maître du quiz
 
 - Le maître du quiz ne joue pas pendant sa propre manche : il lit, utilise l’application et vérifie les réponses.
-- Le maître du quiz n’avance que si les règles du jeu le prévoient, comme dans Tendez l’oreille ! après une mauvaise réponse.
+- Le maître du quiz n’avance que si les règles du jeu le prévoient, comme dans « Tendez l’oreille ! » après une mauvaise réponse.
 - En cas de doute, le maître du quiz décide si une réponse compte. Sa décision est définitive.
 - Si une question a déjà été jouée, le maître du quiz en demande une autre.
 
@@ -72,7 +72,7 @@ const phrasefinderRule = `## Si je vous dis …
 ### Terminez ce que le professeur a commencé !
 
 **Résumé :**
-Rizezarid yAMO dit le début d’une expression ou d’un dicton célèbre. Le premier joueur à appuyer sur le buzzer le complète.
+Rizezarid yAMO dit le début d’une expression ou d’un dicton célèbre. Le premier joueur à appuyer sur le buzzer donne la suite.
 
 **Déroulement :**
 1. Le maître du quiz ouvre « Si je vous dis … » dans l’application.
@@ -146,7 +146,7 @@ const goodquestionRule = `## La bonne question
 ### Bien questionner, c’est déjà répondre !
 
 **Résumé :**
-Le maître du quiz lit un mot ou une expression de la carte. Les joueurs formulent une question pour l’Assistant Google dont la réponse contient justement ce mot.
+Le maître du quiz lit un mot ou une expression de la carte. Les joueurs formulent pour l’Assistant Google une question dont la réponse contient justement ce mot.
 
 **Déroulement :**
 1. Le maître du quiz ouvre « La bonne question » dans l’application et lit le mot ou l’expression de la carte.
