@@ -104,7 +104,9 @@ const withoutPushService: ConfigPlugin = (config) =>
     const name = 'expo.modules.notifications.service.ExpoFirebaseMessagingService';
     const services = (application.service ??= []);
     if (!services.some((service) => service.$['android:name'] === name)) {
-      services.push({ $: { 'android:name': name, 'tools:node': 'remove' } as never });
+      services.push({
+        $: { 'android:name': name, 'tools:node': 'remove' },
+      } as (typeof services)[number]);
     }
     return mod;
   });
