@@ -35,6 +35,9 @@ function exportWeb(outputDir: string, gameServiceUrl: string): string {
       env: {
         ...process.env,
         GAME_SERVICE_URL: gameServiceUrl,
+        // A development build, as the tests' exports are, whatever the calling shell says.
+        EAS_BUILD_PROFILE: '',
+        APP_VARIANT: '',
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
