@@ -111,97 +111,97 @@ const withoutPushService: ConfigPlugin = (config) =>
     return mod;
   });
 
+/** The app's own changes to the generated native projects. */
+const withNativeProjectRules: ConfigPlugin = (config) =>
+  withoutPushEntitlement(withoutPushService(withGoogleAssistantQuery(config)));
+
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withoutPushEntitlement(
-    withoutPushService(
-      withGoogleAssistantQuery({
-        ...config,
-        name: 'yAMO!',
-        slug: 'yamo',
-        version: '1.0.0',
-        orientation: 'portrait',
-        icon: './assets/images/icon.png',
-        // Light only; expo-system-ui applies it on Android and paints the root view in this colour.
-        userInterfaceStyle: 'light',
-        backgroundColor: launchBackgroundColor,
-        ios: {
-          bundleIdentifier: 'de.velmarck.yamo',
-          buildNumber: String(buildNumber),
-          supportsTablet: true,
-          // Tablets turn and share the screen: every page is laid out for landscape tablet widths,
-          // so the iPad build runs in all four orientations and in Split View (phones stay portrait).
-          requireFullScreen: false,
-          infoPlist: {
-            // So the app can ask whether the Google Assistant app is installed.
-            LSApplicationQueriesSchemes: ['googleassistant'],
-            'UISupportedInterfaceOrientations~ipad': [
-              'UIInterfaceOrientationPortrait',
-              'UIInterfaceOrientationPortraitUpsideDown',
-              'UIInterfaceOrientationLandscapeLeft',
-              'UIInterfaceOrientationLandscapeRight',
-            ],
-          },
-        },
-        android: {
-          package: 'de.velmarck.yamo',
-          versionCode: buildNumber,
-          adaptiveIcon: {
-            foregroundImage: './assets/images/adaptive-icon.png',
-            backgroundColor: '#FFFFFF',
-          },
-          predictiveBackGestureEnabled: false,
-          blockedPermissions: blockedAndroidPermissions,
-        },
-        web: {
-          favicon: './assets/images/favicon.png',
-          name: 'yAMO!',
-        },
-        plugins: [
-          'expo-asset',
-          // Sounds play only while the app is open; recording is the speech recognizer's.
-          [
-            'expo-audio',
-            {
-              enableBackgroundPlayback: false,
-              enableBackgroundRecording: false,
-              recordAudioAndroid: false,
-            },
-          ],
-          'expo-font',
-          'expo-localization',
-          ['expo-notifications', { icon: './assets/images/ic_stat_timer.png', color: '#0079BE' }],
-          [
-            // Android 12+ draws the picture inside a circle of 192 of its 288 dp: at 180 dp the
-            // drawing, which stays within the circle of its square, is not clipped.
-            'expo-splash-screen',
-            {
-              image: './assets/images/splash-icon.png',
-              imageWidth: 180,
-              resizeMode: 'contain',
-              backgroundColor: launchBackgroundColor,
-            },
-          ],
-          [
-            // Adds RECORD_AUDIO on Android and the English usage texts on iOS; the German and French
-            // ones come from `locales`.
-            'expo-speech-recognition',
-            {
-              microphonePermission:
-                'yAMO! listens to the word combination you say to look up its number of hits.',
-              speechRecognitionPermission:
-                'yAMO! recognises the word combination you say to look up its number of hits.',
-            },
-          ],
+  withNativeProjectRules({
+    ...config,
+    name: 'yAMO!',
+    slug: 'yamo',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/images/icon.png',
+    // Light only; expo-system-ui applies it on Android and paints the root view in this colour.
+    userInterfaceStyle: 'light',
+    backgroundColor: launchBackgroundColor,
+    ios: {
+      bundleIdentifier: 'de.velmarck.yamo',
+      buildNumber: String(buildNumber),
+      supportsTablet: true,
+      // Tablets turn and share the screen: every page is laid out for landscape tablet widths,
+      // so the iPad build runs in all four orientations and in Split View (phones stay portrait).
+      requireFullScreen: false,
+      infoPlist: {
+        // So the app can ask whether the Google Assistant app is installed.
+        LSApplicationQueriesSchemes: ['googleassistant'],
+        'UISupportedInterfaceOrientations~ipad': [
+          'UIInterfaceOrientationPortrait',
+          'UIInterfaceOrientationPortraitUpsideDown',
+          'UIInterfaceOrientationLandscapeLeft',
+          'UIInterfaceOrientationLandscapeRight',
         ],
-        locales: {
-          de: './native/locales/de.json',
-          en: './native/locales/en.json',
-          fr: './native/locales/fr.json',
+      },
+    },
+    android: {
+      package: 'de.velmarck.yamo',
+      versionCode: buildNumber,
+      adaptiveIcon: {
+        foregroundImage: './assets/images/adaptive-icon.png',
+        backgroundColor: '#FFFFFF',
+      },
+      predictiveBackGestureEnabled: false,
+      blockedPermissions: blockedAndroidPermissions,
+    },
+    web: {
+      favicon: './assets/images/favicon.png',
+      name: 'yAMO!',
+    },
+    plugins: [
+      'expo-asset',
+      // Sounds play only while the app is open; recording is the speech recognizer's.
+      [
+        'expo-audio',
+        {
+          enableBackgroundPlayback: false,
+          enableBackgroundRecording: false,
+          recordAudioAndroid: false,
         },
-        extra: {
-          gameServiceUrl: gameServiceUrl(process.env),
-          buildNumber: String(buildNumber),
+      ],
+      'expo-font',
+      'expo-localization',
+      ['expo-notifications', { icon: './assets/images/ic_stat_timer.png', color: '#0079BE' }],
+      [
+        // Android 12+ draws the picture inside a circle of 192 of its 288 dp: at 180 dp the
+        // drawing, which stays within the circle of its square, is not clipped.
+        'expo-splash-screen',
+        {
+          image: './assets/images/splash-icon.png',
+          imageWidth: 180,
+          resizeMode: 'contain',
+          backgroundColor: launchBackgroundColor,
         },
-      }),
-    ),
-  );
+      ],
+      [
+        // Adds RECORD_AUDIO on Android and the English usage texts on iOS; the German and French
+        // ones come from `locales`.
+        'expo-speech-recognition',
+        {
+          microphonePermission:
+            'yAMO! listens to the word combination you say to look up its number of hits.',
+          speechRecognitionPermission:
+            'yAMO! recognises the word combination you say to look up its number of hits.',
+        },
+      ],
+    ],
+    locales: {
+      de: './native/locales/de.json',
+      en: './native/locales/en.json',
+      fr: './native/locales/fr.json',
+    },
+    extra: {
+      gameServiceUrl: gameServiceUrl(process.env),
+      buildNumber: String(buildNumber),
+    },
+  });
