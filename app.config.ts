@@ -1,20 +1,50 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { withAndroidManifest, withEntitlementsPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 const defaultGameServiceUrl = 'http://localhost:8787/yamo';
 
 /** The build number of both stores; the web build reads it from `extra`. */
 const buildNumber = 1;
 
-/** Store builds: an EAS production profile, or APP_VARIANT=release for a local release build. */
-const isReleaseBuild =
-  process.env.APP_VARIANT === 'release' || process.env.EAS_BUILD_PROFILE === 'production';
+/** The launch screen's colour: the white of the splash page behind it, so the hand-over shows no seam. */
+const launchBackgroundColor = '#FFFFFF';
 
-function gameServiceUrl(): string {
-  const url = process.env.GAME_SERVICE_URL?.trim() || defaultGameServiceUrl;
-  if (isReleaseBuild && !url.startsWith('https://')) {
+/** The environment the build settings are read from (`process.env`, or a test's table row). */
+export type BuildEnv = Readonly<Record<string, string | undefined>>;
+
+/**
+ * Only a development build may talk to a game service over plain http: the EAS `development`
+ * profile, or a local `expo start` / `expo run` / `expo export` without APP_VARIANT=release.
+ * Every other EAS profile (`preview`, `production`, …) installs on phones whose manifests block
+ * cleartext, so it must have an https:// endpoint.
+ */
+export function isDevelopmentBuild(env: BuildEnv): boolean {
+  const profile = env.EAS_BUILD_PROFILE?.trim();
+  if (profile) return profile === 'development';
+  return env.APP_VARIANT !== 'release';
+}
+
+/** Why `url` cannot be a store build's endpoint, or undefined when it can. */
+function endpointProblem(url: string): string | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return 'is not a web address';
+  }
+  if (parsed.protocol !== 'https:') return 'is not https://';
+  // The URL parser skips empty authorities ("https:///yamo" reads as host "yamo"): look at the text.
+  if (!parsed.hostname || !/^https:\/\/[^/?#@\s]/i.test(url)) return 'has no host';
+  return undefined;
+}
+
+export function gameServiceUrl(env: BuildEnv): string {
+  const url = env.GAME_SERVICE_URL?.trim() || defaultGameServiceUrl;
+  const problem = isDevelopmentBuild(env) ? undefined : endpointProblem(url);
+  if (problem) {
     throw new Error(
-      `GAME_SERVICE_URL must be an https:// address for a release build; it is "${url}".`,
+      `GAME_SERVICE_URL must be an https:// address with a host for a build that is not a ` +
+        `development build; "${url}" ${problem}.`,
     );
   }
   return url;
@@ -39,21 +69,80 @@ const withGoogleAssistantQuery: ConfigPlugin = (config) =>
     return mod;
   });
 
+/**
+ * expo-notifications always adds the push entitlement, and has no option against it; the app
+ * only schedules local notifications, which need none.
+ */
+const withoutPushEntitlement: ConfigPlugin = (config) =>
+  withEntitlementsPlist(config, (mod) => {
+    delete mod.modResults['aps-environment'];
+    return mod;
+  });
+
+/**
+ * Permissions the template and the libraries bring in and the app does not use: overlay and
+ * storage (template, expo-file-system), a foreground service for background audio, and the
+ * push-message ones of Firebase Messaging (pulled in by expo-notifications; we send no push).
+ * Blocked ones are written as `tools:node="remove"`, so they also drop out of the merged manifest.
+ */
+const blockedAndroidPermissions = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'android.permission.WAKE_LOCK',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'com.google.android.c2dm.permission.RECEIVE',
+];
+
+/** expo-notifications declares Firebase's push receiver; without push it is dead weight. */
+const withoutPushService: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const application = mod.modResults.manifest.application?.[0];
+    if (!application) return mod;
+    const name = 'expo.modules.notifications.service.ExpoFirebaseMessagingService';
+    const services = (application.service ??= []);
+    if (!services.some((service) => service.$['android:name'] === name)) {
+      services.push({
+        $: { 'android:name': name, 'tools:node': 'remove' },
+      } as (typeof services)[number]);
+    }
+    return mod;
+  });
+
+/** The app's own changes to the generated native projects. */
+const withNativeProjectRules: ConfigPlugin = (config) =>
+  withoutPushEntitlement(withoutPushService(withGoogleAssistantQuery(config)));
+
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withGoogleAssistantQuery({
+  withNativeProjectRules({
     ...config,
     name: 'yAMO!',
     slug: 'yamo',
     version: '1.0.0',
     orientation: 'portrait',
     icon: './assets/images/icon.png',
+    // Light only; expo-system-ui applies it on Android and paints the root view in this colour.
     userInterfaceStyle: 'light',
+    backgroundColor: launchBackgroundColor,
     ios: {
       bundleIdentifier: 'de.velmarck.yamo',
       buildNumber: String(buildNumber),
       supportsTablet: true,
-      // So the app can ask whether the Google Assistant app is installed.
-      infoPlist: { LSApplicationQueriesSchemes: ['googleassistant'] },
+      // Tablets turn and share the screen: every page is laid out for landscape tablet widths,
+      // so the iPad build runs in all four orientations and in Split View (phones stay portrait).
+      requireFullScreen: false,
+      infoPlist: {
+        // So the app can ask whether the Google Assistant app is installed.
+        LSApplicationQueriesSchemes: ['googleassistant'],
+        'UISupportedInterfaceOrientations~ipad': [
+          'UIInterfaceOrientationPortrait',
+          'UIInterfaceOrientationPortraitUpsideDown',
+          'UIInterfaceOrientationLandscapeLeft',
+          'UIInterfaceOrientationLandscapeRight',
+        ],
+      },
     },
     android: {
       package: 'de.velmarck.yamo',
@@ -63,6 +152,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         backgroundColor: '#FFFFFF',
       },
       predictiveBackGestureEnabled: false,
+      blockedPermissions: blockedAndroidPermissions,
     },
     web: {
       favicon: './assets/images/favicon.png',
@@ -70,10 +160,29 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     },
     plugins: [
       'expo-asset',
-      'expo-audio',
+      // Sounds play only while the app is open; recording is the speech recognizer's.
+      [
+        'expo-audio',
+        {
+          enableBackgroundPlayback: false,
+          enableBackgroundRecording: false,
+          recordAudioAndroid: false,
+        },
+      ],
       'expo-font',
       'expo-localization',
       ['expo-notifications', { icon: './assets/images/ic_stat_timer.png', color: '#0079BE' }],
+      [
+        // Android 12+ draws the picture inside a circle of 192 of its 288 dp: at 180 dp the
+        // drawing, which stays within the circle of its square, is not clipped.
+        'expo-splash-screen',
+        {
+          image: './assets/images/splash-icon.png',
+          imageWidth: 180,
+          resizeMode: 'contain',
+          backgroundColor: launchBackgroundColor,
+        },
+      ],
       [
         // Adds RECORD_AUDIO on Android and the English usage texts on iOS; the German and French
         // ones come from `locales`.
@@ -92,7 +201,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       fr: './native/locales/fr.json',
     },
     extra: {
-      gameServiceUrl: gameServiceUrl(),
+      gameServiceUrl: gameServiceUrl(process.env),
       buildNumber: String(buildNumber),
     },
   });

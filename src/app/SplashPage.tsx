@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { useAppMessages } from '../l10n';
+import { hideLaunchScreen, holdLaunchScreen } from '../platform/launchScreen';
 import { assetImage } from '../ui/assetImages';
 import { useNativeDriver } from '../ui/nativeDriver';
 import { readIsFirstLaunch } from './firstLaunch';
@@ -13,6 +14,9 @@ const easeIn = Easing.bezier(0.42, 0.0, 1.0, 1.0);
 export const logoFadeMs = 900;
 export const pictureFadeMs = 1000;
 export const splashHoldMs = 2000;
+
+// Before the first page is drawn: the system's launch screen waits for this page.
+holdLaunchScreen();
 
 /** Fades in the maker's logo, then the product picture, waits, and hands over to "/". */
 export function SplashPage() {
@@ -53,6 +57,7 @@ export function SplashPage() {
       end={{ x: 1, y: 1 }}
       style={styles.page}
       testID="splash"
+      onLayout={hideLaunchScreen}
     >
       <View style={styles.center}>
         <Animated.View style={{ opacity: pictureFade }}>

@@ -1,8 +1,20 @@
+import type { Notification, NotificationHandler } from 'expo-notifications';
+
 import { timerNotification } from '../../timers/timerNotification';
 import {
   createExpoNotificationService,
   type NotificationsApi,
 } from './platformNotificationService';
+
+/** The expiry notification as the handler receives it when it fires in the foreground. */
+const expiryNotification = {
+  date: 1_700_000_006_000,
+  request: {
+    identifier: '0',
+    content: { title: 'Timer abgelaufen', body: 'Der Spieltimer ist abgelaufen.', data: {} },
+    trigger: { type: 'date', value: 1_700_000_006_000, channelId: 'your channel id' },
+  },
+} as unknown as Notification;
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -104,16 +116,38 @@ describe('expo notification service', () => {
     await expect(service.cancelAll()).resolves.toBeUndefined();
   });
 
-  it('initialisation on iOS asks for alerts, sounds and badges; on Android nothing', async () => {
+  it.each(['android', 'ios'])(
+    'initialisation on %s installs the foreground presentation: banner, list and sound',
+    async (os) => {
+      const { api, calls } = fakeApi();
+      await expect(createExpoNotificationService(os, api).initialize()).resolves.toBe(true);
+      const installed = calls.filter(([name]) => name === 'setNotificationHandler');
+      expect(installed).toHaveLength(1);
+      const handler = installed[0]?.[1] as NotificationHandler;
+      const answer = await handler.handleNotification(expiryNotification);
+      expect(answer).toEqual({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+        priority: 'default', // the notification's own priority, not raised for the banner
+      });
+    },
+  );
+
+  it('initialisation asks for alerts, sounds and badges on iOS and for nothing on Android', async () => {
     const ios = fakeApi();
-    await expect(createExpoNotificationService('ios', ios.api).initialize()).resolves.toBe(true);
-    expect(ios.calls.find(([name]) => name === 'requestPermissions')?.[1]).toEqual({
-      ios: { allowAlert: true, allowSound: true, allowBadge: true, allowCriticalAlerts: false },
-    });
+    await createExpoNotificationService('ios', ios.api).initialize();
+    expect(ios.calls.filter(([name]) => name === 'requestPermissions')).toEqual([
+      [
+        'requestPermissions',
+        {
+          ios: { allowAlert: true, allowSound: true, allowBadge: true, allowCriticalAlerts: false },
+        },
+      ],
+    ]);
     const android = fakeApi();
-    await expect(createExpoNotificationService('android', android.api).initialize()).resolves.toBe(
-      true,
-    );
-    expect(android.calls).toEqual([]);
+    await createExpoNotificationService('android', android.api).initialize();
+    expect(android.calls.map(([name]) => name)).toEqual(['setNotificationHandler']);
   });
 });

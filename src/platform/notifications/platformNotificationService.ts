@@ -15,25 +15,34 @@ export type NotificationsApi = Pick<
   | 'dismissAllNotificationsAsync'
 >;
 
+/**
+ * How a notification that arrives while the app is open is shown. Without an answer from the
+ * app, expo-notifications drops it on Android (and shows nothing on iOS), so the game timer's
+ * expiry would pass silently whenever the app lies open on the table. The priority stays the
+ * notification's own default; asking for a banner would otherwise raise it to "high".
+ */
+export const foregroundPresentation = {
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: true,
+  shouldSetBadge: true,
+  priority: Notifications.AndroidNotificationPriority.DEFAULT,
+} as const;
+
 async function initialize(os: string, api: NotificationsApi): Promise<boolean | undefined> {
   try {
+    // Every native platform: shown with banner, list entry and sound in the foreground; no tap
+    // handling.
+    api.setNotificationHandler({ handleNotification: async () => foregroundPresentation });
     if (os === 'ios' || os === 'macos') {
-      // Shown with alert, sound and badge while the app is in the foreground; no tap handling.
-      api.setNotificationHandler({
-        handleNotification: async () => ({
-          shouldShowBanner: true,
-          shouldShowList: true,
-          shouldPlaySound: true,
-          shouldSetBadge: true,
-        }),
-      });
       const answer = await api.requestPermissionsAsync({
         ios: { allowAlert: true, allowSound: true, allowBadge: true, allowCriticalAlerts: false },
       });
       return answer.granted;
     }
-    // Android: the small icon "ic_stat_timer" is set in the app config; the game timer asks for
-    // the permission itself right before it schedules.
+    // Android: the small icon is the drawable "notification_icon", which the expo-notifications
+    // config plugin makes from assets/images/ic_stat_timer.png and names in the manifest as the
+    // default icon. The game timer asks for the permission itself right before it schedules.
     return true;
   } catch {
     return false;

@@ -1,0 +1,71 @@
+import type { ConfigContext } from 'expo/config';
+
+import appConfig, { gameServiceUrl, isDevelopmentBuild, type BuildEnv } from '../app.config';
+
+describe('game service endpoint of a build', () => {
+  const production = { EAS_BUILD_PROFILE: 'production' };
+  const preview = { EAS_BUILD_PROFILE: 'preview' };
+  const localRelease = { APP_VARIANT: 'release' };
+
+  it.each<[string, BuildEnv, string]>([
+    ['production, https with a host', production, 'https://game.example.com/yamo'],
+    ['preview, https with a host and port', preview, 'https://game.example.com:8443/yamo'],
+    [
+      'local release, upper-case scheme (schemes ignore case)',
+      localRelease,
+      'HTTPS://game.example.com/yamo',
+    ],
+    [
+      'EAS development profile, http',
+      { EAS_BUILD_PROFILE: 'development' },
+      'http://192.168.1.20:8787/yamo',
+    ],
+    ['local expo start/run/export, http', {}, 'http://127.0.0.1:8790/yamo'],
+    [
+      'development profile wins over APP_VARIANT',
+      { EAS_BUILD_PROFILE: 'development', ...localRelease },
+      'http://localhost:8787/yamo',
+    ],
+  ])('accepts %s', (_case, env, url) => {
+    expect(gameServiceUrl({ ...env, GAME_SERVICE_URL: url })).toBe(url);
+  });
+
+  it.each<[string, BuildEnv, string | undefined, RegExp]>([
+    ['production, http', production, 'http://game.example.com/yamo', /is not https/],
+    ['preview, http', preview, 'http://game.example.com/yamo', /is not https/],
+    ['production, the http default when none is set', production, undefined, /is not https/],
+    ['production, https without a host', production, 'https://', /not a web address/],
+    ['preview, https with an empty host', preview, 'https:///yamo', /has no host/],
+    ['local release, another scheme', localRelease, 'ftp://game.example.com/yamo', /is not https/],
+    ['production, no scheme', production, 'game.example.com/yamo', /not a web address/],
+  ])('refuses %s', (_case, env, url, reason) => {
+    expect(() => gameServiceUrl({ ...env, GAME_SERVICE_URL: url })).toThrow(reason);
+  });
+
+  it.each<[BuildEnv, boolean]>([
+    [{}, true],
+    [{ APP_VARIANT: 'release' }, false],
+    [{ EAS_BUILD_PROFILE: 'development' }, true],
+    [{ EAS_BUILD_PROFILE: 'preview' }, false],
+    [{ EAS_BUILD_PROFILE: 'production' }, false],
+    [{ EAS_BUILD_PROFILE: 'beta' }, false],
+  ])('development build for %j: %s', (env, expected) => {
+    expect(isDevelopmentBuild(env)).toBe(expected);
+  });
+
+  it('the config itself applies the rule to the environment it is built in', () => {
+    const saved = { ...process.env };
+    try {
+      Object.assign(process.env, {
+        EAS_BUILD_PROFILE: 'preview',
+        GAME_SERVICE_URL: 'http://x/yamo',
+      });
+      const context = { config: {} } as ConfigContext;
+      expect(() => appConfig(context)).toThrow(/GAME_SERVICE_URL/);
+      process.env.GAME_SERVICE_URL = 'https://game.example.com/yamo';
+      expect(appConfig(context).extra?.gameServiceUrl).toBe('https://game.example.com/yamo');
+    } finally {
+      process.env = saved;
+    }
+  });
+});
