@@ -93,6 +93,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     },
     extra: {
       gameServiceUrl: gameServiceUrl(),
+      gameServiceTimeoutMs: Number(process.env.GAME_SERVICE_TIMEOUT_MS) || undefined,
       buildNumber: String(buildNumber),
     },
   });
