@@ -59,10 +59,8 @@ export class GameServiceClient {
     } finally {
       clearTimeout(timer);
     }
-    if (reply === timedOut) {
-      exchange.catch(() => undefined); // its late failure after the abort is expected
-      return failure('no reply');
-    }
+    // The aborted exchange fails later; the race has already taken that failure in hand.
+    if (reply === timedOut) return failure('no reply');
     if (!isJsonMediaType(reply.contentType)) return ok(reply.body);
     try {
       return ok(JSON.parse(reply.body) as JsonValue);
