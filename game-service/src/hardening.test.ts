@@ -4,6 +4,7 @@ import { connect } from 'node:net';
 import { webhookRequestBody } from './contract';
 import { jsonNestingDepth, MAX_JSON_DEPTH, parseRawJson } from './rawJson';
 import {
+  isLoopbackAddress,
   isLoopbackOrigin,
   MAX_RECORDED_BYTES,
   startGameService,
@@ -247,5 +248,20 @@ describe('the test control', () => {
     ['', false],
   ])('isLoopbackOrigin(%p) is %p', (origin, expected) => {
     expect(isLoopbackOrigin(origin)).toBe(expected);
+  });
+
+  // A phone on the LAN reaches the webhook of a service listening on every interface, never
+  // its control.
+  test.each([
+    ['127.0.0.1', true],
+    ['127.8.9.10', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['192.168.1.5', false],
+    ['::ffff:10.0.0.1', false],
+    ['fe80::1', false],
+    [undefined, false],
+  ])('a connection from %p is local: %p', (address, expected) => {
+    expect(isLoopbackAddress(address)).toBe(expected);
   });
 });

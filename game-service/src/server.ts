@@ -123,7 +123,7 @@ function readBody(req: IncomingMessage): Promise<Buffer | 'too large'> {
 }
 
 /** Loopback addresses, as a socket reports them. */
-function isLoopbackAddress(address: string | undefined): boolean {
+export function isLoopbackAddress(address: string | undefined): boolean {
   if (!address) return false;
   const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
   return v4.startsWith('127.') || address === '::1';
