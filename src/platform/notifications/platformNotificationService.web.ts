@@ -52,7 +52,8 @@ export function createWebNotificationService(
       });
       shown.add(note);
     } catch {
-      // Not reported, like every failed notification.
+      // Chrome on Android shows notifications from a service worker only and throws here; not
+      // reported, like every failed notification.
     }
   };
 
