@@ -202,6 +202,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     },
     extra: {
       gameServiceUrl: gameServiceUrl(process.env),
+      gameServiceTimeoutMs: Number(process.env.GAME_SERVICE_TIMEOUT_MS) || undefined,
       buildNumber: String(buildNumber),
     },
   });

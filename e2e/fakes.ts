@@ -231,3 +231,58 @@ export function installFakes(): void {
     configurable: true,
   });
 }
+
+/** What the fake Notification saw, in window.__e2eNotifications. */
+export interface NotificationRecord {
+  /** The answer the next permission request gets. */
+  answer: NotificationPermission;
+  permission: NotificationPermission;
+  /** The page's clock at each permission request. */
+  requests: number[];
+  /** Every notification the app showed, with the page's clock when it did. */
+  shown: { title: string; body: string; tag: string; at: number; closed: boolean }[];
+}
+
+/**
+ * The browser's Notification API: permission starts unasked and the request is answered a
+ * moment later with the scripted answer; shown notifications are recorded, never displayed.
+ */
+export function installFakeNotification(): void {
+  const record: NotificationRecord = {
+    answer: 'granted',
+    permission: 'default',
+    requests: [],
+    shown: [],
+  };
+  (window as unknown as { __e2eNotifications: NotificationRecord }).__e2eNotifications = record;
+  class FakeNotification extends EventTarget {
+    static get permission() {
+      return record.permission;
+    }
+    static requestPermission(): Promise<NotificationPermission> {
+      record.requests.push(Date.now());
+      return new Promise((resolve) =>
+        setTimeout(() => {
+          record.permission = record.answer;
+          resolve(record.answer);
+        }, 50),
+      );
+    }
+    private readonly entry: NotificationRecord['shown'][number];
+    constructor(title: string, options: NotificationOptions = {}) {
+      super();
+      this.entry = {
+        title,
+        body: options.body ?? '',
+        tag: options.tag ?? '',
+        at: Date.now(),
+        closed: false,
+      };
+      record.shown.push(this.entry);
+    }
+    close() {
+      this.entry.closed = true;
+    }
+  }
+  Object.defineProperty(window, 'Notification', { value: FakeNotification, configurable: true });
+}

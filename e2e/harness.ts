@@ -3,7 +3,7 @@ import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from './chromium';
-import { installFakes } from './fakes';
+import { installFakeNotification, installFakes, type NotificationRecord } from './fakes';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const serviceOrigin = process.env.E2E_SERVICE_ORIGIN ?? 'http://127.0.0.1:8787';
@@ -48,6 +48,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<App> {
   // tsx keeps function names with a `__name` helper that the page does not have.
   await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
   await context.addInitScript(installFakes);
+  await context.addInitScript(installFakeNotification);
   if (options.firstLaunch === false) {
     await context.addInitScript(() => window.localStorage.setItem('isFirstLaunch', 'false'));
   }
@@ -102,4 +103,11 @@ export async function serviceControl(path: string, body?: unknown): Promise<unkn
   });
   const text = await response.text();
   return text ? JSON.parse(text) : undefined;
+}
+
+/** What the app did with the browser's (fake) Notification API so far. */
+export function notificationRecord(page: Page): Promise<NotificationRecord> {
+  return page.evaluate(
+    () => (window as unknown as { __e2eNotifications: NotificationRecord }).__e2eNotifications,
+  );
 }

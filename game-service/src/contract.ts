@@ -1,4 +1,4 @@
-import { parseRawJson, type RawEntry, type RawJson } from './rawJson';
+import { JsonTooDeepError, parseRawJson, type RawEntry, type RawJson } from './rawJson';
 
 /**
  * The webhook request as the app must send it, checked to the letter: exact keys in exact order
@@ -121,6 +121,7 @@ function check(request: WebhookHttpRequest): WebhookCall {
   try {
     parsed = parseRawJson(request.body);
   } catch (error) {
+    if (error instanceof JsonTooDeepError) fail(`body ${error.message}`);
     fail(`body is not valid JSON: ${error instanceof Error ? error.message : String(error)}`);
   }
 

@@ -25,9 +25,46 @@ export interface RawParse {
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 const WHITESPACE = /[ \t\n\r]+/y;
 
-/** Throws a SyntaxError (the one JSON.parse gives) when the text is not JSON. */
-export function parseRawJson(text: string): RawParse {
+/** How deep objects and arrays may nest; the webhook request needs 4 levels. */
+export const MAX_JSON_DEPTH = 32;
+
+/** A JSON text that nests objects and arrays deeper than the reader takes. */
+export class JsonTooDeepError extends Error {
+  constructor(readonly limit: number) {
+    super(`JSON nests objects and arrays more than ${limit} levels deep`);
+    this.name = 'JsonTooDeepError';
+  }
+}
+
+/**
+ * The deepest nesting of objects and arrays in a JSON text, counted without recursion, so any
+ * text can be measured however deep it goes. Brackets inside strings do not count.
+ */
+export function jsonNestingDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c)
+        i += 1; // backslash: skip the escaped character
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x7b || c === 0x5b) deepest = Math.max(deepest, ++depth);
+    else if (c === 0x7d || c === 0x5d) depth -= 1;
+  }
+  return deepest;
+}
+
+/**
+ * Throws a SyntaxError (the one JSON.parse gives) when the text is not JSON, and a
+ * JsonTooDeepError when it nests deeper than `maxDepth`: the reader below recurses once per
+ * level, and a hostile body must not run it out of stack.
+ */
+export function parseRawJson(text: string, maxDepth = MAX_JSON_DEPTH): RawParse {
   JSON.parse(text);
+  if (jsonNestingDepth(text) > maxDepth) throw new JsonTooDeepError(maxDepth);
   let pos = 0;
   let compact = true;
 

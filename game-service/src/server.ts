@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 
 import { checkWebhookRequest, type ContractResult } from './contract';
 import { FaultQueue, parseFaults, type Fault } from './faults';
+import { jsonNestingDepth, MAX_JSON_DEPTH } from './rawJson';
 import { faultReply, normalReply, Picker, type HttpReply, type ReplyContext } from './replies';
 import { SoundFiles } from './soundFiles';
 
@@ -11,6 +12,8 @@ export const DEFAULT_PORT = 8787;
 export const DEFAULT_HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 1024 * 1024;
 const MAX_RECORDED = 500;
+/** What the recorded requests may hold in all; the oldest go first. */
+export const MAX_RECORDED_BYTES = 4 * 1024 * 1024;
 
 export interface GameServiceOptions {
   /** 8787 when not given; 0 picks any free port. */
@@ -88,17 +91,83 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
   res.end(JSON.stringify(value));
 }
 
+/**
+ * Reads the body, or gives up as soon as it is known to be too large (from its Content-Length,
+ * or once more than the limit has arrived) without reading the rest: the caller answers with
+ * `refuseTooLarge`.
+ */
 function readBody(req: IncomingMessage): Promise<Buffer | 'too large'> {
   return new Promise((done, failed) => {
+    const declared = Number(req.headers['content-length']);
+    if (declared > MAX_BODY_BYTES) {
+      done('too large');
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
-    });
-    req.on('end', () => done(size > MAX_BODY_BYTES ? 'too large' : Buffer.concat(chunks)));
+      if (size <= MAX_BODY_BYTES) {
+        chunks.push(chunk);
+        return;
+      }
+      chunks.length = 0;
+      req.off('data', onData);
+      req.pause();
+      done('too large');
+    };
+    req.on('data', onData);
+    req.on('end', () => done(Buffer.concat(chunks)));
     req.on('error', failed);
   });
+}
+
+/** Loopback addresses, as a socket reports them. */
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return v4.startsWith('127.') || address === '::1';
+}
+
+/** An Origin header of a page served from this machine: http(s)://localhost, 127.x or [::1]. */
+export function isLoopbackOrigin(origin: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  if (url.origin !== origin) return false; // a path, credentials or other extras: not an origin
+  const host = url.hostname;
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/**
+ * The test control answers only callers on this machine: the connection must come from a
+ * loopback address and a browser page (the only caller that sends Origin) must be served from
+ * a loopback origin, so no web page elsewhere can drive or read it.
+ */
+function controlCallerAllowed(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  return (
+    isLoopbackAddress(req.socket.remoteAddress) &&
+    (origin === undefined || isLoopbackOrigin(origin))
+  );
+}
+
+/**
+ * The path and query of an origin-form request target. Anything else (an absolute URL, "*",
+ * or a target starting with "//", which URL parsing would read as a host) is a bad request.
+ */
+function requestTarget(raw: string | undefined): { path: string; search: string } | undefined {
+  if (raw === undefined || !raw.startsWith('/') || raw.startsWith('//')) return undefined;
+  try {
+    const url = new URL(`http://localhost${raw}`);
+    return { path: url.pathname, search: url.search };
+  } catch {
+    return undefined;
+  }
 }
 
 const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
@@ -112,6 +181,8 @@ function decodeUtf8(data: Buffer): string | undefined {
 }
 
 function parseJsonOrNull(text: string): unknown {
+  // A deeply nested value could not be written out again when the requests are read.
+  if (jsonNestingDepth(text) > MAX_JSON_DEPTH) return null;
   try {
     return JSON.parse(text) as unknown;
   } catch {
@@ -131,8 +202,43 @@ export function startGameService(options: GameServiceOptions = {}): Promise<Game
   const picker = new Picker(options.random);
   const faults = options.testControl ? new FaultQueue() : undefined;
   const recorded: RecordedRequest[] = [];
+  let recordedBytes = 0;
+  const sizeOf = (entry: RecordedRequest) => Buffer.byteLength(entry.body) * 2;
+  const forget = () => {
+    const oldest = recorded.shift();
+    if (oldest) recordedBytes -= sizeOf(oldest);
+  };
+  const forgetAll = () => {
+    recorded.length = 0;
+    recordedBytes = 0;
+  };
   const timers = new Set<NodeJS.Timeout>();
   let origin = '';
+
+  /**
+   * Answers 413 without reading the rest of the body: the socket stays paused (the sender is
+   * held back by TCP), its write side is closed once the answer is out, and it is dropped when
+   * the client hangs up or after a moment, so the answer is not lost to a reset.
+   */
+  const refuseTooLarge = (req: IncomingMessage, res: ServerResponse): void => {
+    const socket = req.socket;
+    req.pause();
+    socket.pause();
+    res.once('finish', () => {
+      socket.end();
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        socket.destroy();
+      }, 2000);
+      timers.add(timer);
+      socket.once('close', () => {
+        clearTimeout(timer);
+        timers.delete(timer);
+      });
+    });
+    res.shouldKeepAlive = false;
+    sendText(res, 413, `body must be at most ${MAX_BODY_BYTES} bytes`, { Connection: 'close' });
+  };
 
   const wait = (ms: number): Promise<void> =>
     new Promise((done) => {
@@ -155,21 +261,29 @@ export function startGameService(options: GameServiceOptions = {}): Promise<Game
 
   const record = (req: IncomingMessage, body: string, result: ContractResult): void => {
     if (!faults) return;
-    recorded.push({
+    const entry: RecordedRequest = {
       method: req.method ?? '',
       path: req.url ?? '',
       contentType: req.headers['content-type'] ?? null,
       body,
       json: parseJsonOrNull(body),
       contractError: result.ok ? null : result.reason,
-    });
-    if (recorded.length > MAX_RECORDED) recorded.shift();
+    };
+    recorded.push(entry);
+    // The text and its decoded copy: counted as twice the body.
+    recordedBytes += sizeOf(entry);
+    while (
+      recorded.length > MAX_RECORDED ||
+      (recordedBytes > MAX_RECORDED_BYTES && recorded.length > 1)
+    ) {
+      forget();
+    }
   };
 
   const webhook = async (req: IncomingMessage, res: ServerResponse, query: string) => {
     const data = await readBody(req);
     if (data === 'too large') {
-      sendText(res, 413, `body must be at most ${MAX_BODY_BYTES} bytes`);
+      refuseTooLarge(req, res);
       return;
     }
     const body = decodeUtf8(data);
@@ -199,6 +313,10 @@ export function startGameService(options: GameServiceOptions = {}): Promise<Game
   const controlRoute = async (req: IncomingMessage, res: ServerResponse, path: string) => {
     if (!faults) return false;
     const method = req.method ?? '';
+    if (!controlCallerAllowed(req)) {
+      sendJson(res, 403, { error: 'the test control answers callers on this machine only' });
+      return true;
+    }
     const notAllowed = (allow: string) =>
       sendJson(res, 405, { error: `${method} is not allowed here; use ${allow}` });
     switch (path) {
@@ -209,8 +327,11 @@ export function startGameService(options: GameServiceOptions = {}): Promise<Game
           sendJson(res, 200, { cleared: true });
         } else if (method === 'POST') {
           const data = await readBody(req);
+          if (data === 'too large') {
+            refuseTooLarge(req, res);
+            return true;
+          }
           try {
-            if (data === 'too large') throw new Error('body too large');
             const added = parseFaults(JSON.parse(decodeUtf8(data) ?? ''));
             faults.add(added);
             sendJson(res, 200, { queued: added.length, pending: faults.pending().length });
@@ -222,15 +343,18 @@ export function startGameService(options: GameServiceOptions = {}): Promise<Game
       case '/__test/requests':
         if (method === 'GET') sendJson(res, 200, recorded);
         else if (method === 'DELETE') {
-          recorded.length = 0;
+          forgetAll();
           sendJson(res, 200, { cleared: true });
         } else notAllowed('GET or DELETE');
         return true;
       case '/__test/reset':
         if (method === 'POST') {
-          await readBody(req);
+          if ((await readBody(req)) === 'too large') {
+            refuseTooLarge(req, res);
+            return true;
+          }
           faults.clear();
-          recorded.length = 0;
+          forgetAll();
           sendJson(res, 200, { reset: true });
         } else notAllowed('POST');
         return true;
@@ -247,16 +371,30 @@ export function startGameService(options: GameServiceOptions = {}): Promise<Game
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
-    // Every reply carries it, so the web build on its own origin can read errors too.
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const path = url.pathname;
+    const target = requestTarget(req.url);
+    const path = target?.path ?? '';
+    const control = faults !== undefined && path.startsWith('/__test/');
+    // Every reply carries it, so the web build on its own origin can read errors too; the test
+    // control names the one loopback origin it lets read its answers.
+    if (!control) res.setHeader('Access-Control-Allow-Origin', '*');
+    else if (req.headers.origin && controlCallerAllowed(req)) {
+      res.setHeader('Access-Control-Allow-Origin', req.headers.origin);
+      res.setHeader('Vary', 'Origin');
+    }
+    if (!target) {
+      sendText(res, 400, 'the request target must be a path starting with a single "/"');
+      return;
+    }
     const method = req.method ?? '';
 
     if (method === 'OPTIONS') {
       const methods = allowedMethods(path);
       if (!methods) {
         sendText(res, 404, `Nothing at ${path}`);
+        return;
+      }
+      if (control && !controlCallerAllowed(req)) {
+        sendText(res, 403, 'the test control answers callers on this machine only');
         return;
       }
       const headers: Record<string, string> = {
@@ -273,7 +411,7 @@ export function startGameService(options: GameServiceOptions = {}): Promise<Game
     }
 
     if (path === '/yamo') {
-      if (method === 'POST') await webhook(req, res, url.search);
+      if (method === 'POST') await webhook(req, res, target.search);
       else sendText(res, 405, 'The webhook takes POST only', { Allow: 'POST, OPTIONS' });
       return;
     }
@@ -314,12 +452,10 @@ export function startGameService(options: GameServiceOptions = {}): Promise<Game
     clearFaults: () => faults?.clear(),
     pendingFaults: () => faults?.pending() ?? [],
     requests: () => [...recorded],
-    clearRequests: () => {
-      recorded.length = 0;
-    },
+    clearRequests: forgetAll,
     reset: () => {
       faults?.clear();
-      recorded.length = 0;
+      forgetAll();
     },
   };
 

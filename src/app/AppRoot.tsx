@@ -12,7 +12,7 @@ import { AppMessagesProvider } from '../l10n';
 import { createExpoSpeechOutput } from '../platform/speech/expoSpeechOutput';
 import { installSpeechOutput } from '../platform/speech/SpeechOutput';
 import { TableNavigator } from '../navigation/TableNavigator';
-import { rootTable } from './routes';
+import { rootLinking, rootTable } from './routes';
 import { navigationTheme } from '../ui/theme';
 
 export const appTitle = 'yAMO!';
@@ -35,7 +35,11 @@ export function AppRoot({ setUpSpeech = startSpeechOutput }: { setUpSpeech?: () 
   return (
     <SafeAreaProvider>
       <AppMessagesProvider>
-        <NavigationContainer theme={theme} documentTitle={{ formatter: () => appTitle }}>
+        <NavigationContainer
+          theme={theme}
+          linking={rootLinking}
+          documentTitle={{ formatter: () => appTitle }}
+        >
           <TableNavigator table={rootTable} />
         </NavigationContainer>
       </AppMessagesProvider>

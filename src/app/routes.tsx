@@ -1,5 +1,6 @@
 import { rootRedirect, textEntry, textExtra } from '../navigation/extra';
 import { lazyPage } from '../navigation/lazyPage';
+import { tableLinking } from '../navigation/linking';
 import type { RouteTable } from '../navigation/RouteTable';
 
 // Pages load lazily; the splash page and the shell are in the first bundle.
@@ -130,3 +131,9 @@ export const rootTable: RouteTable = {
     { path: '/licenses', page: () => <LicensesPage /> },
   ],
 };
+
+/** The browser's history and address bar for these tables (web only; none on phones). */
+export const rootLinking = tableLinking(
+  rootTable,
+  shellTabs.map((tab) => tab.table),
+);

@@ -68,3 +68,36 @@ describe('postWebhook', () => {
     expect(outcome.kind).toBe('failure');
   });
 });
+
+describe('the bounded wait', () => {
+  let stalled: ReplyServer;
+  beforeEach(async () => {
+    stalled = await startReplyServer();
+  });
+  afterEach(() => stalled.close());
+
+  test('is 20 s unless the build sets another', () => {
+    expect(new GameServiceClient(server.url).timeoutMs).toBe(20_000);
+  });
+
+  test.each([
+    ['a server that never answers', { stall: 'silent' }],
+    ['a server that sends headers but no body', { stall: 'headers' }],
+    ['a server that stops in the middle of the body', { stall: 'headers', body: '{"output' }],
+  ] as const)('%s: no reply, and the request is aborted', async (_name, reply) => {
+    stalled.answerWith(reply);
+    const outcome = await new GameServiceClient(stalled.url, 150).postWebhook(request);
+    expect(outcome).toEqual({ kind: 'failure', reason: 'no reply' });
+    expect(stalled.received).toHaveLength(1);
+    // The aborted request closes its connection; nothing keeps waiting on the server.
+    await waitUntil(() => stalled.abandoned() === 1);
+  });
+});
+
+async function waitUntil(condition: () => boolean, timeoutMs = 2000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > until) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}

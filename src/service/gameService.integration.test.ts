@@ -73,6 +73,20 @@ test.each([
   else expect(phrase).toStrictEqual(expected);
 });
 
+test.each([
+  ['a reply held back past the wait', { kind: 'delay', ms: 60_000 }],
+  ['a connection dropped after the wait', { kind: 'drop', delayMs: 60_000 }],
+] as const)('%s gives the failure record once the wait is over', async (_name, fault) => {
+  service.control.addFaults(fault);
+  const repository = new GameRepository(new GameServiceClient(service.url, 200), {
+    languageTag: () => 'en-US',
+  });
+  await expect(repository.fetchQuizQuestion()).resolves.toStrictEqual({
+    errorText: REPOSITORY_FAILURE_TEXT,
+  });
+  expect(service.control.requests()).toHaveLength(1);
+});
+
 describe('a request that breaks the contract', () => {
   const good = serializeWebhookRequest({
     intentName: 'who_can_start',

@@ -7,7 +7,6 @@ import { countdownTicker } from './countdownTicker';
 import { timerNotification } from './timerNotification';
 import {
   remainingSecondsUntil,
-  startTimer,
   TimerFinished,
   TimerIdle,
   timerPaused,
@@ -66,7 +65,7 @@ export function createGlobalTimerController({
 
     ResumeTimer: (_event, context) => {
       // The posted start schedules a new notification.
-      context.add(startTimer(clock.nowMs() + context.state.remainingSeconds * 1000));
+      ticker.resume(context);
     },
 
     StopTimer: async (_event, context) => {

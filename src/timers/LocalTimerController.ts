@@ -5,7 +5,6 @@ import type { ScreenAwake } from '../platform/keepAwake/ScreenAwake';
 import type { TimerAudio } from '../platform/timerAudio/TimerAudio';
 import { countdownTicker } from './countdownTicker';
 import {
-  startTimer,
   TimerFinished,
   TimerIdle,
   timerPaused,
@@ -83,8 +82,7 @@ export function createLocalTimerController({
 
     ResumeTimer: (_event, context) => {
       // The posted start is handled after this stop and starts the loop from its beginning.
-      context.add(startTimer(clock.nowMs() + context.state.remainingSeconds * 1000));
-      void audio.stop();
+      if (ticker.resume(context)) void audio.stop();
     },
 
     StopTimer: (_event, context) => {

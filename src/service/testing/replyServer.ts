@@ -1,13 +1,18 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-/** What the server answers; `drop` closes the connection without any reply. */
+/**
+ * What the server answers; `drop` closes the connection without any reply. `stall` never finishes
+ * the reply: "silent" sends nothing at all, "headers" sends the status line and headers (and a
+ * first piece of the body, if one is given) but never ends the body.
+ */
 export interface ScriptedReply {
   readonly status?: number;
   /** null sends no Content-Type header at all. */
   readonly contentType?: string | null;
   readonly body?: string;
   readonly drop?: boolean;
+  readonly stall?: 'silent' | 'headers';
 }
 
 export interface ReceivedRequest {
@@ -25,6 +30,8 @@ export interface ReplyServer {
   readonly received: ReceivedRequest[];
   /** Sets the reply given to every following request. */
   answerWith(reply: ScriptedReply): void;
+  /** How many replies the client gave up on: it closed the connection before the reply ended. */
+  abandoned(): number;
   close(): Promise<void>;
 }
 
@@ -32,7 +39,12 @@ export interface ReplyServer {
 export async function startReplyServer(): Promise<ReplyServer> {
   let next: ScriptedReply = { status: 200, contentType: 'application/json', body: '{}' };
   const received: ReceivedRequest[] = [];
+  let abandoned = 0;
   const server = createServer((request, response) => {
+    let dropped = false;
+    response.on('close', () => {
+      if (!response.writableFinished && !dropped) abandoned += 1;
+    });
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
@@ -44,13 +56,21 @@ export async function startReplyServer(): Promise<ReplyServer> {
       });
       const reply = next;
       if (reply.drop) {
+        dropped = true;
         request.socket.destroy();
         return;
       }
+      if (reply.stall === 'silent') return;
       const headers: Record<string, string> = {};
       const contentType = reply.contentType === undefined ? 'application/json' : reply.contentType;
       if (contentType !== null) headers['content-type'] = contentType;
       response.writeHead(reply.status ?? 200, headers);
+      if (reply.stall === 'headers') {
+        // Sent at once, so the client really holds the headers while the body never ends.
+        response.flushHeaders();
+        if (reply.body) response.write(reply.body);
+        return;
+      }
       response.end(reply.body ?? '');
     });
   });
@@ -62,6 +82,7 @@ export async function startReplyServer(): Promise<ReplyServer> {
     answerWith(reply) {
       next = reply;
     },
+    abandoned: () => abandoned,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { eventually, launchToTabs, notificationRecord, withBrowser } from './harness';
+
+withBrowser();
+
+/** Opens the game timer page from the games list and picks `seconds` on its wheel. */
+async function openTimer(page: Page, seconds: string) {
+  const header = page.getByTestId('timer-header-button');
+  await ((await header.count()) > 0 ? header : page.getByRole('button', { name: 'Timer' })).click();
+  await page.getByTestId('global-timer-page').waitFor();
+  await page
+    .getByTestId('picker-seconds')
+    .getByRole('button', { name: seconds, exact: true })
+    .click();
+}
+
+const pageNow = (page: Page) => page.evaluate(() => Date.now());
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('the game timer expiry in the browser', () => {
+  it('asks for permission at the start and shows the notification a second after zero', async () => {
+    const app = await launchToTabs();
+    const { page } = app;
+    await openTimer(page, '02');
+    assert.deepEqual((await notificationRecord(page)).requests, []);
+    const startedAt = await pageNow(page);
+    await page.getByRole('button', { name: 'Start Timer' }).click();
+
+    const asked = await eventually(
+      () => notificationRecord(page),
+      (record) => record.requests.length > 0,
+      2_000,
+    );
+    assert.equal(asked.requests.length, 1);
+    assert.deepEqual(asked.shown, []);
+
+    const { shown } = await eventually(
+      () => notificationRecord(page),
+      (record) => record.shown.length > 0,
+      8_000,
+    );
+    assert.equal(shown.length, 1);
+    const [note] = shown;
+    assert.deepEqual(
+      { title: note?.title, body: note?.body, tag: note?.tag },
+      { title: 'Timer abgelaufen', body: 'Der Spieltimer ist abgelaufen.', tag: '0' },
+    );
+    // Due at start + (2 + 1) s; the click itself takes a moment.
+    const after = (note?.at ?? 0) - startedAt;
+    assert.ok(after >= 2_900 && after < 4_500, `shown ${after} ms after the start`);
+    await app.context.close();
+  });
+
+  it('a pause and a stop cancel it: nothing is shown after them', async () => {
+    const app = await launchToTabs();
+    const { page } = app;
+    await openTimer(page, '02');
+    await page.getByRole('button', { name: 'Start Timer' }).click();
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await wait(4_000);
+    assert.deepEqual((await notificationRecord(page)).shown, []);
+
+    // Continue schedules again; Stop takes it back before it is due.
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Stop' }).click();
+    await page.getByTestId('duration-picker').waitFor();
+    await wait(4_000);
+    const record = await notificationRecord(page);
+    assert.deepEqual(record.shown, []);
+    // Asked once; the later schedules find the question answered.
+    assert.equal(record.requests.length, 1);
+    await app.context.close();
+  });
+});
