@@ -93,6 +93,25 @@ beforeEach(async () => {
   await serviceControl('reset', {});
 });
 
+/** Speech and recognition of the page in the order they happened (see e2e/fakes.ts). */
+const speechLog = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __e2e: { log: string[] } }).__e2e.log);
+
+/** From now on every utterance plays until it is cancelled. */
+const longUtterances = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as { __e2e: { utteranceMs: number } }).__e2e.utteranceMs = 600_000;
+  });
+
+/** What happened from the last time `text` was handed to the speech engine. */
+async function sinceSpoken(page: Page, text: string, until: (entry: string) => boolean) {
+  const log = await eventually(
+    () => speechLog(page),
+    (entries) => entries.slice(entries.lastIndexOf(`speak ${text}`)).some(until),
+  );
+  return log.slice(log.lastIndexOf(`speak ${text}`));
+}
+
 describe('word recognition', () => {
   it('a full round: listen, words, loading, result read once; another combination is read too', async () => {
     const app = await launchToTabs();
@@ -141,6 +160,42 @@ describe('word recognition', () => {
       [first, second],
     );
     assert.deepEqual(await sentPhrases(), ['rot blau', 'grüne Wiese']);
+    await app.context.close();
+  });
+
+  it('the microphone opens only once a read-out that is still playing has been silenced', async () => {
+    const app = await launchToTabs();
+    const { page } = app;
+    await longUtterances(page);
+    await script(page, heard('Haus'), heard('Boot'));
+    await page.getByTestId('tile-/games/topHit').click();
+    const word = await page.getByTestId('tophits-word').innerText();
+    const readOut = `Your random word is: ${word}`;
+    await spokenOnceSpoken(app, readOut);
+
+    // "Name Word Combination" while the random word is still being read.
+    await button(page, english.sayWord).click();
+    const started = (entry: string) => entry.startsWith('recognition start');
+    assert.deepEqual(await sinceSpoken(page, readOut, started), [
+      `speak ${readOut}`,
+      'cancel',
+      `interrupted ${readOut}`,
+      'recognition start (speaking: false)',
+    ]);
+
+    // "Name Other Word Combination" while the result is still being read.
+    await button(page, english.showScore).click();
+    const result = `Haus results in ${hitCountFor('Haus').toLocaleString('en-US')} hits`;
+    await page.getByText(result, { exact: true }).waitFor();
+    await spokenOnceSpoken(app, result);
+    await button(page, english.otherCombination).click();
+    assert.deepEqual(await sinceSpoken(page, result, started), [
+      `speak ${result}`,
+      'cancel',
+      `interrupted ${result}`,
+      'recognition start (speaking: false)',
+    ]);
+    await page.getByText('"Boot"', { exact: true }).waitFor();
     await app.context.close();
   });
 
