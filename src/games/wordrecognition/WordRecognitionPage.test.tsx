@@ -124,6 +124,21 @@ describe('WordRecognitionPage', () => {
     ]);
   });
 
+  it('the result names the words that were sent, not those of a result that came in after "Show Score"', async () => {
+    const app = setUp();
+    await app.open();
+    await app.result('house');
+    await app.press('Show Score');
+    await app.result('house boat'); // the recognizer's final result, after the tap
+    await app.reply({ hitCount: 12 });
+    await screen.findByText('house results in 12 hits');
+    await app.result('house boat tour');
+    expect(screen.getByText('house results in 12 hits')).toBeTruthy();
+    expect(screen.queryByText(/house boat/)).toBeNull();
+    expect(app.phrases).toEqual(['house']);
+    expect(app.speech.spoken).toEqual(['house results in 12 hits']);
+  });
+
   it('a failed hit count brings back the word view; a reply without a count is 0 hits', async () => {
     const app = setUp();
     await app.open();

@@ -17,8 +17,9 @@ export function wordRecognitionView(
 ): WordRecognitionView {
   if (speech.type === 'SpeechInputRecognized') {
     if (hits.type === 'HitCountLoading') return { kind: 'loading' };
+    // The words that were counted, not those of a result that came in after "Show Score".
     if (hits.type === 'HitCountLoaded') {
-      return { kind: 'result', words: speech.words, hits: hits.record.hitCount ?? 0 };
+      return { kind: 'result', words: hits.phrase, hits: hits.record.hitCount ?? 0 };
     }
     return { kind: 'words', words: speech.words };
   }
