@@ -209,4 +209,74 @@ describe('WordRecognitionPage', () => {
     expect(app.recognizer.initializeCalls).toBe(3);
     expect(app.speech.spoken).toEqual(['rot blau results in 7 hits', 'grün results in 8 hits']);
   });
+
+  describe('typing the words instead', () => {
+    const field = () => screen.getByTestId('typed-words-field');
+    const type = (text: string) => act(async () => fireEvent.changeText(field(), text));
+    const confirmButton = () => screen.getByRole('button', { name: 'Use these words' });
+
+    it('after an error: typed words go on like recognised ones, to the result and its read-out', async () => {
+      const app = setUp();
+      await app.open();
+      await act(async () => app.recognizer.deliverError());
+      await app.press('Type instead');
+      await type('  blue whale ');
+      await app.press('Use these words');
+      expect(screen.getByText('"blue whale"')).toBeTruthy();
+      await app.press('Show Score');
+      expect(app.phrases).toEqual(['blue whale']);
+      await app.reply({ hitCount: 4321 });
+      await screen.findByText('blue whale results in 4,321 hits');
+      expect(app.speech.spoken).toEqual(['blue whale results in 4,321 hits']);
+
+      // Heard again on request: the speech is silenced first.
+      await app.press('Read aloud again');
+      expect(app.speech.calls.slice(-2)).toEqual([
+        { kind: 'stop' },
+        { kind: 'speak', text: 'blue whale results in 4,321 hits' },
+      ]);
+    });
+
+    test.each(['', '   '])('%p cannot be confirmed, by the button or the return key', async (text) => {
+      const app = setUp();
+      await app.open();
+      await app.result('Haus');
+      await app.press('Type instead');
+      await type(text);
+      expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: true });
+      await act(async () => {
+        fireEvent.press(confirmButton());
+        fireEvent(field(), 'submitEditing');
+      });
+      expect(screen.getByTestId('typing')).toBeTruthy();
+      await type('Haus');
+      await act(async () => fireEvent(field(), 'submitEditing'));
+      expect(screen.getByText('"Haus"')).toBeTruthy();
+    });
+
+    it('starting to type cuts a running recognition off: its late result changes nothing', async () => {
+      const app = setUp();
+      await app.open();
+      await app.result('Haus');
+      await app.press('Type instead');
+      expect(app.recognizer.cancelCalls).toBe(1);
+      await app.result('Haus Boot');
+      expect(screen.getByTestId('typing')).toBeTruthy();
+      expect(screen.queryByText('"Haus Boot"')).toBeNull();
+      // "Record again" goes back to the microphone.
+      await app.press('Record again');
+      await screen.findByTestId('listening');
+    });
+
+    it('without a usable microphone the field is there at once, beside "Check settings"', async () => {
+      const app = setUp();
+      app.recognizer.available = false;
+      await app.press('open word recognition');
+      await screen.findByRole('button', { name: 'Check settings' });
+      await type('blue whale');
+      await app.press('Use these words');
+      await app.press('Show Score');
+      expect(app.phrases).toEqual(['blue whale']);
+    });
+  });
 });

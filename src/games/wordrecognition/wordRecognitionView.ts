@@ -8,6 +8,7 @@ export type WordRecognitionView =
   | { readonly kind: 'words'; readonly words: string }
   | { readonly kind: 'microphoneError' }
   | { readonly kind: 'notUnderstood' }
+  | { readonly kind: 'typing' }
   | { readonly kind: 'empty' };
 
 /** What the page shows for the two controllers' states, checked in this order. */
@@ -30,6 +31,8 @@ export function wordRecognitionView(
       return { kind: 'microphoneError' };
     case 'SpeechInputError':
       return { kind: 'notUnderstood' };
+    case 'SpeechInputTyping':
+      return { kind: 'typing' };
     default:
       return { kind: 'empty' };
   }
