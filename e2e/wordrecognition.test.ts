@@ -78,6 +78,7 @@ const english: Texts = {
 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 /** Games list → top hits → word recognition, as a player gets there. */
 async function openWordRecognition(page: Page, texts: Texts = english) {
@@ -312,5 +313,70 @@ describe('word recognition', () => {
       [result],
     );
     await app.context.close();
+  });
+
+  describe('typing the words instead', () => {
+    const field = (page: Page) => page.getByTestId('typed-words-field').filter({ visible: true });
+    const useWords = (page: Page) => button(page, 'Use these words').filter({ visible: true });
+
+    it('after a recognizer error: "Type instead", typed words are sent, shown and read', async () => {
+      const app = await launchToTabs();
+      const { page } = app;
+      await script(page, { error: 'no-speech' });
+      await openWordRecognition(page);
+      await text(page, 'Unfortunately, no word combination could be understood.').waitFor();
+      await button(page, 'Type instead').click();
+      // The field has the keyboard: typing goes straight into it.
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'typed-words-field',
+      );
+      await page.keyboard.type('blue whale');
+      await useWords(page).click();
+      await text(page, '"blue whale"').waitFor();
+      await button(page, english.showScore).click();
+      const result = `blue whale results in ${hitCountFor('blue whale').toLocaleString('en-US')} hits`;
+      await text(page, result).waitFor();
+      await spokenOnceSpoken(app, result);
+      const requests = (await serviceControl('requests')) as { body: string }[];
+      assert.ok(requests.some((request) => request.body.includes('"phrase":"blue whale"')));
+      assert.deepEqual(await sentPhrases(), ['blue whale']);
+      await app.context.close();
+    });
+
+    it('a browser without speech recognition offers typing at once, beside "Check settings"', async () => {
+      const app = await launchToTabs();
+      const { page } = app;
+      await page.evaluate(() => {
+        const w = window as unknown as Record<string, unknown>;
+        delete w.SpeechRecognition;
+        delete w.webkitSpeechRecognition;
+      });
+      await openWordRecognition(page);
+      await button(page, 'Check settings').waitFor();
+      await field(page).fill('Sonnenblume');
+      await field(page).press('Enter');
+      await text(page, '"Sonnenblume"').waitFor();
+      assert.equal((await recognition(page)).starts, 0);
+      await app.context.close();
+    });
+
+    it('empty or blank input cannot be confirmed', async () => {
+      const app = await launchToTabs();
+      const { page } = app;
+      await script(page, heard('Haus'));
+      await openWordRecognition(page);
+      await text(page, '"Haus"').waitFor();
+      await button(page, 'Type instead').click();
+      for (const blank of ['', '   ']) {
+        await field(page).fill(blank);
+        assert.equal(await useWords(page).getAttribute('aria-disabled'), 'true');
+        await useWords(page).click({ force: true });
+        await field(page).press('Enter');
+        await page.getByTestId('typing').waitFor();
+      }
+      assert.equal(await button(page, english.showScore).count(), 0);
+      assert.deepEqual(await sentPhrases(), []);
+      await app.context.close();
+    });
   });
 });

@@ -237,22 +237,25 @@ describe('WordRecognitionPage', () => {
       ]);
     });
 
-    test.each(['', '   '])('%p cannot be confirmed, by the button or the return key', async (text) => {
-      const app = setUp();
-      await app.open();
-      await app.result('Haus');
-      await app.press('Type instead');
-      await type(text);
-      expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: true });
-      await act(async () => {
-        fireEvent.press(confirmButton());
-        fireEvent(field(), 'submitEditing');
-      });
-      expect(screen.getByTestId('typing')).toBeTruthy();
-      await type('Haus');
-      await act(async () => fireEvent(field(), 'submitEditing'));
-      expect(screen.getByText('"Haus"')).toBeTruthy();
-    });
+    test.each(['', '   '])(
+      '%p cannot be confirmed, by the button or the return key',
+      async (text) => {
+        const app = setUp();
+        await app.open();
+        await app.result('Haus');
+        await app.press('Type instead');
+        await type(text);
+        expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: true });
+        await act(async () => {
+          fireEvent.press(confirmButton());
+          fireEvent(field(), 'submitEditing');
+        });
+        expect(screen.getByTestId('typing')).toBeTruthy();
+        await type('Haus');
+        await act(async () => fireEvent(field(), 'submitEditing'));
+        expect(screen.getByText('"Haus"')).toBeTruthy();
+      },
+    );
 
     it('starting to type cuts a running recognition off: its late result changes nothing', async () => {
       const app = setUp();
