@@ -317,7 +317,7 @@ describe('word recognition', () => {
 
   describe('typing the words instead', () => {
     const field = (page: Page) => page.getByTestId('typed-words-field').filter({ visible: true });
-    const useWords = (page: Page) => button(page, 'Use these words').filter({ visible: true });
+    const confirmButton = (page: Page) => button(page, 'Use these words').filter({ visible: true });
 
     it('after a recognizer error: "Type instead", typed words are sent, shown and read', async () => {
       const app = await launchToTabs();
@@ -331,7 +331,7 @@ describe('word recognition', () => {
         () => document.activeElement?.getAttribute('data-testid') === 'typed-words-field',
       );
       await page.keyboard.type('blue whale');
-      await useWords(page).click();
+      await confirmButton(page).click();
       await text(page, '"blue whale"').waitFor();
       await button(page, english.showScore).click();
       const result = `blue whale results in ${hitCountFor('blue whale').toLocaleString('en-US')} hits`;
@@ -369,8 +369,8 @@ describe('word recognition', () => {
       await button(page, 'Type instead').click();
       for (const blank of ['', '   ']) {
         await field(page).fill(blank);
-        assert.equal(await useWords(page).getAttribute('aria-disabled'), 'true');
-        await useWords(page).click({ force: true });
+        assert.equal(await confirmButton(page).getAttribute('aria-disabled'), 'true');
+        await confirmButton(page).click({ force: true });
         await field(page).press('Enter');
         await page.getByTestId('typing').waitFor();
       }
