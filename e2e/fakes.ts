@@ -10,6 +10,13 @@ export function installFakes(): void {
     utterances: string[];
     cancels: number;
     opened: string[];
+    /**
+     * Speech and recognition in the order they happened: "speak <text>", "cancel",
+     * "interrupted <text>" (the stop has taken effect), "recognition start (speaking: <bool>)".
+     */
+    log: string[];
+    /** How long an utterance plays before it ends by itself. */
+    utteranceMs: number;
     recognition: {
       starts: number;
       stops: number;
@@ -36,6 +43,8 @@ export function installFakes(): void {
     utterances: [],
     cancels: 0,
     opened: [],
+    log: [],
+    utteranceMs: 20,
     recognition: {
       starts: 0,
       stops: 0,
@@ -72,6 +81,8 @@ export function installFakes(): void {
     (name === 'start' ? u.onstart : u.onend)?.call(u, event);
   };
   let current: FakeUtterance | null = null;
+  // Utterances that have not ended; Chrome reports each one a cancel silences as an error.
+  const playing = new Set<FakeUtterance>();
   const synth = {
     speaking: false,
     pending: false,
@@ -79,21 +90,35 @@ export function installFakes(): void {
     onvoiceschanged: null,
     speak(u: FakeUtterance) {
       recorder.utterances.push(u.text);
+      recorder.log.push(`speak ${u.text}`);
       current = u;
+      playing.add(u);
       synth.speaking = true;
       setTimeout(() => fire(u, 'start'), 0);
       setTimeout(() => {
+        if (!playing.delete(u)) return;
         if (current === u) {
           current = null;
           synth.speaking = false;
         }
         fire(u, 'end');
-      }, 20);
+      }, recorder.utteranceMs);
     },
     cancel() {
       recorder.cancels += 1;
+      recorder.log.push('cancel');
       synth.speaking = false;
       current = null;
+      const silenced = [...playing];
+      playing.clear();
+      setTimeout(() => {
+        for (const u of silenced) {
+          recorder.log.push(`interrupted ${u.text}`);
+          const event = Object.assign(new Event('error'), { error: 'interrupted' });
+          u.dispatchEvent(event);
+          u.onerror?.call(u, event);
+        }
+      }, 5);
     },
     pause() {},
     resume() {},
@@ -148,6 +173,7 @@ export function installFakes(): void {
 
     start() {
       recorder.recognition.starts += 1;
+      recorder.log.push(`recognition start (speaking: ${synth.speaking})`);
       recorder.recognition.sessions.push({
         lang: this.lang,
         interimResults: this.interimResults,

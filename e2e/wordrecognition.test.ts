@@ -78,6 +78,7 @@ const english: Texts = {
 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 /** Games list → top hits → word recognition, as a player gets there. */
 async function openWordRecognition(page: Page, texts: Texts = english) {
@@ -92,6 +93,25 @@ const spokenOnceSpoken = (app: App, last: string) =>
 beforeEach(async () => {
   await serviceControl('reset', {});
 });
+
+/** Speech and recognition of the page in the order they happened (see e2e/fakes.ts). */
+const speechLog = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __e2e: { log: string[] } }).__e2e.log);
+
+/** From now on every utterance plays until it is cancelled. */
+const longUtterances = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as { __e2e: { utteranceMs: number } }).__e2e.utteranceMs = 600_000;
+  });
+
+/** What happened from the last time `text` was handed to the speech engine. */
+async function sinceSpoken(page: Page, text: string, until: (entry: string) => boolean) {
+  const log = await eventually(
+    () => speechLog(page),
+    (entries) => entries.slice(entries.lastIndexOf(`speak ${text}`)).some(until),
+  );
+  return log.slice(log.lastIndexOf(`speak ${text}`));
+}
 
 describe('word recognition', () => {
   it('a full round: listen, words, loading, result read once; another combination is read too', async () => {
@@ -141,6 +161,42 @@ describe('word recognition', () => {
       [first, second],
     );
     assert.deepEqual(await sentPhrases(), ['rot blau', 'grüne Wiese']);
+    await app.context.close();
+  });
+
+  it('the microphone opens only once a read-out that is still playing has been silenced', async () => {
+    const app = await launchToTabs();
+    const { page } = app;
+    await longUtterances(page);
+    await script(page, heard('Haus'), heard('Boot'));
+    await page.getByTestId('tile-/games/topHit').click();
+    const word = await page.getByTestId('tophits-word').innerText();
+    const readOut = `Your random word is: ${word}`;
+    await spokenOnceSpoken(app, readOut);
+
+    // "Name Word Combination" while the random word is still being read.
+    await button(page, english.sayWord).click();
+    const started = (entry: string) => entry.startsWith('recognition start');
+    assert.deepEqual(await sinceSpoken(page, readOut, started), [
+      `speak ${readOut}`,
+      'cancel',
+      `interrupted ${readOut}`,
+      'recognition start (speaking: false)',
+    ]);
+
+    // "Name Other Word Combination" while the result is still being read.
+    await button(page, english.showScore).click();
+    const result = `Haus results in ${hitCountFor('Haus').toLocaleString('en-US')} hits`;
+    await page.getByText(result, { exact: true }).waitFor();
+    await spokenOnceSpoken(app, result);
+    await button(page, english.otherCombination).click();
+    assert.deepEqual(await sinceSpoken(page, result, started), [
+      `speak ${result}`,
+      'cancel',
+      `interrupted ${result}`,
+      'recognition start (speaking: false)',
+    ]);
+    await page.getByText('"Boot"', { exact: true }).waitFor();
     await app.context.close();
   });
 
@@ -257,5 +313,70 @@ describe('word recognition', () => {
       [result],
     );
     await app.context.close();
+  });
+
+  describe('typing the words instead', () => {
+    const field = (page: Page) => page.getByTestId('typed-words-field').filter({ visible: true });
+    const confirmButton = (page: Page) => button(page, 'Use these words').filter({ visible: true });
+
+    it('after a recognizer error: "Type instead", typed words are sent, shown and read', async () => {
+      const app = await launchToTabs();
+      const { page } = app;
+      await script(page, { error: 'no-speech' });
+      await openWordRecognition(page);
+      await text(page, 'Unfortunately, no word combination could be understood.').waitFor();
+      await button(page, 'Type instead').click();
+      // The field has the keyboard: typing goes straight into it.
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'typed-words-field',
+      );
+      await page.keyboard.type('blue whale');
+      await confirmButton(page).click();
+      await text(page, '"blue whale"').waitFor();
+      await button(page, english.showScore).click();
+      const result = `blue whale results in ${hitCountFor('blue whale').toLocaleString('en-US')} hits`;
+      await text(page, result).waitFor();
+      await spokenOnceSpoken(app, result);
+      const requests = (await serviceControl('requests')) as { body: string }[];
+      assert.ok(requests.some((request) => request.body.includes('"phrase":"blue whale"')));
+      assert.deepEqual(await sentPhrases(), ['blue whale']);
+      await app.context.close();
+    });
+
+    it('a browser without speech recognition offers typing at once, beside "Check settings"', async () => {
+      const app = await launchToTabs();
+      const { page } = app;
+      await page.evaluate(() => {
+        const w = window as unknown as Record<string, unknown>;
+        delete w.SpeechRecognition;
+        delete w.webkitSpeechRecognition;
+      });
+      await openWordRecognition(page);
+      await button(page, 'Check settings').waitFor();
+      await field(page).fill('Sonnenblume');
+      await field(page).press('Enter');
+      await text(page, '"Sonnenblume"').waitFor();
+      assert.equal((await recognition(page)).starts, 0);
+      await app.context.close();
+    });
+
+    it('empty or blank input cannot be confirmed', async () => {
+      const app = await launchToTabs();
+      const { page } = app;
+      await script(page, heard('Haus'));
+      await openWordRecognition(page);
+      await text(page, '"Haus"').waitFor();
+      await button(page, 'Type instead').click();
+      for (const blank of ['', '   ']) {
+        await field(page).fill(blank);
+        assert.equal(await confirmButton(page).getAttribute('aria-disabled'), 'true');
+        await confirmButton(page).click({ force: true });
+        await field(page).press('Enter');
+        await page.getByTestId('typing').waitFor();
+      }
+      assert.equal(await button(page, english.showScore).count(), 0);
+      assert.deepEqual(await sentPhrases(), []);
+      await app.context.close();
+    });
   });
 });

@@ -7,6 +7,32 @@ import { activeLanguage } from './activeLanguage';
 const labels = {
   back: { de: 'Zurück', en: 'Back', fr: 'Retour' },
   loading: { de: 'Wird geladen', en: 'Loading', fr: 'Chargement' },
+
+  // Typing the word combination instead of saying it (word recognition page).
+  typeInstead: { de: 'Stattdessen eintippen', en: 'Type instead', fr: 'Saisir au clavier' },
+  typedWordsLabel: {
+    de: 'Eure Wortkombination',
+    en: 'Your word combination',
+    fr: 'Votre combinaison de mots',
+  },
+  typedWordsPlaceholder: {
+    de: 'Tippt sie hier ein',
+    en: 'Type it here',
+    fr: 'Saisissez-la ici',
+  },
+  useTypedWords: { de: 'Diese Wörter nehmen', en: 'Use these words', fr: 'Utiliser ces mots' },
+  useTypedWordsEmpty: {
+    de: 'Tippt zuerst mindestens ein Wort ein',
+    en: 'Type at least one word first',
+    fr: 'Saisissez d’abord au moins un mot',
+  },
+  // Hearing a read-out again (every game card that reads a text aloud).
+  readAloudAgain: { de: 'Noch einmal vorlesen', en: 'Read aloud again', fr: 'Relire à voix haute' },
+  readAloudAgainHint: {
+    de: 'Liest den Text dieser Karte noch einmal vor',
+    en: 'Reads the text of this card aloud once more',
+    fr: 'Relit à voix haute le texte de cette carte',
+  },
 } as const;
 
 export type AccessibilityLabel = keyof typeof labels;

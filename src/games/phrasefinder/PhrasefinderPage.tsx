@@ -5,6 +5,7 @@ import { ContentCard, HelpButton, LargeTitlePage, LoadingIndicator } from '../..
 import { usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
 import { speechOutput } from '../../platform/speech';
+import { ReadAloudAgain } from '../shared/ReadAloudAgain';
 import { SolutionButtons } from '../shared/SolutionButtons';
 import { stopSpeech } from '../shared/speech';
 import { useReadOut } from '../shared/useReadOut';
@@ -63,6 +64,7 @@ export function PhrasefinderPage() {
               <View style={styles.separator} />
               <Text style={styles.description}>{t.pageGamesPhrasefinderDescription}</Text>
             </View>
+            <ReadAloudAgain text={currentText} />
           </ContentCard>
           <SolutionButtons
             showSolution={showSolution}

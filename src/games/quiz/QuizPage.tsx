@@ -4,6 +4,7 @@ import { brandGreen, ContentCard, HelpButton, LargeTitlePage, LoadingIndicator }
 import { usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
 import type { QuizQuestion } from '../../service/records';
+import { ReadAloudAgain } from '../shared/ReadAloudAgain';
 import { SolutionButtons } from '../shared/SolutionButtons';
 import { speakAfterStop } from '../shared/speech';
 import { useReadOut } from '../shared/useReadOut';
@@ -95,6 +96,7 @@ function QuizCard({ question, showSolution }: { question: QuizQuestion; showSolu
         <View style={styles.separator} />
         <Text style={styles.description}>{t.pageGamesYamoitallDescription}</Text>
       </View>
+      <ReadAloudAgain text={showSolution ? solution : questionReadOut(question, t)} />
     </ContentCard>
   );
 }

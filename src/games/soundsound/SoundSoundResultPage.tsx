@@ -5,18 +5,20 @@ import { ContentCard, LargeTitlePage, lightGrey, PrimaryButton } from '../../ui'
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import { useAppMessages } from '../../l10n';
 import { IconTitleButton } from '../shared/ButtonContent';
+import { ReadAloudAgain } from '../shared/ReadAloudAgain';
 import { speakAfterStop } from '../shared/speech';
 
 export function SoundSoundResultPage({ answer }: { answer: string }) {
   const t = useAppMessages();
   const navigation = useTableNavigation();
   const hasSpoken = useRef(false);
+  const readOut = `${t.pageGamesSoundsoundTTSTheSoundIs} ${answer}`;
 
   // Once per page: redraws never repeat it.
   useEffect(() => {
     if (hasSpoken.current) return;
     hasSpoken.current = true;
-    speakAfterStop(`${t.pageGamesSoundsoundTTSTheSoundIs} ${answer}`);
+    speakAfterStop(readOut);
   });
 
   return (
@@ -29,6 +31,7 @@ export function SoundSoundResultPage({ answer }: { answer: string }) {
           </Text>
           <Text style={styles.description}>{t.pageGamesSoundsoundSolutionDescription}</Text>
         </View>
+        <ReadAloudAgain text={readOut} />
       </ContentCard>
       <PrimaryButton
         title={t.pageGamesSoundsoundDoneButtonTitle}

@@ -16,16 +16,19 @@ import { usePageController } from '../../core/useController';
 import { AppMessages, useAppMessages } from '../../l10n';
 import { speechOutput } from '../../platform/speech';
 import { IconTitleButton } from '../shared/ButtonContent';
+import { ReadAloudAgain } from '../shared/ReadAloudAgain';
 import { SnackMessage } from '../shared/SnackMessage';
 import { useReadOut } from '../shared/useReadOut';
 import { useShownState } from '../shared/useShownState';
 import { createTopHitsController, topHitsLoading, topHitsWordRequested } from './TopHitsController';
 
+const wordReadOut = (word: string) => `${AppMessages.current.pageGameTopHitYourWordIs} ${word}`;
+
 // Stop and speak one after the other; neither is waited for.
 function readWord(word: string): void {
   const output = speechOutput();
   output.stop().catch(() => undefined);
-  output.speak(`${AppMessages.current.pageGameTopHitYourWordIs} ${word}`).catch(() => undefined);
+  output.speak(wordReadOut(word)).catch(() => undefined);
 }
 
 export function TopHitsPage() {
@@ -59,6 +62,9 @@ export function TopHitsPage() {
                 </Text>
                 <Text style={styles.description}>{t.pageTopHitsDescription}</Text>
               </View>
+              <ReadAloudAgain
+                text={record.word === undefined ? undefined : wordReadOut(record.word)}
+              />
             </ContentCard>
             <IconTitleButton
               title={t.pageTopHitsSayWordButtonTitle}

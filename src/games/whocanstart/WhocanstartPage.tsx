@@ -5,6 +5,7 @@ import { brandBlue, ContentCard, LargeTitlePage, LoadingIndicator, PrimaryButton
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import { useControllerState, usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
+import { ReadAloudAgain } from '../shared/ReadAloudAgain';
 import { speakNow } from '../shared/speech';
 import { useReadOut } from '../shared/useReadOut';
 import { createWhocanstartController, startingPlayerRequested } from './WhocanstartController';
@@ -33,6 +34,7 @@ export function WhocanstartPage() {
               {result ?? ''}
             </Text>
           </View>
+          <ReadAloudAgain text={result} />
         </ContentCard>
       )}
       <PrimaryButton

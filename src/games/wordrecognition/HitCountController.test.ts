@@ -28,14 +28,22 @@ describe('HitCountController', () => {
     [
       'a count',
       (call) => call.reply({ hitCount: 1234567 }),
-      [{ type: 'HitCountLoaded', record: { hitCount: 1234567 } }],
+      [{ type: 'HitCountLoaded', record: { hitCount: 1234567 }, phrase: 'rot blau' }],
     ],
-    ['a reply without a count', (call) => call.reply({}), [{ type: 'HitCountLoaded', record: {} }]],
+    [
+      'a reply without a count',
+      (call) => call.reply({}),
+      [{ type: 'HitCountLoaded', record: {}, phrase: 'rot blau' }],
+    ],
     [
       'a failure record',
       (call) => call.reply({ errorText: REPOSITORY_FAILURE_TEXT }),
       [
-        { type: 'HitCountLoaded', record: { errorText: REPOSITORY_FAILURE_TEXT } },
+        {
+          type: 'HitCountLoaded',
+          record: { errorText: REPOSITORY_FAILURE_TEXT },
+          phrase: 'rot blau',
+        },
         { type: 'HitCountFailed', failureText: REPOSITORY_FAILURE_TEXT },
       ],
     ],
@@ -70,6 +78,10 @@ describe('HitCountController', () => {
       'HitCountLoading',
       'HitCountLoaded',
     ]);
-    expect(controller.state).toEqual({ type: 'HitCountLoaded', record: { hitCount: 2 } });
+    expect(controller.state).toEqual({
+      type: 'HitCountLoaded',
+      record: { hitCount: 2 },
+      phrase: 'neu',
+    });
   });
 });

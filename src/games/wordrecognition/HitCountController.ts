@@ -12,7 +12,8 @@ export type HitCountEvent =
 export type HitCountState =
   | { readonly type: 'HitCountInitial' }
   | { readonly type: 'HitCountLoading' }
-  | { readonly type: 'HitCountLoaded'; readonly record: HitCount }
+  // The phrase the count belongs to: the result names these words, whatever was recognised later.
+  | { readonly type: 'HitCountLoaded'; readonly record: HitCount; readonly phrase: string }
   | { readonly type: 'HitCountFailed'; readonly failureText: string };
 
 export const HitCountInitial: HitCountState = Object.freeze({ type: 'HitCountInitial' });
@@ -46,7 +47,7 @@ export function createHitCountController(
         return;
       }
       if (asked !== round) return;
-      emit(Object.freeze({ type: 'HitCountLoaded', record }));
+      emit(Object.freeze({ type: 'HitCountLoaded', record, phrase }));
       if (record.errorText !== undefined) {
         emit(Object.freeze({ type: 'HitCountFailed', failureText: record.errorText }));
       }

@@ -65,4 +65,22 @@ describe('SpeechInputController', () => {
     ]);
     expect(recognizer.stopCalls).toBe(1);
   });
+
+  it('typing instead cuts a running recognition off; typed words are recognised words', async () => {
+    const { recognizer, controller, published, types } = setUp();
+    controller.add({ type: 'SpeechInputStartRequested' });
+    await flush();
+    recognizer.deliverResult('Haus');
+    await flush();
+    controller.add({ type: 'SpeechTypingRequested' });
+    await flush();
+    recognizer.deliverResult('Haus Boot'); // a late result of the cut-off session
+    await flush();
+    expect(types().slice(-2)).toEqual(['SpeechInputRecognized', 'SpeechInputTyping']);
+    expect(recognizer.calls.slice(-2)).toEqual(['stop', 'cancel']);
+
+    controller.add({ type: 'SpeechWordsTyped', words: 'blue whale' });
+    await flush();
+    expect(published.at(-1)).toEqual({ type: 'SpeechInputRecognized', words: 'blue whale' });
+  });
 });

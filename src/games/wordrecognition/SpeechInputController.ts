@@ -10,7 +10,10 @@ export type SpeechInputEvent =
   | { readonly type: 'SpeechInputStartRequested' }
   | { readonly type: 'SpeechListenRequested' }
   | { readonly type: 'SpeechWordsRecognized'; readonly words: string }
-  | { readonly type: 'SpeechErrorReported'; readonly error: SpeechRecognitionError };
+  | { readonly type: 'SpeechErrorReported'; readonly error: SpeechRecognitionError }
+  // The players type their words instead of saying them.
+  | { readonly type: 'SpeechTypingRequested' }
+  | { readonly type: 'SpeechWordsTyped'; readonly words: string };
 
 export type SpeechInputState =
   | { readonly type: 'SpeechInputInitial' }
@@ -18,13 +21,15 @@ export type SpeechInputState =
   | { readonly type: 'SpeechInputUnavailable' }
   | { readonly type: 'SpeechInputListening' }
   | { readonly type: 'SpeechInputRecognized'; readonly words: string }
-  | { readonly type: 'SpeechInputError' };
+  | { readonly type: 'SpeechInputError' }
+  | { readonly type: 'SpeechInputTyping' };
 
 export const SpeechInputInitial: SpeechInputState = Object.freeze({ type: 'SpeechInputInitial' });
 export const SpeechInputReady: SpeechInputState = Object.freeze({ type: 'SpeechInputReady' });
 export const SpeechInputListening: SpeechInputState = Object.freeze({
   type: 'SpeechInputListening',
 });
+export const SpeechInputTyping: SpeechInputState = Object.freeze({ type: 'SpeechInputTyping' });
 
 // The two failure states are new objects each time, so every failed attempt is published, even
 // right after the same failure.
@@ -61,6 +66,16 @@ export function createSpeechInputController(
     },
     SpeechErrorReported: (_event, { emit }) => {
       emit(failed());
+    },
+    // A recognition still running is cut off, so no late result replaces what is typed.
+    SpeechTypingRequested: async (_event, { emit }) => {
+      await recognizer.cancel();
+      emit(SpeechInputTyping);
+    },
+    // Typed words go on exactly as recognised ones would.
+    SpeechWordsTyped: async ({ words }, { emit }) => {
+      await recognizer.cancel();
+      emit(Object.freeze({ type: 'SpeechInputRecognized', words }));
     },
   });
 }

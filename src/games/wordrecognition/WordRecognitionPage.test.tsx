@@ -124,6 +124,21 @@ describe('WordRecognitionPage', () => {
     ]);
   });
 
+  it('the result names the words that were sent, not those of a result that came in after "Show Score"', async () => {
+    const app = setUp();
+    await app.open();
+    await app.result('house');
+    await app.press('Show Score');
+    await app.result('house boat'); // the recognizer's final result, after the tap
+    await app.reply({ hitCount: 12 });
+    await screen.findByText('house results in 12 hits');
+    await app.result('house boat tour');
+    expect(screen.getByText('house results in 12 hits')).toBeTruthy();
+    expect(screen.queryByText(/house boat/)).toBeNull();
+    expect(app.phrases).toEqual(['house']);
+    expect(app.speech.spoken).toEqual(['house results in 12 hits']);
+  });
+
   it('a failed hit count brings back the word view; a reply without a count is 0 hits', async () => {
     const app = setUp();
     await app.open();
@@ -193,5 +208,78 @@ describe('WordRecognitionPage', () => {
     expect(app.created).toEqual({ speechInput: 1, hitCount: 1 });
     expect(app.recognizer.initializeCalls).toBe(3);
     expect(app.speech.spoken).toEqual(['rot blau results in 7 hits', 'grün results in 8 hits']);
+  });
+
+  describe('typing the words instead', () => {
+    const field = () => screen.getByTestId('typed-words-field');
+    const type = (text: string) => act(async () => fireEvent.changeText(field(), text));
+    const confirmButton = () => screen.getByRole('button', { name: 'Use these words' });
+
+    it('after an error: typed words go on like recognised ones, to the result and its read-out', async () => {
+      const app = setUp();
+      await app.open();
+      await act(async () => app.recognizer.deliverError());
+      await app.press('Type instead');
+      await type('  blue whale ');
+      await app.press('Use these words');
+      expect(screen.getByText('"blue whale"')).toBeTruthy();
+      await app.press('Show Score');
+      expect(app.phrases).toEqual(['blue whale']);
+      await app.reply({ hitCount: 4321 });
+      await screen.findByText('blue whale results in 4,321 hits');
+      expect(app.speech.spoken).toEqual(['blue whale results in 4,321 hits']);
+
+      // Heard again on request: the speech is silenced first.
+      await app.press('Read aloud again');
+      expect(app.speech.calls.slice(-2)).toEqual([
+        { kind: 'stop' },
+        { kind: 'speak', text: 'blue whale results in 4,321 hits' },
+      ]);
+    });
+
+    test.each(['', '   '])(
+      '%p cannot be confirmed, by the button or the return key',
+      async (text) => {
+        const app = setUp();
+        await app.open();
+        await app.result('Haus');
+        await app.press('Type instead');
+        await type(text);
+        expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: true });
+        await act(async () => {
+          fireEvent.press(confirmButton());
+          fireEvent(field(), 'submitEditing');
+        });
+        expect(screen.getByTestId('typing')).toBeTruthy();
+        await type('Haus');
+        await act(async () => fireEvent(field(), 'submitEditing'));
+        expect(screen.getByText('"Haus"')).toBeTruthy();
+      },
+    );
+
+    it('starting to type cuts a running recognition off: its late result changes nothing', async () => {
+      const app = setUp();
+      await app.open();
+      await app.result('Haus');
+      await app.press('Type instead');
+      expect(app.recognizer.cancelCalls).toBe(1);
+      await app.result('Haus Boot');
+      expect(screen.getByTestId('typing')).toBeTruthy();
+      expect(screen.queryByText('"Haus Boot"')).toBeNull();
+      // "Record again" goes back to the microphone.
+      await app.press('Record again');
+      await screen.findByTestId('listening');
+    });
+
+    it('without a usable microphone the field is there at once, beside "Check settings"', async () => {
+      const app = setUp();
+      app.recognizer.available = false;
+      await app.press('open word recognition');
+      await screen.findByRole('button', { name: 'Check settings' });
+      await type('blue whale');
+      await app.press('Use these words');
+      await app.press('Show Score');
+      expect(app.phrases).toEqual(['blue whale']);
+    });
   });
 });

@@ -14,14 +14,16 @@ import { useTableNavigation } from '../../navigation/TableNavigator';
 import type { Controller, Tagged } from '../../core/Controller';
 import { useAppInstance } from '../../core/Registry';
 import { useControllerState } from '../../core/useController';
-import { activeLanguage, useAppMessages } from '../../l10n';
+import { accessibilityLabel, activeLanguage, useAppMessages } from '../../l10n';
 import { urlLauncher } from '../../platform/linking/UrlLauncher';
 import { speechOutput } from '../../platform/speech';
 import { IconTitleButton } from '../shared/ButtonContent';
+import { ReadAloudAgain } from '../shared/ReadAloudAgain';
 import { DotAnimation } from './DotAnimation';
 import { hitCountControllerKey, HitCountInitial } from './HitCountController';
 import { hitCountFormat } from './hitCountFormat';
 import { SpeechInputInitial, speechInputControllerKey } from './SpeechInputController';
+import { TypedWords } from './TypedWords';
 import { wordRecognitionView } from './wordRecognitionView';
 
 /**
@@ -71,18 +73,22 @@ function MicrophoneProblem({
   buttonTitle,
   buttonIcon,
   action,
+  children,
 }: {
   testID: string;
   text: string;
   buttonTitle: string;
   buttonIcon: IconName;
   action: () => void;
+  /** The way to type the words instead. */
+  children?: ReactNode;
 }) {
   return (
     <View style={styles.section} testID={testID}>
       <MaterialIcons name="mic-off" size={96} color="grey" style={styles.centered} />
       <Text style={[styles.text, styles.centered]}>{text}</Text>
       <PageButton title={buttonTitle} icon={buttonIcon} action={action} />
+      {children}
     </View>
   );
 }
@@ -118,6 +124,15 @@ export function WordRecognitionPage() {
   }, [resultText]);
 
   const startRecognition = () => speechInput.add({ type: 'SpeechInputStartRequested' });
+  const typeInstead = (
+    <PageButton
+      title={accessibilityLabel('typeInstead')}
+      icon="keyboard"
+      light
+      action={() => speechInput.add({ type: 'SpeechTypingRequested' })}
+    />
+  );
+  const confirmTyped = (words: string) => speechInput.add({ type: 'SpeechWordsTyped', words });
 
   let body: ReactNode = null;
   switch (view.kind) {
@@ -129,6 +144,7 @@ export function WordRecognitionPage() {
         <View style={styles.section} testID="hit-count-result">
           <Text style={styles.heading}>{t.pageTopHitsWordTitle}</Text>
           <Text style={styles.result}>{resultText}</Text>
+          <ReadAloudAgain text={resultText} />
           <Text style={styles.text}>{t.pageTopHitsDescription1}</Text>
           <PageButton
             title={t.pageTopHitsFinishButtonTitle}
@@ -173,6 +189,20 @@ export function WordRecognitionPage() {
             title={t.pageTopHitsShowPointsButtonTitle}
             action={() => hitCount.add({ type: 'HitCountRequested', phrase: view.words })}
           />
+          {typeInstead}
+        </View>
+      );
+      break;
+    case 'typing':
+      body = (
+        <View style={styles.section} testID="typing">
+          <TypedWords autoFocus onConfirm={confirmTyped} />
+          <PageButton
+            title={t.pageTopHitsStartNewReordButtonTitle}
+            icon="mic"
+            light
+            action={startRecognition}
+          />
         </View>
       );
       break;
@@ -184,7 +214,10 @@ export function WordRecognitionPage() {
           buttonTitle={t.pageTopHitsCheckSettingsButtonTitle}
           buttonIcon="settings"
           action={() => void urlLauncher().openAppSettings()}
-        />
+        >
+          {/* Without a microphone, typing is the way on: offered at once. */}
+          <TypedWords autoFocus={false} onConfirm={confirmTyped} />
+        </MicrophoneProblem>
       );
       break;
     case 'notUnderstood':
@@ -195,7 +228,9 @@ export function WordRecognitionPage() {
           buttonTitle={t.pageTopHitsRetryButtonTitle}
           buttonIcon="refresh"
           action={startRecognition}
-        />
+        >
+          {typeInstead}
+        </MicrophoneProblem>
       );
       break;
     case 'empty':

@@ -8,6 +8,7 @@ export type WordRecognitionView =
   | { readonly kind: 'words'; readonly words: string }
   | { readonly kind: 'microphoneError' }
   | { readonly kind: 'notUnderstood' }
+  | { readonly kind: 'typing' }
   | { readonly kind: 'empty' };
 
 /** What the page shows for the two controllers' states, checked in this order. */
@@ -17,8 +18,9 @@ export function wordRecognitionView(
 ): WordRecognitionView {
   if (speech.type === 'SpeechInputRecognized') {
     if (hits.type === 'HitCountLoading') return { kind: 'loading' };
+    // The words that were counted, not those of a result that came in after "Show Score".
     if (hits.type === 'HitCountLoaded') {
-      return { kind: 'result', words: speech.words, hits: hits.record.hitCount ?? 0 };
+      return { kind: 'result', words: hits.phrase, hits: hits.record.hitCount ?? 0 };
     }
     return { kind: 'words', words: speech.words };
   }
@@ -29,6 +31,8 @@ export function wordRecognitionView(
       return { kind: 'microphoneError' };
     case 'SpeechInputError':
       return { kind: 'notUnderstood' };
+    case 'SpeechInputTyping':
+      return { kind: 'typing' };
     default:
       return { kind: 'empty' };
   }

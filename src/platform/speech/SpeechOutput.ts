@@ -2,7 +2,10 @@
 export interface SpeechOutput {
   /** Resolves when the utterance has been spoken to the end, was stopped, or failed. */
   speak(text: string): Promise<void>;
-  /** Stops the current utterance and clears anything queued. */
+  /**
+   * Stops the current utterance and clears anything queued. Resolves once the engine has reported
+   * the utterances it silenced (or after a short wait where it reports nothing).
+   */
   stop(): Promise<void>;
 }
 

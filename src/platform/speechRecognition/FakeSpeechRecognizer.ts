@@ -12,22 +12,35 @@ export class FakeSpeechRecognizer implements SpeechRecognizer {
   initializeCalls = 0;
   listenCalls = 0;
   stopCalls = 0;
+  cancelCalls = 0;
+  /** Every call, in order, for tests of what happens before what. */
+  readonly calls: ('initialize' | 'listen' | 'stop' | 'cancel')[] = [];
   private onError: SpeechErrorCallback | undefined;
   private onResult: SpeechResultCallback | undefined;
 
   async initialize(onError: SpeechErrorCallback): Promise<boolean> {
     this.initializeCalls += 1;
+    this.calls.push('initialize');
     this.onError = onError;
     return this.available;
   }
 
   async listen(onResult: SpeechResultCallback): Promise<void> {
     this.listenCalls += 1;
+    this.calls.push('listen');
     this.onResult = onResult;
   }
 
   async stop(): Promise<void> {
     this.stopCalls += 1;
+    this.calls.push('stop');
+  }
+
+  /** Like the real one, a cancelled session delivers nothing more. */
+  async cancel(): Promise<void> {
+    this.cancelCalls += 1;
+    this.calls.push('cancel');
+    this.onResult = undefined;
   }
 
   /** A result of the current listening, as the platform would deliver it. */

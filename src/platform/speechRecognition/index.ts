@@ -1,8 +1,10 @@
+import { speechOutput } from '../speech/SpeechOutput';
 import { createModuleRecognizer } from './moduleRecognizer';
 import { createRecognitionPlatform } from './recognitionPlatform';
 import type { SpeechRecognizer } from './SpeechRecognizer';
 
 export {
+  FINAL_RESULT_TIMEOUT_MS,
   LISTEN_LIMIT_MS,
   SILENCE_LIMIT_MS,
   type SpeechErrorCallback,
@@ -13,9 +15,20 @@ export {
 
 let instance: SpeechRecognizer | undefined;
 
+/** Quiets the app's own voice before the microphone opens; nothing to quiet before start-up. */
+async function silenceSpeechOutput(): Promise<void> {
+  let output;
+  try {
+    output = speechOutput();
+  } catch {
+    return;
+  }
+  await output.stop();
+}
+
 /** The app's one speech recognizer, created on first use. */
 export function speechRecognizer(): SpeechRecognizer {
-  instance ??= createModuleRecognizer(createRecognitionPlatform());
+  instance ??= createModuleRecognizer(createRecognitionPlatform(), silenceSpeechOutput);
   return instance;
 }
 

@@ -11,21 +11,35 @@ import {
 import type { SpeechRecognitionError } from './SpeechRecognizer';
 
 type EventName = keyof ExpoSpeechRecognitionNativeEventMap;
+type Listener = (event: unknown) => void;
 
-/** The module as the platform would drive it: records calls, fires events on demand. */
+/**
+ * The module as the platform would drive it: records calls, fires events on demand. Its events
+ * name no session, as the real module's do. `keepsListeners` is the browser's way: a removed
+ * listener stays on the recognition object it was attached to and still hears it.
+ */
 class FakeModule implements RecognitionModule {
   available = true;
   starts: ExpoSpeechRecognitionOptions[] = [];
   stops = 0;
+  aborts = 0;
   failStart = false;
-  private listeners = new Map<EventName, ((event: unknown) => void)[]>();
+  keepsListeners = false;
+  readonly log: string[] = [];
+  private listeners = new Map<EventName, Set<Listener>>();
 
   start(options: ExpoSpeechRecognitionOptions) {
     if (this.failStart) throw new Error('busy');
     this.starts.push(options);
+    this.log.push('start');
   }
   stop() {
     this.stops += 1;
+    this.log.push('stop');
+  }
+  abort() {
+    this.aborts += 1;
+    this.log.push('abort');
   }
   isRecognitionAvailable() {
     return this.available;
@@ -34,13 +48,20 @@ class FakeModule implements RecognitionModule {
     eventName: K,
     listener: (event: ExpoSpeechRecognitionNativeEventMap[K]) => void,
   ) {
-    const list = this.listeners.get(eventName) ?? [];
-    list.push(listener as (event: unknown) => void);
-    this.listeners.set(eventName, list);
-    return { remove: () => undefined };
+    const set = this.listeners.get(eventName) ?? new Set<Listener>();
+    set.add(listener as Listener);
+    this.listeners.set(eventName, set);
+    return {
+      remove: () => {
+        if (!this.keepsListeners) set.delete(listener as Listener);
+      },
+    };
+  }
+  get listenerCount() {
+    return [...this.listeners.values()].reduce((sum, set) => sum + set.size, 0);
   }
   fire<K extends EventName>(eventName: K, event: ExpoSpeechRecognitionNativeEventMap[K]) {
-    this.listeners.get(eventName)?.forEach((listener) => listener(event));
+    [...(this.listeners.get(eventName) ?? [])].forEach((listener) => listener(event));
   }
   result(...transcripts: string[]) {
     this.fire('result', {
@@ -48,9 +69,15 @@ class FakeModule implements RecognitionModule {
       results: transcripts.map((transcript) => ({ transcript, confidence: 0.9, segments: [] })),
     });
   }
+  end() {
+    this.fire('end', null);
+  }
+  error(code = 'no-speech') {
+    this.fire('error', { error: code as 'no-speech', message: code });
+  }
 }
 
-function setUp(overrides: Partial<RecognitionPlatform> = {}) {
+function setUp(overrides: Partial<RecognitionPlatform> = {}, silence?: () => Promise<void>) {
   const module = new FakeModule();
   const permission = { granted: true, asked: 0 };
   const platform: RecognitionPlatform = {
@@ -62,13 +89,16 @@ function setUp(overrides: Partial<RecognitionPlatform> = {}) {
     language: () => 'de-AT',
     ...overrides,
   };
-  const recognizer = createModuleRecognizer(platform);
+  const recognizer = createModuleRecognizer(platform, silence);
   const errors: SpeechRecognitionError[] = [];
   const words: string[] = [];
   const initialize = () => recognizer.initialize((error) => errors.push(error));
-  const listen = () => recognizer.listen((w) => words.push(w));
+  const listen = (into: string[] = words) => recognizer.listen((w) => into.push(w));
   return { module, permission, recognizer, errors, words, initialize, listen };
 }
+
+/** Lets promise callbacks run without moving the fake clock. */
+const settle = () => jest.advanceTimersByTimeAsync(0);
 
 describe('initialise', () => {
   it('remembers a success and asks the platform again after a refusal', async () => {
@@ -130,6 +160,22 @@ describe('listen', () => {
     expect(options?.iosCategory?.categoryOptions).not.toContain('allowBluetoothA2DP');
   });
 
+  it('silences speech output and waits for it before the microphone opens', async () => {
+    let quiet: () => void = () => undefined;
+    const log: string[] = [];
+    const { module, initialize, listen } = setUp({}, () => {
+      log.push('silence');
+      return new Promise<void>((resolve) => (quiet = resolve));
+    });
+    await initialize();
+    const listening = listen();
+    await settle();
+    expect(module.starts).toEqual([]);
+    quiet();
+    await listening;
+    expect([...log, ...module.log]).toEqual(['silence', 'start']);
+  });
+
   it('hands on the first alternative of every result, an empty text when there is none', async () => {
     const { module, words, initialize, listen } = setUp();
     await initialize();
@@ -188,13 +234,15 @@ describe('listen', () => {
     expect(module.stops).toBe(1);
   });
 
-  it('an ended session leaves no timer behind', async () => {
+  it('an ended session leaves no timer and no listener behind', async () => {
     const { module, initialize, listen } = setUp();
     await initialize();
     await listen();
-    module.fire('end', null);
+    expect(module.listenerCount).toBeGreaterThan(0);
+    module.end();
     jest.advanceTimersByTime(10_000);
     expect(module.stops).toBe(0);
+    expect(module.listenerCount).toBe(0);
   });
 
   it('a start the platform refuses does not throw and arms nothing', async () => {
@@ -206,7 +254,133 @@ describe('listen', () => {
     expect(module.stops).toBe(0);
   });
 
-  it('puts the audio session back once listening has ended, also after back-to-back sessions', async () => {
+  it('waits 2 s for a final result after a stop, then drops anything later', async () => {
+    const { module, words, initialize, listen, recognizer } = setUp();
+    await initialize();
+    await listen();
+    module.result('rot');
+    await recognizer.stop();
+    jest.advanceTimersByTime(1999);
+    module.result('rot blau'); // the final result, in time
+    expect(module.aborts).toBe(0);
+    jest.advanceTimersByTime(1);
+    expect(module.aborts).toBe(1);
+    module.result('rot blau grün');
+    expect(words).toEqual(['rot', 'rot blau']);
+  });
+});
+
+describe('sessions kept apart', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A first session that has heard something and was stopped, as "Record again" finds it. */
+  async function afterFirstWords(keepsListeners = false) {
+    const app = setUp();
+    app.module.keepsListeners = keepsListeners;
+    await app.initialize();
+    const first: string[] = [];
+    await app.listen(first);
+    app.module.result('Haus');
+    await app.recognizer.stop();
+    return { ...app, first };
+  }
+
+  test.each([
+    ['native', false],
+    ['web', true],
+  ])(
+    '%s: a late end of the session before does not cancel the new 5 s / 3 s limits',
+    async (_platform, keepsListeners) => {
+      const { module, listen, first } = await afterFirstWords(keepsListeners);
+      const second: string[] = [];
+      const listening = listen(second);
+      await settle();
+      // The first session is let go of; the second waits for its end before the microphone opens.
+      expect(module.log).toEqual(['start', 'stop', 'abort']);
+      module.end();
+      await listening;
+      expect(module.starts).toHaveLength(2);
+      module.fire('start', null);
+
+      jest.advanceTimersByTime(2999);
+      expect(module.stops).toBe(1);
+      jest.advanceTimersByTime(1);
+      expect(module.stops).toBe(2); // the second session's own silence limit
+      expect(first).toEqual(['Haus']);
+    },
+  );
+
+  test.each<[string, (module: FakeModule) => void]>([
+    ['result', (m) => m.result('Haus Boot')],
+    ['error', (m) => m.error('aborted')],
+  ])('a late %s of the session before reaches neither session', async (_name, late) => {
+    const { module, listen, errors, first } = await afterFirstWords(true);
+    const second: string[] = [];
+    const listening = listen(second);
+    await settle();
+    late(module); // still the first session's: the second has not started
+    module.end();
+    await listening;
+    expect(first).toEqual(['Haus']);
+    expect(second).toEqual([]);
+    expect(errors).toEqual([]);
+
+    // The second session's own results and errors arrive once each, with old listeners still on.
+    module.result('Boot');
+    module.error('no-speech');
+    expect(second).toEqual(['Boot']);
+    expect(errors).toEqual([{ message: 'no-speech', permanent: true }]);
+  });
+
+  it('a session given up on without an end: its late end is not taken for the next one', async () => {
+    const { module, listen, recognizer, initialize } = setUp();
+    await initialize();
+    await listen();
+    await recognizer.stop();
+    jest.advanceTimersByTime(2000); // no final result: aborted
+    jest.advanceTimersByTime(2000); // and no end either: given up on
+    const second: string[] = [];
+    await listen(second);
+    expect(module.starts).toHaveLength(2);
+    module.end(); // the first session's end, very late
+    jest.advanceTimersByTime(2999);
+    expect(module.stops).toBe(1);
+    jest.advanceTimersByTime(1);
+    expect(module.stops).toBe(2);
+  });
+
+  it('a listen while the one before is still preparing: only the last one starts', async () => {
+    let quiet: () => void = () => undefined;
+    const { module, initialize, listen } = setUp({}, () => new Promise((r) => (quiet = r)));
+    await initialize();
+    const first: string[] = [];
+    const second: string[] = [];
+    const one = listen(first);
+    const two = listen(second);
+    quiet();
+    await Promise.all([one, two]);
+    expect(module.starts).toHaveLength(1);
+    module.result('Baum');
+    expect([first, second]).toEqual([[], ['Baum']]);
+  });
+
+  it('a cancel cuts the session off at once: no final result, no error', async () => {
+    const { module, words, errors, initialize, listen, recognizer } = setUp();
+    await initialize();
+    await listen();
+    module.result('rot');
+    await recognizer.cancel();
+    expect(module.aborts).toBe(1);
+    module.result('rot blau');
+    module.error('aborted');
+    module.end();
+    expect(words).toEqual(['rot']);
+    expect(errors).toEqual([]);
+    expect(module.listenerCount).toBe(0);
+  });
+
+  it('puts the audio session back once each session has ended, also after back-to-back sessions', async () => {
     let category = 'playback';
     const restored: string[] = [];
     const { module, initialize, listen } = setUp({
@@ -221,11 +395,15 @@ describe('listen', () => {
     });
     await initialize();
     await listen();
-    await listen(); // the first session has not ended yet
-    module.fire('end', null);
+    const second = listen(); // the first session has not ended yet
+    await settle();
+    module.end();
+    await second;
     expect(restored).toEqual(['playback']);
-    module.fire('end', null); // a late second end restores nothing more
-    expect(restored).toEqual(['playback']);
+    expect(category).toBe('playAndRecord');
+    module.end();
+    module.end(); // a stray end restores nothing more
+    expect(restored).toEqual(['playback', 'playback']);
     expect(category).toBe('playback');
   });
 });

@@ -4,6 +4,7 @@ import type {
 } from 'expo-speech-recognition';
 
 import {
+  FINAL_RESULT_TIMEOUT_MS,
   LISTEN_LIMIT_MS,
   SILENCE_LIMIT_MS,
   type SpeechErrorCallback,
@@ -15,6 +16,7 @@ import {
 export interface RecognitionModule {
   start(options: ExpoSpeechRecognitionOptions): void;
   stop(): void;
+  abort(): void;
   isRecognitionAvailable(): boolean;
   addListener<K extends keyof ExpoSpeechRecognitionNativeEventMap>(
     eventName: K,
@@ -56,73 +58,186 @@ export function listenOptions(lang: string): ExpoSpeechRecognitionOptions {
   };
 }
 
-/** The app's recognizer on top of expo-speech-recognition (native module or browser API). */
-export function createModuleRecognizer(platform: RecognitionPlatform): SpeechRecognizer {
+type Timer = ReturnType<typeof setTimeout>;
+
+/**
+ * One `listen`. `preparing` until the module is started (speech output is being silenced, or the
+ * session before is still ending), then `running`, `stopping` after a stop, `ended` once the
+ * module has reported its end.
+ */
+interface Session {
+  phase: 'preparing' | 'running' | 'stopping' | 'ended';
+  /** False once cut off (a later session, a cancel, the final-result timeout): it delivers nothing. */
+  live: boolean;
+  aborted: boolean;
+  sawStart: boolean;
+  readonly onResult: SpeechResultCallback;
+  readonly onError: SpeechErrorCallback | undefined;
+  limitTimer?: Timer;
+  silenceTimer?: Timer;
+  endTimer?: Timer;
+  subscriptions: { remove(): void }[];
+  undoAudio?: () => void;
+  readonly ended: Promise<void>;
+  markEnded(): void;
+}
+
+function newSession(onResult: SpeechResultCallback, onError?: SpeechErrorCallback): Session {
+  let markEnded = () => undefined as void;
+  const ended = new Promise<void>((resolve) => (markEnded = resolve));
+  return {
+    phase: 'preparing',
+    live: true,
+    aborted: false,
+    sawStart: false,
+    onResult,
+    onError,
+    subscriptions: [],
+    ended,
+    markEnded,
+  };
+}
+
+/**
+ * The app's recognizer on top of expo-speech-recognition (native module or browser API).
+ *
+ * The module's events name no session, so sessions are kept apart here: a session is started only
+ * once the one before has ended, each session has its own listeners, limits and callbacks, and
+ * every listener checks that its own session is still the one it serves. `silenceOutput` quiets
+ * the app's speech output before the microphone opens.
+ */
+export function createModuleRecognizer(
+  platform: RecognitionPlatform,
+  silenceOutput: () => Promise<void> = async () => undefined,
+): SpeechRecognizer {
   let module: RecognitionModule | undefined;
   let initialized = false;
-  let subscribed = false;
   let onError: SpeechErrorCallback | undefined;
-  let onResult: SpeechResultCallback | undefined;
-  let limitTimer: ReturnType<typeof setTimeout> | undefined;
-  let silenceTimer: ReturnType<typeof setTimeout> | undefined;
-  let endSession: (() => void) | undefined;
+  let current: Session | undefined;
+  // Ends still owed by sessions that were given up on without one; the next session must not
+  // take such a late end for its own.
+  let strayEnds = 0;
 
-  const clearTimers = () => {
-    clearTimeout(limitTimer);
-    clearTimeout(silenceTimer);
-    limitTimer = undefined;
-    silenceTimer = undefined;
+  const clearLimits = (session: Session) => {
+    clearTimeout(session.limitTimer);
+    clearTimeout(session.silenceTimer);
+    session.limitTimer = undefined;
+    session.silenceTimer = undefined;
   };
 
-  const stopModule = () => {
-    clearTimers();
-    try {
-      module?.stop();
-    } catch {
-      // A recognizer that cannot be stopped ends by itself.
+  const finish = (session: Session, reported: boolean) => {
+    if (session.phase === 'ended') return;
+    if (!reported && session.phase !== 'preparing') strayEnds += 1;
+    session.phase = 'ended';
+    session.live = false;
+    clearLimits(session);
+    clearTimeout(session.endTimer);
+    for (const subscription of session.subscriptions) {
+      try {
+        subscription.remove();
+      } catch {
+        // On the web a listener stays on the browser's recognition object anyway; it checks.
+      }
     }
-  };
-
-  /** Restarts the silence window while a session is running. */
-  const heardSomething = () => {
-    if (silenceTimer === undefined) return;
-    clearTimeout(silenceTimer);
-    silenceTimer = setTimeout(stopModule, SILENCE_LIMIT_MS);
-  };
-
-  const sessionEnded = () => {
-    clearTimers();
-    const undo = endSession;
-    endSession = undefined;
+    session.subscriptions = [];
+    const undo = session.undoAudio;
+    session.undoAudio = undefined;
     try {
       undo?.();
     } catch {
       // The audio session stays as the recognizer left it.
     }
+    if (current === session) current = undefined;
+    session.markEnded();
   };
 
-  const subscribe = (target: RecognitionModule) => {
-    if (subscribed) return;
-    subscribed = true;
-    target.addListener('result', (event) => {
-      heardSomething();
+  /** Cuts a session off: none of its callbacks runs again, and the module lets go of it. */
+  const retire = (session: Session) => {
+    session.live = false;
+    clearLimits(session);
+    if (session.phase === 'preparing') {
+      finish(session, true);
+      return;
+    }
+    if (session.phase === 'ended' || session.aborted) return;
+    session.aborted = true;
+    try {
+      // Every platform reports the end of an aborted session; an "aborted" error before it is
+      // dropped, as the session is no longer live.
+      module?.abort();
+    } catch {
+      // Handled by the wait below.
+    }
+    clearTimeout(session.endTimer);
+    session.endTimer = setTimeout(() => finish(session, false), FINAL_RESULT_TIMEOUT_MS);
+  };
+
+  const stopSession = (session: Session) => {
+    if (session.phase === 'preparing') {
+      retire(session);
+      return;
+    }
+    if (session.phase !== 'running') return;
+    session.phase = 'stopping';
+    clearLimits(session);
+    try {
+      module?.stop();
+    } catch {
+      // A recognizer that cannot be stopped is given up on by the timeout below.
+    }
+    // The final result gets this long; then the session is cut off and aborted.
+    session.endTimer = setTimeout(() => retire(session), FINAL_RESULT_TIMEOUT_MS);
+  };
+
+  /** Restarts the silence window while the session is running. */
+  const heardSomething = (session: Session) => {
+    if (session.phase !== 'running' || session.silenceTimer === undefined) return;
+    clearTimeout(session.silenceTimer);
+    session.silenceTimer = setTimeout(() => stopSession(session), SILENCE_LIMIT_MS);
+  };
+
+  const subscribe = (target: RecognitionModule, session: Session) => {
+    const on = <K extends keyof ExpoSpeechRecognitionNativeEventMap>(
+      eventName: K,
+      listener: (event: ExpoSpeechRecognitionNativeEventMap[K]) => void,
+    ) => {
       try {
-        onResult?.(event?.results?.[0]?.transcript ?? '');
+        session.subscriptions.push(target.addListener(eventName, listener));
+      } catch {
+        // Without this listener the limits still end the session.
+      }
+    };
+    on('start', () => {
+      session.sawStart = true;
+    });
+    on('result', (event) => {
+      if (!session.live) return;
+      heardSomething(session);
+      try {
+        session.onResult(event?.results?.[0]?.transcript ?? '');
       } catch {
         // The receiver's fault must not stop the platform's event delivery.
       }
     });
-    target.addListener('error', (event) => {
+    on('error', (event) => {
+      if (!session.live) return;
       try {
         // Without continuous recognition every error ends the session.
-        onError?.({ message: String(event?.error ?? 'unknown'), permanent: true });
+        session.onError?.({ message: String(event?.error ?? 'unknown'), permanent: true });
       } catch {
         // As above.
       }
     });
-    target.addListener('speechstart', heardSomething);
-    target.addListener('speechend', heardSomething);
-    target.addListener('end', sessionEnded);
+    on('speechstart', () => heardSomething(session));
+    on('speechend', () => heardSomething(session));
+    on('end', () => {
+      if (session.phase === 'ended') return;
+      if (strayEnds > 0 && !session.sawStart) {
+        strayEnds -= 1;
+        return;
+      }
+      finish(session, true);
+    });
   };
 
   return {
@@ -133,7 +248,6 @@ export function createModuleRecognizer(platform: RecognitionPlatform): SpeechRec
         module ??= await platform.load();
         if (!module || !module.isRecognitionAvailable()) return false;
         if (!(await platform.requestPermission(module))) return false;
-        subscribe(module);
         initialized = true;
         return true;
       } catch {
@@ -142,24 +256,42 @@ export function createModuleRecognizer(platform: RecognitionPlatform): SpeechRec
     },
 
     async listen(resultCallback) {
-      onResult = resultCallback;
       const target = module;
       if (!initialized || !target) return;
-      clearTimers();
+      const session = newSession(resultCallback, onError);
+      const previous = current;
+      current = session;
+      if (previous) retire(previous);
+      // One module session at a time: the one before must have ended, or its end would be taken
+      // for this one's. Meanwhile the app's speech output falls silent.
+      // A session cut off meanwhile ends its wait at once.
+      await Promise.race([
+        Promise.all([previous?.ended, silenceOutput().catch(() => undefined)]),
+        session.ended,
+      ]);
+      // A later listen, a stop or a cancel came first.
+      if (current !== session || session.phase !== 'preparing') return;
       try {
-        // A session that has not ended yet keeps what it saved, so the restore undoes both.
-        endSession ??= platform.beginSession?.(target);
+        session.undoAudio = platform.beginSession?.(target);
         target.start(listenOptions(platform.language()));
       } catch {
-        sessionEnded();
+        finish(session, true);
         return;
       }
-      limitTimer = setTimeout(stopModule, LISTEN_LIMIT_MS);
-      silenceTimer = setTimeout(stopModule, SILENCE_LIMIT_MS);
+      session.phase = 'running';
+      // Subscribed after the start: on the web each start makes a new browser recognition object
+      // and a listener added now lands on that one only. Native events arrive later on this thread.
+      subscribe(target, session);
+      session.limitTimer = setTimeout(() => stopSession(session), LISTEN_LIMIT_MS);
+      session.silenceTimer = setTimeout(() => stopSession(session), SILENCE_LIMIT_MS);
     },
 
     async stop() {
-      stopModule();
+      if (current) stopSession(current);
+    },
+
+    async cancel() {
+      if (current) retire(current);
     },
   };
 }
