@@ -9,11 +9,12 @@ import {
 } from 'react-native';
 
 import { useActiveLanguage, useAppMessages, type TextKey } from '../l10n';
+import { useFontScale } from '../platform/fontScale';
 import { initializeNotifications } from '../platform/notifications';
 import { speechOutput } from '../platform/speech';
 import { TimerHeaderButton } from '../timers/TimerHeaderButton';
 import { assetImage } from '../ui/assetImages';
-import { GameTile } from '../ui/GameTile';
+import { GameTile, gameTileTextPair } from '../ui/GameTile';
 import { useInsets } from '../ui/frameHooks';
 import { IconButton } from '../ui/IconButton';
 import { useKeptScrollPosition } from '../ui/keptScroll';
@@ -101,10 +102,27 @@ export function tilesFor(language: string): readonly Tile[] {
 const gap = 12;
 const minTileWidth = 160;
 
-/** Two columns on a phone, more as the width allows. */
-export function columnsFor(width: number): number {
-  return Math.max(2, Math.min(6, Math.floor((width - gap) / (minTileWidth + gap))));
+/**
+ * Two columns on a phone, more as the width allows. Large text widens the tiles, down to one
+ * column on a phone, so that their titles keep fitting.
+ */
+export function columnsFor(width: number, fontScale = 1): number {
+  const scale = Math.max(1, fontScale);
+  const fewest = scale > 1 ? 1 : 2;
+  return Math.max(fewest, Math.min(6, Math.floor((width - gap) / (minTileWidth * scale + gap))));
 }
+
+/**
+ * Square tiles; with large text a tile grows taller when its title needs it, and a tile of
+ * a single column is half as high as wide.
+ */
+export function tileSize(tileWidth: number, columns: number, fontScale: number) {
+  if (fontScale <= 1) return { width: tileWidth, height: tileWidth };
+  return { width: tileWidth, minHeight: columns === 1 ? Math.round(tileWidth / 2) : tileWidth };
+}
+
+/** The title of every tile on its colour. */
+export const tileTextPairs = gameTiles.map((tile) => gameTileTextPair(tile.color));
 
 function images(paths: readonly string[]): ImageSourcePropType[] {
   return paths.flatMap((path) => {
@@ -145,7 +163,8 @@ export function GamesListPage() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const columns = columnsFor(width);
+  const fontScale = useFontScale();
+  const columns = columnsFor(width, fontScale);
   const tileWidth = Math.floor((width - gap * (columns + 1)) / columns);
 
   return (
@@ -185,7 +204,7 @@ export function GamesListPage() {
             title={t[tile.title]}
             icons={images(tile.icons)}
             action={() => navigation.push(tile.path)}
-            style={{ width: tileWidth, height: tileWidth }}
+            style={tileSize(tileWidth, columns, fontScale)}
             testID={`tile-${tile.path}`}
           />
         ))}

@@ -1,4 +1,4 @@
-import { LargeTitlePage, PrimaryButton } from '../ui';
+import { LargeTitlePage, PrimaryButton, textOnColor } from '../ui';
 import { useTableNavigation } from '../navigation/TableNavigator';
 import { useActiveLanguage, useAppMessages } from '../l10n';
 import { gameRulesFor } from './gameRules';
@@ -16,6 +16,7 @@ export function GameRulesListPage() {
           key={rule.title}
           title={t[rule.title]}
           backgroundColor={rule.color}
+          textColor={textOnColor(rule.color)}
           action={() => pushRule(navigation, t[rule.title], t[rule.markdown])}
         />
       ))}

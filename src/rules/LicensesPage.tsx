@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { assetImage } from '../ui/assetImages';
 import { LoadingIndicator, PageFrame, useBottomInset, useInsets } from '../ui';
+import { contentColumn } from '../ui/layout';
 import { look } from '../ui/look';
 import { registeredLicenses } from '../core/licenses';
 import { useAppMessages } from '../l10n';
@@ -88,11 +89,10 @@ export function LicensesPage() {
         ListHeaderComponent={Heading}
         ListEmptyComponent={entries === undefined ? LoadingIndicator : null}
         contentInsetAdjustmentBehavior="automatic"
-        contentContainerStyle={{
-          paddingLeft: 16 + insets.left,
-          paddingRight: 16 + insets.right,
-          paddingBottom: 16 + bottom,
-        }}
+        contentContainerStyle={[
+          contentColumn(16 + insets.left, 16 + insets.right),
+          { paddingBottom: 16 + bottom },
+        ]}
         initialNumToRender={20}
       />
     </PageFrame>

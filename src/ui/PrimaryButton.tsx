@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { readableType, textPair, type TextPair } from './contrast';
 import { look } from './look';
 import { brandBlue } from './palette';
 
@@ -53,6 +54,7 @@ export function PrimaryButton({
             style={[
               styles.title,
               { color: textColor, fontFamily, fontWeight: ios ? '600' : '500' },
+              readableType(textColor, backgroundColor, styles.title.fontSize),
             ]}
           >
             {title}
@@ -60,6 +62,17 @@ export function PrimaryButton({
         ) : null)}
     </Pressable>
   );
+}
+
+/** A button title of `textColor` on `backgroundColor`, at the size and weight it is drawn. */
+export function buttonTextPair(
+  where: string,
+  textColor: string,
+  backgroundColor: string,
+  fontSize: number = styles.title.fontSize,
+): TextPair {
+  const type = readableType(textColor, backgroundColor, fontSize);
+  return textPair(where, { fontWeight: '500', ...type }, backgroundColor, textColor);
 }
 
 const styles = StyleSheet.create({

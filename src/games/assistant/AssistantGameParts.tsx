@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lightGrey, PrimaryButton } from '../../ui';
+import { brandBlue, lightGrey, PrimaryButton } from '../../ui';
+import { readableType } from '../../ui/contrast';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -58,7 +59,15 @@ export function ActionButton({
       child={
         <View style={styles.row}>
           {icon !== undefined ? <MaterialIcons name={icon} size={24} color={textColor} /> : image}
-          <Text style={[styles.label, { color: textColor }]}>{label}</Text>
+          <Text
+            style={[
+              styles.label,
+              { color: textColor },
+              readableType(textColor, backgroundColor ?? brandBlue, styles.label.fontSize),
+            ]}
+          >
+            {label}
+          </Text>
         </View>
       }
     />

@@ -10,6 +10,7 @@ import {
   HelpButton,
   LargeTitlePage,
   LoadingIndicator,
+  textOn,
 } from '../../ui';
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import { usePageController } from '../../core/useController';
@@ -70,7 +71,7 @@ export function TopHitsPage() {
             <IconTitleButton
               title={t.pageTopHitsTitleNewWordButtonTitle}
               icon="autorenew"
-              color="white"
+              color={textOn.brandYellow}
               backgroundColor={brandYellow}
               action={() => send(topHitsWordRequested)}
             />

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { brandBlue, extraLightGrey, LargeTitlePage, LoadingIndicator } from '../../ui';
+import { brandBlue, darkBlue, extraLightGrey, LargeTitlePage, LoadingIndicator } from '../../ui';
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import type { Controller, Tagged } from '../../core/Controller';
 import { useAppInstance } from '../../core/Registry';
@@ -51,7 +51,8 @@ function PageButton({
   action: () => void;
   light?: boolean;
 }) {
-  const color = light ? brandBlue : 'white';
+  // brandBlue itself reaches only 4.1:1 on the light grey.
+  const color = light ? darkBlue : 'white';
   return (
     <IconTitleButton
       title={title}
