@@ -14,7 +14,7 @@ import { initializeNotifications } from '../platform/notifications';
 import { speechOutput } from '../platform/speech';
 import { TimerHeaderButton } from '../timers/TimerHeaderButton';
 import { assetImage } from '../ui/assetImages';
-import { GameTile, gameTileTextPair } from '../ui/GameTile';
+import { GameTile, gameTileTextPair, gameTileTitleMetrics } from '../ui/GameTile';
 import { useInsets } from '../ui/frameHooks';
 import { IconButton } from '../ui/IconButton';
 import { useKeptScrollPosition } from '../ui/keptScroll';
@@ -99,17 +99,31 @@ export function tilesFor(language: string): readonly Tile[] {
   return language === 'fr' ? gameTiles.filter((tile) => !tile.notInFrench) : gameTiles;
 }
 
-const gap = 12;
+// Ten, not more: German's "Phrasendrescher" then still fits a tile of a 390-wide phone.
+const gap = 10;
 const minTileWidth = 160;
 
 /**
  * Two columns on a phone, more as the width allows. Large text widens the tiles, down to one
- * column on a phone, so that their titles keep fitting.
+ * column on a phone, and so does a title word too long for two columns (`longestWord` letters,
+ * at about half an em each), so that no title breaks inside a word.
  */
-export function columnsFor(width: number, fontScale = 1): number {
+export function columnsFor(width: number, fontScale = 1, longestWord = 0): number {
   const scale = Math.max(1, fontScale);
-  const fewest = scale > 1 ? 1 : 2;
-  return Math.max(fewest, Math.min(6, Math.floor((width - gap) / (minTileWidth * scale + gap))));
+  const byWidth = Math.floor((width - gap) / (minTileWidth * scale + gap));
+  const title = gameTileTitleMetrics();
+  const wordWidth = longestWord * title.fontSize * 0.5 * scale + 2 * title.padding;
+  const byWords = Math.max(1, Math.floor((width - gap) / (wordWidth + gap)));
+  const fewest = scale > 1 || byWords < 2 ? 1 : 2;
+  return Math.max(fewest, Math.min(6, byWidth, byWords));
+}
+
+/** Letters of the longest word of these titles. */
+export function longestWord(titles: readonly string[]): number {
+  return Math.max(
+    0,
+    ...titles.flatMap((title) => title.split(/[\s\u00A0\u00AD-]+/)).map((w) => [...w].length),
+  );
 }
 
 /**
@@ -117,8 +131,10 @@ export function columnsFor(width: number, fontScale = 1): number {
  * a single column is half as high as wide.
  */
 export function tileSize(tileWidth: number, columns: number, fontScale: number) {
-  if (fontScale <= 1) return { width: tileWidth, height: tileWidth };
-  return { width: tileWidth, minHeight: columns === 1 ? Math.round(tileWidth / 2) : tileWidth };
+  if (columns === 1) return { width: tileWidth, minHeight: Math.round(tileWidth / 2) };
+  return fontScale > 1
+    ? { width: tileWidth, minHeight: tileWidth }
+    : { width: tileWidth, height: tileWidth };
 }
 
 /** The title of every tile on its colour. */
@@ -164,7 +180,8 @@ export function GamesListPage() {
   }, []);
 
   const fontScale = useFontScale();
-  const columns = columnsFor(width, fontScale);
+  const tiles = tilesFor(language);
+  const columns = columnsFor(width, fontScale, longestWord(tiles.map((tile) => t[tile.title])));
   const tileWidth = Math.floor((width - gap * (columns + 1)) / columns);
 
   return (
@@ -197,7 +214,7 @@ export function GamesListPage() {
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         testID="games-grid"
       >
-        {tilesFor(language).map((tile) => (
+        {tiles.map((tile) => (
           <GameTile
             key={tile.path}
             color={tile.color}

@@ -26,8 +26,18 @@ function tabBarHeight(fontScale: number): number {
 
 /** The tab labels on the bar. */
 export const tabTextPairs: readonly TextPair[] = [
-  { where: 'selected tab label', color: tabColors.active, background: tabColors.background, fontSize: tabLabelSize },
-  { where: 'other tab labels', color: tabColors.inactive, background: tabColors.background, fontSize: tabLabelSize },
+  {
+    where: 'selected tab label',
+    color: tabColors.active,
+    background: tabColors.background,
+    fontSize: tabLabelSize,
+  },
+  {
+    where: 'other tab labels',
+    color: tabColors.inactive,
+    background: tabColors.background,
+    fontSize: tabLabelSize,
+  },
 ];
 
 export interface ShellTab {

@@ -148,7 +148,8 @@ function PageIndicator({ currentPage }: { currentPage: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white', paddingVertical: 16 },
   slides: { flex: 1 },
   slide: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },

@@ -130,7 +130,8 @@ export function InfoPage() {
 // White on the green reaches 3.5:1, enough for large bold type.
 const linkLabelType = readableType('white', brandGreen, 17);
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   column: { paddingVertical: 20 },
   heading: { fontSize: 22, marginBottom: 8 },
   description: { marginBottom: 8 },

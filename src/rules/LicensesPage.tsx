@@ -99,7 +99,8 @@ export function LicensesPage() {
   );
 }
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   heading: { alignItems: 'center', paddingVertical: 24, gap: 4 },
   icon: { width: 100, height: 100 },
   appName: { fontSize: 22, fontWeight: '500' },

@@ -131,7 +131,8 @@ export function DurationPicker({ onChange }: { onChange: (seconds: number) => vo
   );
 }
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   picker: {
     flexDirection: 'row',
     alignItems: 'center',

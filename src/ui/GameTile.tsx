@@ -70,6 +70,11 @@ export function gameTileTextPair(color: string): TextPair {
   return textPair(`game tile title on ${color}`, styles.title, color, textOnColor(color));
 }
 
+/** Size and padding of a tile's title, which the games list needs to size its grid. */
+export function gameTileTitleMetrics() {
+  return { fontSize: styles.title.fontSize, padding: styles.title.padding };
+}
+
 const styles = StyleSheet.create({
   tile: { borderRadius: 14, overflow: 'hidden' },
   title: { fontSize: 19, fontWeight: '700', padding: 16 },

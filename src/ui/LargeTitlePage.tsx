@@ -6,7 +6,7 @@ import { useFontScale } from '../platform/fontScale';
 import { BackButton } from './BackButton';
 import { useBackControl, useBottomInset, useInsets, useNativeHeader } from './frameHooks';
 import { useKeptScrollPosition } from './keptScroll';
-import { contentColumn, wordFitMultiplier } from './layout';
+import { contentColumn, contentMaxWidth, wordFitMultiplier } from './layout';
 import { look } from './look';
 import { useNativeDriver } from './nativeDriver';
 
@@ -59,6 +59,8 @@ function MaterialLargeTitlePage({ title, children, trailing, testID }: LargeTitl
   const window = useWindowDimensions();
   const shown = useLargeTitleText(title, window.width - insets.left - insets.right);
   const wraps = shown.numberOfLines > 1;
+  // On a wide window the title starts where the centred content starts.
+  const titleInset = Math.max(insets.left + 16, (window.width - contentMaxWidth) / 2);
   // A title on two lines makes the bar grow; it then fades as the bar collapses.
   const [titleHeight, setTitleHeight] = useState(0);
   const expandedHeight = wraps
@@ -132,8 +134,8 @@ function MaterialLargeTitlePage({ title, children, trailing, testID }: LargeTitl
             {
               fontFamily,
               fontSize: titleSize * expandedScale,
-              left: insets.left + 16,
-              right: insets.right + 16,
+              left: titleInset,
+              right: titleInset,
               opacity: titleFade,
               transform: [
                 { translateX: titleShiftX },

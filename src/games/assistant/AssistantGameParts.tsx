@@ -74,7 +74,8 @@ export function ActionButton({
   );
 }
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 16, padding: 12, gap: 8, alignSelf: 'stretch' },
   line1: { fontSize: 17, color: 'black' },
   line1Large: { fontSize: 19 },

@@ -34,7 +34,8 @@ export function LetsEstimatePage() {
   );
 }
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   notes: { gap: 4 },
   // The light grey #AEAEB2 reaches only 2.2:1 on the page; the notes' own grey 5.8:1.
   notesTitle: { fontSize: 15, fontWeight: '600', color: quietText },

@@ -27,7 +27,11 @@ export function ButtonContent({
     <View style={styles.row}>
       {image ?? (icon ? <MaterialIcons name={icon} size={22} color={color} /> : null)}
       <Text
-        style={[styles.title, { color }, readableType(color, backgroundColor, styles.title.fontSize)]}
+        style={[
+          styles.title,
+          { color },
+          readableType(color, backgroundColor, styles.title.fontSize),
+        ]}
       >
         {title}
       </Text>

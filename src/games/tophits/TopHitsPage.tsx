@@ -95,7 +95,8 @@ export function TopHitsPage() {
   );
 }
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   screen: { flex: 1 },
   card: { gap: 10 },
   label: { fontSize: 17, color: 'black' },

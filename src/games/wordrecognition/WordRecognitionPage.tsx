@@ -206,7 +206,8 @@ export function WordRecognitionPage() {
   return <LargeTitlePage title={t.pageTopHitsTitle}>{body}</LargeTitlePage>;
 }
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   section: { gap: 16 },
   heading: { fontSize: 20, fontWeight: '600', color: 'black' },
   words: { fontSize: 28, fontWeight: '700', color: 'black' },
