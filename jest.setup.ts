@@ -16,5 +16,4 @@ jest.mock(
 
 // React Native's test set-up reports a system text size of 200 %; tests draw at 100 % unless
 // they install another size.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('./src/platform/fontScale').installFontScale(1);
