@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { launchToTabs, openTab, withBrowser, type LaunchOptions } from './harness';
+import { launchApp, launchToTabs, openTab, withBrowser, type LaunchOptions } from './harness';
 
 withBrowser();
 
@@ -99,8 +99,14 @@ async function placement(page: Page, testId: string) {
   return { width: box.width, left: box.x, right: width - box.x - box.width };
 }
 
+const rulesTab: Record<string, [tab: string, preparation: string]> = {
+  en: ['Rules', 'Preparations & Procedure'],
+  de: ['Regeln', 'Vorbereitung & Ablauf'],
+  fr: ['Règles', 'Préparation & déroulement'],
+};
+
 describe('text at 200 %', () => {
-  for (const locale of ['en-US', 'de-DE']) {
+  for (const locale of ['en-US', 'de-DE', 'fr-FR']) {
     it(`${locale}: the games list, game pages, timer and rule page keep every title and tab label whole`, async () => {
       const app = await open({ locale, viewport: phone, fontScale: 2 });
       const { page } = app;
@@ -134,13 +140,10 @@ describe('text at 200 %', () => {
       await shoot(page, `200-timer-${lang}`);
       await page.getByTestId('back-button').filter({ visible: true }).click();
 
-      await openTab(page, lang === 'de' ? 'Regeln' : 'Rules');
+      const [tab, preparation] = rulesTab[lang]!;
+      await openTab(page, tab);
       await page.getByTestId('rules-page').waitFor();
-      await page
-        .getByRole('button', {
-          name: lang === 'de' ? 'Vorbereitung & Ablauf' : 'Preparations & Procedure',
-        })
-        .click();
+      await page.getByRole('button', { name: preparation }).click();
       await page.getByTestId('rule-detail').waitFor();
       await assertFits(page, '[data-testid="rule-detail"] [role="heading"]', 'div');
       await assertFits(page, tabLabels, '[role="tab"]');
@@ -148,6 +151,41 @@ describe('text at 200 %', () => {
       await app.close();
     });
   }
+
+  it('a title on two lines makes the bar grow, and fades as the bar collapses', async () => {
+    const app = await open({ viewport: small, fontScale: 2 });
+    const { page } = app;
+    await page.getByTestId('tile-/games/soundSound').click();
+    const title = page.locator(largeTitle).filter({ visible: true });
+    await title.waitFor();
+    await page.getByTestId('sound-play').filter({ visible: true }).waitFor();
+    const box = await title.boundingBox();
+    assert.ok(box && box.height > 80, `title ${box?.height} high`);
+    const play = await page.getByTestId('sound-play').filter({ visible: true }).boundingBox();
+    assert.ok(play && box && play.y > box.y + box.height, 'the content starts below the title');
+    await shoot(page, '200-small-soundSound-en-top');
+    await page.mouse.move(160, 400);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(300);
+    const opacity = await title.evaluate((element) => getComputedStyle(element).opacity);
+    assert.equal(opacity, '0');
+    await shoot(page, '200-small-soundSound-en-scrolled');
+    await app.close();
+  });
+
+  it('the onboarding keeps its buttons whole', async () => {
+    const app = await launchApp({ viewport: phone, fontScale: 2 });
+    const { page } = app;
+    await page.getByTestId('onboarding').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    await assertFits(
+      page,
+      '[data-testid="onboarding"] [role="button"] [dir="auto"]',
+      '[role="button"]',
+    );
+    await shoot(page, '200-onboarding-en');
+    await app.context.close();
+  });
 
   it('every control stays at least 44 × 44', async () => {
     const app = await open({ viewport: phone, fontScale: 2 });
