@@ -204,6 +204,16 @@ describe('text at 200 %', () => {
     await page.getByTestId('tile-/games/topHit').click();
     await button(page, 'Other Word').waitFor();
     assert.deepEqual(await small(), []);
+    await page.getByTestId('back-button').filter({ visible: true }).click();
+    await page.getByTestId('timer-header-button').click();
+    await page.getByTestId('duration-picker').waitFor();
+    assert.deepEqual(await small(), []);
+    await openTab(page, 'Rules');
+    await page.getByTestId('rules-page').waitFor();
+    assert.deepEqual(await small(), []);
+    await openTab(page, 'Info');
+    await page.getByTestId('info-page').waitFor();
+    assert.deepEqual(await small(), []);
     await app.close();
   });
 
