@@ -227,6 +227,26 @@ describe('text at 200 %', () => {
     await page.locator(largeTitle).filter({ visible: true }).waitFor();
     await assertFits(page, largeTitle, 'div');
     await shoot(page, '200-small-phrasefinder-de');
+    await page.getByTestId('back-button').filter({ visible: true }).click();
+    // A running game timer in the bar still fits beside the logo.
+    await page.getByTestId('timer-header-button').click();
+    await page.locator('[data-testid="picker-minutes"] [role="button"]').nth(5).click();
+    await page.waitForTimeout(500);
+    await button(page, 'Timer starten').click();
+    await page.getByTestId('global-timer-running').waitFor();
+    await page.getByTestId('back-button').filter({ visible: true }).click();
+    await page.getByTestId('games-grid').waitFor();
+    const bar = await page.getByTestId('timer-header-button').boundingBox();
+    assert.ok(
+      bar && bar.x + bar.width <= small.width,
+      `timer button ends at ${bar && bar.x + bar.width}`,
+    );
+    await assertFits(
+      page,
+      '[data-testid="timer-header-button"] [dir="auto"]',
+      '[data-testid="logo-title-bar"]',
+    );
+    await shoot(page, '200-small-games-list-timer-de');
     await app.close();
   });
 });
