@@ -39,13 +39,22 @@ import {
   textOnColor,
 } from '../ui/palette';
 import { buttonTextPair } from '../ui/PrimaryButton';
-import { materialColors } from '../ui/theme';
+import { iosColors, materialColors } from '../ui/theme';
 import { tileTextPairs } from './GamesListPage';
 import { tabTextPairs } from './HomeShell';
 import * as onboarding from './OnboardingPage';
 
 const white = '#FFFFFF';
-const { pageBackground, textColor } = look();
+/** Page colour and text colour of both platform styles, whichever one the tests run in. */
+const looks = [
+  {
+    name: 'Material',
+    pageBackground: materialColors.background,
+    textColor: materialColors.onSurface,
+  },
+  { name: 'iOS', pageBackground: iosColors.pageBackground, textColor: '#000000' },
+  { name: 'this platform', pageBackground: look().pageBackground, textColor: look().textColor },
+];
 
 /** Every button title of the pages, in the colours the pages give them. */
 const buttons: readonly TextPair[] = [
@@ -76,7 +85,7 @@ const cardTexts = (where: string, styles: Record<string, object>, names: string[
   names.map((name) => textPair(`${where} ${name}`, styles[name] as object, white));
 
 /** Every other text, from the pages' own styles, on the card or page behind it. */
-const texts: readonly TextPair[] = [
+const textsOf = ({ pageBackground, textColor }: (typeof looks)[number]): readonly TextPair[] => [
   ...tileTextPairs,
   ...tabTextPairs,
   ...cardTextPairs(),
@@ -121,6 +130,9 @@ const texts: readonly TextPair[] = [
   textPair('onboarding title', onboarding.styles.title, white),
   textPair('onboarding text', onboarding.styles.description, white),
 ];
+const texts = looks.flatMap((platform) =>
+  textsOf(platform).map((pair) => ({ ...pair, where: `${pair.where} (${platform.name})` })),
+);
 
 describe('text contrast', () => {
   const pairs = new Map([...buttons, ...texts].map((pair) => [pair.where, pair]));
