@@ -17,6 +17,8 @@ export function GameRulesListPage() {
           title={t[rule.title]}
           backgroundColor={rule.color}
           textColor={textOnColor(rule.color)}
+          // White on the red and the green needs large type; the whole list looks alike.
+          largeTitle
           action={() => pushRule(navigation, t[rule.title], t[rule.markdown])}
         />
       ))}

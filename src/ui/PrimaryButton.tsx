@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { readableType, textPair, type TextPair } from './contrast';
+import { largeBold, readableType, textPair, type TextPair } from './contrast';
 import { look } from './look';
 import { brandBlue } from './palette';
 
@@ -12,6 +12,11 @@ export interface PrimaryButtonProps {
   child?: ReactNode;
   backgroundColor?: string;
   textColor?: string;
+  /**
+   * The title in large bold type, as on buttons whose colours need it; for a list of buttons
+   * that should look alike.
+   */
+  largeTitle?: boolean;
   /** Read by screen readers; defaults to the title. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
@@ -26,6 +31,7 @@ export function PrimaryButton({
   backgroundColor = brandBlue,
   textColor = 'white',
   accessibilityLabel,
+  largeTitle = false,
   style,
   testID,
 }: PrimaryButtonProps) {
@@ -54,7 +60,9 @@ export function PrimaryButton({
             style={[
               styles.title,
               { color: textColor, fontFamily, fontWeight: ios ? '600' : '500' },
-              readableType(textColor, backgroundColor, styles.title.fontSize),
+              largeTitle
+                ? largeBold
+                : readableType(textColor, backgroundColor, styles.title.fontSize),
             ]}
           >
             {title}
