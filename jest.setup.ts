@@ -13,3 +13,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// React Native's test set-up reports a system text size of 200 %; tests draw at 100 % unless
+// they install another size.
+require('./src/platform/fontScale').installFontScale(1);

@@ -15,6 +15,8 @@ export interface LaunchOptions {
   firstLaunch?: boolean;
   /** Size of the browser window; a phone by default. */
   viewport?: { width: number; height: number };
+  /** The text size setting of the browser build as a factor, e.g. 2 for 200 %. */
+  fontScale?: number;
 }
 
 export interface App {
@@ -51,6 +53,12 @@ export async function launchApp(options: LaunchOptions = {}): Promise<App> {
   await context.addInitScript(installFakeNotification);
   if (options.firstLaunch === false) {
     await context.addInitScript(() => window.localStorage.setItem('isFirstLaunch', 'false'));
+  }
+  if (options.fontScale !== undefined) {
+    await context.addInitScript(
+      (scale) => window.localStorage.setItem('fontScale', String(scale)),
+      options.fontScale,
+    );
   }
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);

@@ -9,11 +9,12 @@ import {
 } from 'react-native';
 
 import { useActiveLanguage, useAppMessages, type TextKey } from '../l10n';
+import { useFontScale } from '../platform/fontScale';
 import { initializeNotifications } from '../platform/notifications';
 import { speechOutput } from '../platform/speech';
 import { TimerHeaderButton } from '../timers/TimerHeaderButton';
 import { assetImage } from '../ui/assetImages';
-import { GameTile } from '../ui/GameTile';
+import { GameTile, gameTileTextPair, gameTileTitleMetrics } from '../ui/GameTile';
 import { useInsets } from '../ui/frameHooks';
 import { IconButton } from '../ui/IconButton';
 import { useKeptScrollPosition } from '../ui/keptScroll';
@@ -98,13 +99,46 @@ export function tilesFor(language: string): readonly Tile[] {
   return language === 'fr' ? gameTiles.filter((tile) => !tile.notInFrench) : gameTiles;
 }
 
-const gap = 12;
+// Ten, not more: German's "Phrasendrescher" then still fits a tile of a 390-wide phone.
+const gap = 10;
 const minTileWidth = 160;
 
-/** Two columns on a phone, more as the width allows. */
-export function columnsFor(width: number): number {
-  return Math.max(2, Math.min(6, Math.floor((width - gap) / (minTileWidth + gap))));
+/**
+ * Two columns on a phone, more as the width allows. Large text widens the tiles, down to one
+ * column on a phone, and so does a title word too long for two columns (`longestWord` letters,
+ * at about half an em each), so that no title breaks inside a word.
+ */
+export function columnsFor(width: number, fontScale = 1, longestWord = 0): number {
+  const scale = Math.max(1, fontScale);
+  const byWidth = Math.floor((width - gap) / (minTileWidth * scale + gap));
+  const title = gameTileTitleMetrics();
+  const wordWidth = longestWord * title.fontSize * 0.5 * scale + 2 * title.padding;
+  const byWords = Math.max(1, Math.floor((width - gap) / (wordWidth + gap)));
+  const fewest = scale > 1 || byWords < 2 ? 1 : 2;
+  return Math.max(fewest, Math.min(6, byWidth, byWords));
 }
+
+/** Letters of the longest word of these titles. */
+export function longestWord(titles: readonly string[]): number {
+  return Math.max(
+    0,
+    ...titles.flatMap((title) => title.split(/[\s\u00A0\u00AD-]+/)).map((w) => [...w].length),
+  );
+}
+
+/**
+ * Square tiles; with large text a tile grows taller when its title needs it, and a tile of
+ * a single column is half as high as wide.
+ */
+export function tileSize(tileWidth: number, columns: number, fontScale: number) {
+  if (columns === 1) return { width: tileWidth, minHeight: Math.round(tileWidth / 2) };
+  return fontScale > 1
+    ? { width: tileWidth, minHeight: tileWidth }
+    : { width: tileWidth, height: tileWidth };
+}
+
+/** The title of every tile on its colour. */
+export const tileTextPairs = gameTiles.map((tile) => gameTileTextPair(tile.color));
 
 function images(paths: readonly string[]): ImageSourcePropType[] {
   return paths.flatMap((path) => {
@@ -145,7 +179,9 @@ export function GamesListPage() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const columns = columnsFor(width);
+  const fontScale = useFontScale();
+  const tiles = tilesFor(language);
+  const columns = columnsFor(width, fontScale, longestWord(tiles.map((tile) => t[tile.title])));
   const tileWidth = Math.floor((width - gap * (columns + 1)) / columns);
 
   return (
@@ -178,14 +214,14 @@ export function GamesListPage() {
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         testID="games-grid"
       >
-        {tilesFor(language).map((tile) => (
+        {tiles.map((tile) => (
           <GameTile
             key={tile.path}
             color={tile.color}
             title={t[tile.title]}
             icons={images(tile.icons)}
             action={() => navigation.push(tile.path)}
-            style={{ width: tileWidth, height: tileWidth }}
+            style={tileSize(tileWidth, columns, fontScale)}
             testID={`tile-${tile.path}`}
           />
         ))}

@@ -1,14 +1,44 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { useAppMessages } from '../l10n';
 import { platformStyle } from '../platform/platformStyle';
+import { useFontScale } from '../platform/fontScale';
 import { assetImage } from '../ui/assetImages';
-import { brandBlue } from '../ui/palette';
+import type { TextPair } from '../ui/contrast';
+import { useInsets } from '../ui/frameHooks';
+import { brandBlue, quietText } from '../ui/palette';
 import type { RouteTable } from '../navigation/RouteTable';
 import { RootNavigationProvider, TableNavigator } from '../navigation/TableNavigator';
 
 const Tab = createBottomTabNavigator();
+
+// The system's inactive grey (#8E8E93) reaches only 3.3:1 on white; this grey 6:1.
+const tabColors = { active: brandBlue, inactive: quietText, background: 'white' } as const;
+const tabLabelSize = 10;
+
+const tabStyles = StyleSheet.create({ bar: { backgroundColor: tabColors.background } });
+
+/** The bar's standard height, and more for labels grown with the system text size. */
+function tabBarHeight(fontScale: number): number {
+  return 49 + Math.ceil(Math.max(0, fontScale - 1) * tabLabelSize * 1.3);
+}
+
+/** The tab labels on the bar. */
+export const tabTextPairs: readonly TextPair[] = [
+  {
+    where: 'selected tab label',
+    color: tabColors.active,
+    background: tabColors.background,
+    fontSize: tabLabelSize,
+  },
+  {
+    where: 'other tab labels',
+    color: tabColors.inactive,
+    background: tabColors.background,
+    fontSize: tabLabelSize,
+  },
+];
 
 export interface ShellTab {
   readonly table: RouteTable;
@@ -50,6 +80,8 @@ export function shellTabsFor(games: RouteTable, rules: RouteTable, info: RouteTa
 export function HomeShell({ tabs }: { tabs: readonly ShellTab[] }) {
   const t = useAppMessages();
   const ios = platformStyle() === 'ios';
+  const insets = useInsets();
+  const fontScale = useFontScale();
   return (
     <RootNavigationProvider>
       <Tab.Navigator
@@ -57,9 +89,9 @@ export function HomeShell({ tabs }: { tabs: readonly ShellTab[] }) {
         screenOptions={{
           headerShown: false,
           lazy: ios,
-          tabBarActiveTintColor: ios ? '#0079BE' : brandBlue,
-          tabBarInactiveTintColor: '#8E8E93',
-          tabBarStyle: { backgroundColor: 'white' },
+          tabBarActiveTintColor: tabColors.active,
+          tabBarInactiveTintColor: tabColors.inactive,
+          tabBarStyle: [tabStyles.bar, { height: tabBarHeight(fontScale) + insets.bottom }],
         }}
       >
         {tabs.map((tab) => (

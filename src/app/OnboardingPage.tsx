@@ -19,6 +19,7 @@ import { urlLauncher } from '../platform/linking/UrlLauncher';
 import { isAndroid } from '../platform/platformStyle';
 import { assetImage } from '../ui/assetImages';
 import { PrimaryButton } from '../ui/PrimaryButton';
+import { contentMaxWidth, readableWidth } from '../ui/layout';
 import { brandBlue, extraLightGrey } from '../ui/palette';
 import { markOnboardingDone } from './firstLaunch';
 import { useTableNavigation } from '../navigation/TableNavigator';
@@ -147,13 +148,14 @@ function PageIndicator({ currentPage }: { currentPage: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white', paddingVertical: 16 },
   slides: { flex: 1 },
   slide: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
   panel: { padding: 20, paddingTop: 60, gap: 10 },
-  title: { fontSize: 34, fontWeight: 'bold', color: 'black' },
-  description: { fontSize: 16, color: 'black' },
+  title: { fontSize: 34, fontWeight: 'bold', color: 'black', ...readableWidth },
+  description: { fontSize: 16, color: 'black', ...readableWidth },
   indicator: { flexDirection: 'row', alignSelf: 'center', marginVertical: 4 },
   dot: {
     width: dotSize,
@@ -163,6 +165,11 @@ const styles = StyleSheet.create({
     backgroundColor: '#AEAEB2',
   },
   activeDot: { position: 'absolute', top: 0, backgroundColor: brandBlue },
-  buttons: { marginTop: 10, paddingHorizontal: 20 },
+  buttons: {
+    marginTop: 10,
+    paddingHorizontal: 20,
+    ...readableWidth,
+    maxWidth: contentMaxWidth + 40,
+  },
   finish: { marginTop: 10 },
 });

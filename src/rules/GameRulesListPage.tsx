@@ -1,4 +1,4 @@
-import { LargeTitlePage, PrimaryButton } from '../ui';
+import { LargeTitlePage, PrimaryButton, textOnColor } from '../ui';
 import { useTableNavigation } from '../navigation/TableNavigator';
 import { useActiveLanguage, useAppMessages } from '../l10n';
 import { gameRulesFor } from './gameRules';
@@ -16,6 +16,9 @@ export function GameRulesListPage() {
           key={rule.title}
           title={t[rule.title]}
           backgroundColor={rule.color}
+          textColor={textOnColor(rule.color)}
+          // White on the red and the green needs large type; the whole list looks alike.
+          largeTitle
           action={() => pushRule(navigation, t[rule.title], t[rule.markdown])}
         />
       ))}

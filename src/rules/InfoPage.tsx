@@ -3,7 +3,9 @@ import type { ComponentProps, ReactNode } from 'react';
 import { I18nManager, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { brandGreen, ContentCard, LogoTitleBar, PageFrame, PrimaryButton, useInsets } from '../ui';
+import { readableType } from '../ui/contrast';
 import { useKeptScrollPosition } from '../ui/keptScroll';
+import { contentColumn } from '../ui/layout';
 import { look } from '../ui/look';
 import { useTableNavigation } from '../navigation/TableNavigator';
 import { useAppMessages } from '../l10n';
@@ -45,7 +47,9 @@ function LinkButton({
             color="white"
             style={mirrored && I18nManager.isRTL ? styles.mirrored : undefined}
           />
-          <Text style={[styles.buttonLabel, { fontFamily: look().fontFamily }]}>{label}</Text>
+          <Text style={[styles.buttonLabel, linkLabelType, { fontFamily: look().fontFamily }]}>
+            {label}
+          </Text>
         </View>
       }
     />
@@ -86,10 +90,7 @@ export function InfoPage() {
     <PageFrame titleBar={<LogoTitleBar />} testID="info-page">
       <ScrollView
         ref={keepScroll}
-        contentContainerStyle={[
-          styles.column,
-          { paddingLeft: 20 + insets.left, paddingRight: 20 + insets.right },
-        ]}
+        contentContainerStyle={[styles.column, contentColumn(20 + insets.left, 20 + insets.right)]}
       >
         <Section heading={t.pageInfoAboutUsTitle} description={t.pageInfoAboutUsDescription}>
           <LinkButton
@@ -126,8 +127,12 @@ export function InfoPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { padding: 20 },
+// White on the green reaches 3.5:1, enough for large bold type.
+const linkLabelType = readableType('white', brandGreen, 17);
+
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
+  column: { paddingVertical: 20 },
   heading: { fontSize: 22, marginBottom: 8 },
   description: { marginBottom: 8 },
   buttons: { gap: 12, marginTop: 8 },

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { assetImage } from '../ui/assetImages';
 import { LoadingIndicator, PageFrame, useBottomInset, useInsets } from '../ui';
+import { contentColumn } from '../ui/layout';
 import { look } from '../ui/look';
 import { registeredLicenses } from '../core/licenses';
 import { useAppMessages } from '../l10n';
@@ -88,18 +89,18 @@ export function LicensesPage() {
         ListHeaderComponent={Heading}
         ListEmptyComponent={entries === undefined ? LoadingIndicator : null}
         contentInsetAdjustmentBehavior="automatic"
-        contentContainerStyle={{
-          paddingLeft: 16 + insets.left,
-          paddingRight: 16 + insets.right,
-          paddingBottom: 16 + bottom,
-        }}
+        contentContainerStyle={[
+          contentColumn(16 + insets.left, 16 + insets.right),
+          { paddingBottom: 16 + bottom },
+        ]}
         initialNumToRender={20}
       />
     </PageFrame>
   );
 }
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   heading: { alignItems: 'center', paddingVertical: 24, gap: 4 },
   icon: { width: 100, height: 100 },
   appName: { fontSize: 22, fontWeight: '500' },

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { PageFrame, useBottomInset, useInsets } from '../ui';
 import { useKeptScrollPosition } from '../ui/keptScroll';
+import { contentColumn } from '../ui/layout';
 import { MarkdownText } from './markdown/MarkdownText';
 
 /** Shows one rule text, as markdown, under its title. */
@@ -15,12 +16,10 @@ export function RuleDetailPage({ title, markdownData }: { title: string; markdow
         ref={keepScroll}
         style={styles.scroller}
         contentInsetAdjustmentBehavior="automatic"
-        contentContainerStyle={{
-          padding: 16,
-          paddingLeft: 16 + insets.left,
-          paddingRight: 16 + insets.right,
-          paddingBottom: 16 + bottom,
-        }}
+        contentContainerStyle={[
+          contentColumn(16 + insets.left, 16 + insets.right),
+          { paddingTop: 16, paddingBottom: 16 + bottom },
+        ]}
         testID="rule-scroller"
       >
         <MarkdownText source={markdownData} testID="rule-markdown" />

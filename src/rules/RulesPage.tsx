@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { LogoTitleBar, PageFrame, TextCard, useInsets } from '../ui';
 import { useKeptScrollPosition } from '../ui/keptScroll';
+import { contentColumn } from '../ui/layout';
 import { useTableNavigation } from '../navigation/TableNavigator';
 import { useAppMessages } from '../l10n';
 import { urlLauncher } from '../platform/linking/UrlLauncher';
@@ -19,10 +20,7 @@ export function RulesPage() {
     <PageFrame titleBar={<LogoTitleBar />} testID="rules-page">
       <ScrollView
         ref={keepScroll}
-        contentContainerStyle={[
-          styles.column,
-          { paddingLeft: 20 + insets.left, paddingRight: 20 + insets.right },
-        ]}
+        contentContainerStyle={[styles.column, contentColumn(20 + insets.left, 20 + insets.right)]}
       >
         <TextCard
           title={t.pageRulesTutorialTitle}
@@ -56,4 +54,4 @@ export function RulesPage() {
   );
 }
 
-const styles = StyleSheet.create({ column: { padding: 20 } });
+const styles = StyleSheet.create({ column: { paddingVertical: 20 } });

@@ -9,12 +9,22 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useFontScale } from '../platform/fontScale';
 import { lightGrey } from '../ui';
 import { wheelSnap } from './wheelSnap';
 
-const rowHeight = 44;
 const visibleRows = 5;
 const padRows = Math.floor(visibleRows / 2);
+const digitSize = 23;
+
+/** Rows and columns grow with the system text size, so the digits keep fitting. */
+export function pickerMetrics(fontScale: number) {
+  const scale = Math.max(1, fontScale);
+  return {
+    rowHeight: Math.max(44, Math.ceil(digitSize * 1.35 * scale)),
+    columnWidth: Math.max(72, Math.ceil(digitSize * 1.6 * scale)),
+  };
+}
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -35,6 +45,7 @@ function WheelColumn({
 }) {
   const scroll = useRef<ScrollView>(null);
   const value = useRef(0);
+  const { rowHeight, columnWidth } = pickerMetrics(useFontScale());
   const pick = (next: number) => {
     const clamped = Math.min(count - 1, Math.max(0, next));
     if (clamped === value.current) return;
@@ -48,8 +59,12 @@ function WheelColumn({
     <ScrollView
       ref={scroll}
       testID={testID}
-      style={[styles.column, wheelSnap.column]}
-      contentContainerStyle={styles.columnContent}
+      style={[
+        styles.column,
+        { width: columnWidth, height: rowHeight * visibleRows },
+        wheelSnap.column,
+      ]}
+      contentContainerStyle={{ paddingVertical: rowHeight * padRows }}
       showsVerticalScrollIndicator={false}
       snapToInterval={rowHeight}
       onScroll={onScroll}
@@ -61,7 +76,7 @@ function WheelColumn({
           key={row}
           accessibilityRole="button"
           accessibilityLabel={label(row)}
-          style={[styles.row, wheelSnap.row]}
+          style={[styles.row, { height: rowHeight }, wheelSnap.row]}
           onPress={() => {
             pick(row);
             scroll.current?.scrollTo({ y: row * rowHeight, animated: true });
@@ -80,14 +95,18 @@ function WheelColumn({
  */
 export function DurationPicker({ onChange }: { onChange: (seconds: number) => void }) {
   const parts = useRef({ hours: 0, minutes: 0, seconds: 0 });
+  const { rowHeight } = pickerMetrics(useFontScale());
   const update = (part: 'hours' | 'minutes' | 'seconds', value: number) => {
     parts.current = { ...parts.current, [part]: value };
     const { hours, minutes, seconds } = parts.current;
     onChange(hours * 3600 + minutes * 60 + seconds);
   };
   return (
-    <View style={styles.picker} testID="duration-picker">
-      <View style={styles.band} pointerEvents="none" />
+    <View style={[styles.picker, { height: rowHeight * visibleRows }]} testID="duration-picker">
+      <View
+        style={[styles.band, { top: rowHeight * padRows, height: rowHeight }]}
+        pointerEvents="none"
+      />
       <WheelColumn
         count={24}
         label={String}
@@ -112,27 +131,24 @@ export function DurationPicker({ onChange }: { onChange: (seconds: number) => vo
   );
 }
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   picker: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
-    height: rowHeight * visibleRows,
   },
   // Marks the middle row, where the picked values stand.
   band: {
     position: 'absolute',
     left: 0,
     right: 0,
-    top: rowHeight * padRows,
-    height: rowHeight,
     borderRadius: 8,
     backgroundColor: lightGrey,
   },
-  column: { width: 72, height: rowHeight * visibleRows, flexGrow: 0 },
-  columnContent: { paddingVertical: rowHeight * padRows },
-  row: { height: rowHeight, alignItems: 'center', justifyContent: 'center' },
-  rowText: { fontSize: 23, fontVariant: ['tabular-nums'], color: 'black' },
-  colon: { fontSize: 23, fontWeight: '600', color: 'black', paddingHorizontal: 4 },
+  column: { flexGrow: 0 },
+  row: { alignItems: 'center', justifyContent: 'center' },
+  rowText: { fontSize: digitSize, fontVariant: ['tabular-nums'], color: 'black' },
+  colon: { fontSize: digitSize, fontWeight: '600', color: 'black', paddingHorizontal: 4 },
 });

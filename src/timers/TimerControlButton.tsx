@@ -35,7 +35,8 @@ export function TimerControlButton({
   );
 }
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   label: { fontSize: 17, color: 'black' },
 });

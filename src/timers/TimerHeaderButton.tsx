@@ -35,7 +35,10 @@ export function TimerHeaderButton() {
       {counting ? (
         <View style={styles.box}>
           <Image source={timerIcon} style={[styles.icon, styles.onBlue]} />
-          <Text style={styles.time}>{time}</Text>
+          {/* The bar beside the logo and the other shortcut has room for this much, no more. */}
+          <Text style={styles.time} maxFontSizeMultiplier={1.5}>
+            {time}
+          </Text>
         </View>
       ) : (
         <Image source={timerIcon} style={[styles.icon, styles.plain]} />
@@ -44,7 +47,8 @@ export function TimerHeaderButton() {
   );
 }
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   box: {
     flexDirection: 'row',

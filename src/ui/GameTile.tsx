@@ -9,7 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { textPair, type TextPair } from './contrast';
+import { wordFitMultiplier } from './layout';
 import { look } from './look';
+import { textOnColor } from './palette';
 
 export interface GameTileProps {
   color: string;
@@ -25,6 +28,12 @@ export interface GameTileProps {
 /** A coloured tile of the games list; a tap anywhere on it runs `action`. */
 export function GameTile({ color, title, icons, action, style, testID }: GameTileProps) {
   const { ios, fontFamily } = look();
+  const width = StyleSheet.flatten(style)?.width;
+  // With large text a title grows only as far as its longest word still fits the tile.
+  const maxScale =
+    typeof width === 'number'
+      ? wordFitMultiplier(title, styles.title.fontSize, width - 2 * styles.title.padding, true)
+      : undefined;
   return (
     <Pressable
       accessibilityRole="button"
@@ -38,7 +47,12 @@ export function GameTile({ color, title, icons, action, style, testID }: GameTil
         style,
       ]}
     >
-      <Text style={[styles.title, { fontFamily, fontWeight: ios ? '600' : '500' }]}>{title}</Text>
+      <Text
+        style={[styles.title, { fontFamily, color: textOnColor(color) }]}
+        maxFontSizeMultiplier={maxScale}
+      >
+        {title}
+      </Text>
       <View style={styles.space} />
       <View style={styles.icons}>
         {icons.map((icon, index) => (
@@ -51,9 +65,19 @@ export function GameTile({ color, title, icons, action, style, testID }: GameTil
   );
 }
 
+/** The title in large bold type: white then reads on the red and the green tiles too. */
+export function gameTileTextPair(color: string): TextPair {
+  return textPair(`game tile title on ${color}`, styles.title, color, textOnColor(color));
+}
+
+/** Size and padding of a tile's title, which the games list needs to size its grid. */
+export function gameTileTitleMetrics() {
+  return { fontSize: styles.title.fontSize, padding: styles.title.padding };
+}
+
 const styles = StyleSheet.create({
   tile: { borderRadius: 14, overflow: 'hidden' },
-  title: { color: 'white', fontSize: 17, padding: 16 },
+  title: { fontSize: 19, fontWeight: '700', padding: 16 },
   space: { flex: 1 },
   icons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 6 },
   icon: { padding: 3 },

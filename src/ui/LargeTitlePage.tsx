@@ -1,9 +1,12 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useFontScale } from '../platform/fontScale';
 
 import { BackButton } from './BackButton';
 import { useBackControl, useBottomInset, useInsets, useNativeHeader } from './frameHooks';
 import { useKeptScrollPosition } from './keptScroll';
+import { contentColumn, contentMaxWidth, wordFitMultiplier } from './layout';
 import { look } from './look';
 import { useNativeDriver } from './nativeDriver';
 
@@ -29,15 +32,40 @@ export function LargeTitlePage(props: LargeTitlePageProps) {
   return look().ios ? <IosLargeTitlePage {...props} /> : <MaterialLargeTitlePage {...props} />;
 }
 
-const expandedHeight = 115;
+const expandedBarHeight = 115;
 const titleSize = 22;
 const expandedScale = 1.5;
+// With large text the large title grows to at most 44, twice the collapsed size at 100 %.
+const largeTitleMaxScale = 4 / 3;
+
+/**
+ * How the large title is set for the system text size: at 100 % on one line (cut with an
+ * ellipsis); larger, on up to two lines in a bar that grows with them, and never so large that
+ * its longest word no longer fits.
+ */
+export function useLargeTitleText(title: string, width: number) {
+  const scaled = useFontScale() > 1;
+  const fit = wordFitMultiplier(title, titleSize * expandedScale, width - 32);
+  return scaled
+    ? { text: title, numberOfLines: 2, maxFontSizeMultiplier: Math.min(largeTitleMaxScale, fit) }
+    : { text: oneLineTitle(title), numberOfLines: 1, maxFontSizeMultiplier: undefined };
+}
 
 function MaterialLargeTitlePage({ title, children, trailing, testID }: LargeTitlePageProps) {
   const insets = useInsets();
   const bottom = useBottomInset();
   const back = useBackControl();
   const { barHeight, barBackground, pageBackground, fontFamily } = look();
+  const window = useWindowDimensions();
+  const shown = useLargeTitleText(title, window.width - insets.left - insets.right);
+  const wraps = shown.numberOfLines > 1;
+  // On a wide window the title starts where the centred content starts.
+  const titleInset = Math.max(insets.left + 16, (window.width - contentMaxWidth) / 2);
+  // A title on two lines makes the bar grow; it then fades as the bar collapses.
+  const [titleHeight, setTitleHeight] = useState(0);
+  const expandedHeight = wraps
+    ? Math.max(expandedBarHeight, barHeight + titleHeight + 16)
+    : expandedBarHeight;
   const range = expandedHeight - barHeight;
   const keepScroll = useKeptScrollPosition();
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -55,11 +83,16 @@ function MaterialLargeTitlePage({ title, children, trailing, testID }: LargeTitl
   const rowShift = follow(range);
   const titleScale = scrollY.interpolate({
     inputRange: [0, range],
-    outputRange: [1, 1 / expandedScale],
+    outputRange: [1, wraps ? 1 : 1 / expandedScale],
     extrapolate: 'clamp',
   });
-  const titleShiftX = follow(back ? 48 : 0);
-  const titleShiftY = follow(-6);
+  const titleShiftX = follow(back && !wraps ? 48 : 0);
+  const titleShiftY = follow(wraps ? 0 : -6);
+  const titleFade = scrollY.interpolate({
+    inputRange: [range / 2, range],
+    outputRange: [1, wraps ? 0 : 1],
+    extrapolate: 'clamp',
+  });
   const separator = scrollY.interpolate({
     inputRange: [range - 8, range],
     outputRange: [0, 1],
@@ -76,12 +109,8 @@ function MaterialLargeTitlePage({ title, children, trailing, testID }: LargeTitl
         scrollEventThrottle={16}
         contentContainerStyle={[
           styles.content,
-          {
-            paddingTop: insets.top + expandedHeight + 16,
-            paddingLeft: insets.left + 16,
-            paddingRight: insets.right + 16,
-            paddingBottom: bottom + 16,
-          },
+          contentColumn(insets.left + 16, insets.right + 16),
+          { paddingTop: insets.top + expandedHeight + 16, paddingBottom: bottom + 16 },
         ]}
       >
         {children}
@@ -105,8 +134,9 @@ function MaterialLargeTitlePage({ title, children, trailing, testID }: LargeTitl
             {
               fontFamily,
               fontSize: titleSize * expandedScale,
-              left: insets.left + 16,
-              right: insets.right + 16,
+              left: titleInset,
+              right: titleInset,
+              opacity: titleFade,
               transform: [
                 { translateX: titleShiftX },
                 { translateY: titleShiftY },
@@ -114,12 +144,14 @@ function MaterialLargeTitlePage({ title, children, trailing, testID }: LargeTitl
               ],
             },
           ]}
-          numberOfLines={1}
+          numberOfLines={shown.numberOfLines}
+          maxFontSizeMultiplier={shown.maxFontSizeMultiplier}
           ellipsizeMode="tail"
           accessibilityRole="header"
           testID="large-title"
+          onLayout={(event) => setTitleHeight(Math.ceil(event.nativeEvent.layout.height))}
         >
-          {oneLineTitle(title)}
+          {shown.text}
         </Animated.Text>
         <Animated.View
           style={[styles.row, { height: barHeight, transform: [{ translateY: rowShift }] }]}
@@ -147,11 +179,8 @@ function IosLargeTitlePage({ title, children, trailing, testID }: LargeTitlePage
       contentInsetAdjustmentBehavior="automatic"
       contentContainerStyle={[
         styles.content,
-        {
-          paddingLeft: insets.left + 16,
-          paddingRight: insets.right + 16,
-          paddingBottom: bottom + 16,
-        },
+        contentColumn(insets.left + 16, insets.right + 16),
+        { paddingBottom: bottom + 16 },
       ]}
     >
       {children}

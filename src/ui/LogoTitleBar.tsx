@@ -22,7 +22,7 @@ export function LogoTitleBar({ actions }: { actions?: ReactNode }) {
       ]}
       testID="logo-title-bar"
     >
-      <View style={[styles.row, { height: barHeight }]}>
+      <View style={[styles.row, { minHeight: barHeight }]}>
         <Image
           source={assetImage('assets/images/top_logo.png')}
           style={styles.logo}

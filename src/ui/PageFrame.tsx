@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useFontScale } from '../platform/fontScale';
 import { BackButton } from './BackButton';
+import { textPair, type TextPair } from './contrast';
 import { useBackControl, useInsets, useNativeHeader } from './frameHooks';
+import { wordFitMultiplier } from './layout';
 import { look } from './look';
 
 export interface PageFrameProps {
@@ -40,6 +43,9 @@ export function TextTitleBar({ title, trailing }: { title: string; trailing?: Re
   const insets = useInsets();
   const back = useBackControl();
   const { barHeight, barBackground, textColor, fontFamily } = look();
+  // With large text the title takes up to two lines and the bar grows with them.
+  const scaled = useFontScale() > 1;
+  const width = useWindowDimensions().width - insets.left - insets.right - 120;
   return (
     <View
       style={{
@@ -49,11 +55,12 @@ export function TextTitleBar({ title, trailing }: { title: string; trailing?: Re
         backgroundColor: barBackground,
       }}
     >
-      <View style={[styles.row, { height: barHeight }]}>
+      <View style={[styles.row, { minHeight: barHeight }]}>
         {back ? <BackButton action={back} /> : null}
         <Text
           style={[styles.title, { color: textColor, fontFamily, marginStart: back ? 8 : 16 }]}
-          numberOfLines={1}
+          numberOfLines={scaled ? 2 : 1}
+          maxFontSizeMultiplier={wordFitMultiplier(title, styles.title.fontSize, width)}
           ellipsizeMode="tail"
           accessibilityRole="header"
         >
@@ -65,8 +72,17 @@ export function TextTitleBar({ title, trailing }: { title: string; trailing?: Re
   );
 }
 
+/** The bar titles: the large title and the text title, in the bar's text colour. */
+export function titleTextPairs(): TextPair[] {
+  const { barBackground, textColor } = look();
+  return [
+    textPair('text title bar', styles.title, barBackground, textColor),
+    textPair('large title', { fontSize: 22 }, barBackground, 'black'),
+  ];
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 4 },
   title: { flex: 1, fontSize: 22, marginEnd: 12 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { largeBold, readableType, textPair, type TextPair } from './contrast';
 import { look } from './look';
 import { brandBlue } from './palette';
 
@@ -11,6 +12,11 @@ export interface PrimaryButtonProps {
   child?: ReactNode;
   backgroundColor?: string;
   textColor?: string;
+  /**
+   * The title in large bold type, as on buttons whose colours need it; for a list of buttons
+   * that should look alike.
+   */
+  largeTitle?: boolean;
   /** Read by screen readers; defaults to the title. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
@@ -25,6 +31,7 @@ export function PrimaryButton({
   backgroundColor = brandBlue,
   textColor = 'white',
   accessibilityLabel,
+  largeTitle = false,
   style,
   testID,
 }: PrimaryButtonProps) {
@@ -53,6 +60,9 @@ export function PrimaryButton({
             style={[
               styles.title,
               { color: textColor, fontFamily, fontWeight: ios ? '600' : '500' },
+              largeTitle
+                ? largeBold
+                : readableType(textColor, backgroundColor, styles.title.fontSize),
             ]}
           >
             {title}
@@ -60,6 +70,17 @@ export function PrimaryButton({
         ) : null)}
     </Pressable>
   );
+}
+
+/** A button title of `textColor` on `backgroundColor`, at the size and weight it is drawn. */
+export function buttonTextPair(
+  where: string,
+  textColor: string,
+  backgroundColor: string,
+  fontSize: number = styles.title.fontSize,
+): TextPair {
+  const type = readableType(textColor, backgroundColor, fontSize);
+  return textPair(where, { fontWeight: '500', ...type }, backgroundColor, textColor);
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textPair, type TextPair } from './contrast';
 import { look } from './look';
 
 /** A white card that shows its children. */
@@ -38,6 +39,16 @@ export function TextCard({
       <Text style={[styles.text, { color: textColor, fontFamily }]}>{text}</Text>
     </Pressable>
   );
+}
+
+/** Card texts on the white card. */
+export function cardTextPairs(): TextPair[] {
+  const { textColor } = look();
+  const white = styles.card.backgroundColor;
+  return [
+    textPair('text card title', styles.title, white, textColor),
+    textPair('text card text', { fontSize: 14 }, white, textColor),
+  ];
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lightGrey, PrimaryButton } from '../../ui';
+import { brandBlue, lightGrey, PrimaryButton } from '../../ui';
+import { readableType } from '../../ui/contrast';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -58,14 +59,23 @@ export function ActionButton({
       child={
         <View style={styles.row}>
           {icon !== undefined ? <MaterialIcons name={icon} size={24} color={textColor} /> : image}
-          <Text style={[styles.label, { color: textColor }]}>{label}</Text>
+          <Text
+            style={[
+              styles.label,
+              { color: textColor },
+              readableType(textColor, backgroundColor ?? brandBlue, styles.label.fontSize),
+            ]}
+          >
+            {label}
+          </Text>
         </View>
       }
     />
   );
 }
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 16, padding: 12, gap: 8, alignSelf: 'stretch' },
   line1: { fontSize: 17, color: 'black' },
   line1Large: { fontSize: 19 },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HelpButton, LargeTitlePage } from '../../ui';
+import { HelpButton, LargeTitlePage, quietText } from '../../ui';
 import { useAppMessages } from '../../l10n';
 import { ActionButton, InstructionCard } from './AssistantGameParts';
 import { openGoogleAssistant } from './openGoogleAssistant';
@@ -34,8 +34,10 @@ export function LetsEstimatePage() {
   );
 }
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   notes: { gap: 4 },
-  notesTitle: { fontSize: 15, fontWeight: '600', color: '#AEAEB2' },
-  notesText: { fontSize: 15, color: '#636366' },
+  // The light grey #AEAEB2 reaches only 2.2:1 on the page; the notes' own grey 5.8:1.
+  notesTitle: { fontSize: 15, fontWeight: '600', color: quietText },
+  notesText: { fontSize: 15, color: quietText },
 });

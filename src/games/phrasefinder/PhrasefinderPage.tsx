@@ -87,7 +87,8 @@ export function PhrasefinderPage() {
   );
 }
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   error: { fontSize: 17, textAlign: 'center', paddingVertical: 24 },
   card: { gap: 10 },
   label: { fontSize: 15, color: '#555' },

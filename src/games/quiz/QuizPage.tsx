@@ -101,7 +101,8 @@ function QuizCard({ question, showSolution }: { question: QuizQuestion; showSolu
   );
 }
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   error: { fontSize: 17, textAlign: 'center', paddingVertical: 24 },
   card: { gap: 10 },
   label: { fontSize: 15, color: '#555' },

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton, type PrimaryButtonProps } from '../../ui';
+import { brandBlue, PrimaryButton, type PrimaryButtonProps } from '../../ui';
+import { readableType } from '../../ui/contrast';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -12,17 +13,28 @@ export function ButtonContent({
   icon,
   image,
   color,
+  backgroundColor = brandBlue,
 }: {
   title: string;
   icon?: IconName;
   /** Drawn instead of `icon`, e.g. an image from the app's assets. */
   image?: ReactNode;
   color: string;
+  /** The button's colour, which decides how large the title must be to read. */
+  backgroundColor?: string;
 }) {
   return (
     <View style={styles.row}>
       {image ?? (icon ? <MaterialIcons name={icon} size={22} color={color} /> : null)}
-      <Text style={[styles.title, { color }]}>{title}</Text>
+      <Text
+        style={[
+          styles.title,
+          { color },
+          readableType(color, backgroundColor, styles.title.fontSize),
+        ]}
+      >
+        {title}
+      </Text>
     </View>
   );
 }
@@ -43,7 +55,15 @@ export function IconTitleButton({
     <PrimaryButton
       {...button}
       title={title}
-      child={<ButtonContent title={title} icon={icon} image={image} color={color} />}
+      child={
+        <ButtonContent
+          title={title}
+          icon={icon}
+          image={image}
+          color={color}
+          backgroundColor={button.backgroundColor}
+        />
+      }
     />
   );
 }

@@ -64,7 +64,8 @@ export function SnackMessage({ failure }: { failure?: Failure }) {
   );
 }
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   snack: {
     position: 'absolute',
     left: 8,

@@ -103,7 +103,8 @@ export function SoundSoundPage() {
   );
 }
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   screen: { flex: 1 },
   playRow: {
     minHeight: 64,

@@ -49,7 +49,8 @@ export function SoundSoundResultPage({ answer }: { answer: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   card: { gap: 10 },
   label: { fontSize: 17, color: 'black' },
   answer: { fontSize: 28, fontWeight: '700', color: 'black' },

@@ -10,6 +10,7 @@ import {
   HelpButton,
   LargeTitlePage,
   LoadingIndicator,
+  textOn,
 } from '../../ui';
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import { usePageController } from '../../core/useController';
@@ -76,7 +77,7 @@ export function TopHitsPage() {
             <IconTitleButton
               title={t.pageTopHitsTitleNewWordButtonTitle}
               icon="autorenew"
-              color="white"
+              color={textOn.brandYellow}
               backgroundColor={brandYellow}
               action={() => send(topHitsWordRequested)}
             />
@@ -100,7 +101,8 @@ export function TopHitsPage() {
   );
 }
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   screen: { flex: 1 },
   card: { gap: 10 },
   label: { fontSize: 17, color: 'black' },

@@ -46,7 +46,8 @@ export function WhocanstartPage() {
   );
 }
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   card: { gap: 10 },
   label: { fontSize: 17, color: 'black' },
   result: { fontSize: 24, fontWeight: '700', color: 'black' },

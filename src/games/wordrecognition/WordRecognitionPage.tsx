@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { brandBlue, extraLightGrey, LargeTitlePage, LoadingIndicator } from '../../ui';
+import { brandBlue, darkBlue, extraLightGrey, LargeTitlePage, LoadingIndicator } from '../../ui';
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import type { Controller, Tagged } from '../../core/Controller';
 import { useAppInstance } from '../../core/Registry';
@@ -53,7 +53,8 @@ function PageButton({
   action: () => void;
   light?: boolean;
 }) {
-  const color = light ? brandBlue : 'white';
+  // brandBlue itself reaches only 4.1:1 on the light grey.
+  const color = light ? darkBlue : 'white';
   return (
     <IconTitleButton
       title={title}
@@ -240,7 +241,8 @@ export function WordRecognitionPage() {
   return <LargeTitlePage title={t.pageTopHitsTitle}>{body}</LargeTitlePage>;
 }
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   section: { gap: 16 },
   heading: { fontSize: 20, fontWeight: '600', color: 'black' },
   words: { fontSize: 28, fontWeight: '700', color: 'black' },

@@ -2,7 +2,7 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { look } from '../../ui/look';
-import { iosColors, materialColors } from '../../ui/theme';
+import { materialColors } from '../../ui/theme';
 import { markdownBlocks, type Block, type Span } from './markdownBlocks';
 
 const headingStyles: Readonly<Record<number, TextStyle>> = {
@@ -10,6 +10,9 @@ const headingStyles: Readonly<Record<number, TextStyle>> = {
   2: { fontSize: 22, lineHeight: 30, fontWeight: '700' },
   3: { fontSize: 18, lineHeight: 26, fontWeight: '500' },
 };
+
+// The iOS blue reaches only 3.7:1 on the page; the theme's primary 6:1, on both platforms.
+export const linkColor = materialColors.primary;
 
 const monospace = (): TextStyle => ({ fontFamily: look().ios ? 'Menlo' : 'monospace' });
 
@@ -71,8 +74,7 @@ function blockContent(block: Block, linkColor: string): ReactNode {
  */
 export function MarkdownText({ source, testID }: { source: string; testID?: string }) {
   const blocks = useMemo(() => markdownBlocks(source), [source]);
-  const { ios, textColor, fontFamily } = look();
-  const linkColor = ios ? iosColors.primary : materialColors.primary;
+  const { textColor, fontFamily } = look();
   return (
     <Text selectable style={[styles.frame, { color: textColor, fontFamily }]} testID={testID}>
       {blocks.map((block, index) => {
@@ -90,7 +92,8 @@ export function MarkdownText({ source, testID }: { source: string; testID?: stri
   );
 }
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   frame: { fontSize: 8, lineHeight: 10 },
   body: { fontSize: 16, lineHeight: 24 },
   minorHeading: { fontSize: 16, lineHeight: 24, fontWeight: '500' },

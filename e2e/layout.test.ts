@@ -1,0 +1,298 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { launchApp, launchToTabs, openTab, withBrowser, type LaunchOptions } from './harness';
+
+withBrowser();
+
+const screenshots = process.env.E2E_SHOTS ?? join(__dirname, '.out', 'screenshots');
+mkdirSync(screenshots, { recursive: true });
+
+const phone = { width: 390, height: 844 };
+const small = { width: 320, height: 568 };
+const tablet = { width: 1024, height: 768 };
+
+/** For looking at, not for asserting. */
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400); // let images, fonts and the bar settle
+  await page.screenshot({ path: join(screenshots, `layout-${name}.png`) });
+}
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+/**
+ * Texts of `selector` (visible ones) that do not fit: cut (their text overflows their own box),
+ * sticking out of `container` (the closest ancestor that matches it), or with a word broken
+ * between two letters (a word whose letters lie on more than one line).
+ */
+async function layoutFaults(page: Page, selector: string, container: string): Promise<string[]> {
+  return page.locator(selector).evaluateAll((elements, containerSelector) => {
+    const faults: string[] = [];
+    for (const element of elements as HTMLElement[]) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const name = (element.textContent ?? '').trim();
+      if (
+        element.scrollWidth > element.clientWidth + 1 ||
+        element.scrollHeight > element.clientHeight + 1
+      ) {
+        faults.push(`"${name}" is cut`);
+      }
+      const outer = element.parentElement?.closest(containerSelector);
+      if (outer) {
+        const frame = outer.getBoundingClientRect();
+        if (
+          box.left < frame.left - 1 ||
+          box.right > frame.right + 1 ||
+          box.top < frame.top - 1 ||
+          box.bottom > frame.bottom + 1
+        ) {
+          faults.push(`"${name}" sticks out of its container`);
+        }
+      }
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const match of text.matchAll(/[^\s\u00A0\u00AD-]+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          if (lines.size > 1) faults.push(`"${match[0]}" in "${name}" is broken`);
+        }
+      }
+    }
+    return faults;
+  }, container);
+}
+
+const largeTitle = '[data-testid="large-title"]';
+const tabLabels = '[role="tab"] [dir="auto"]';
+
+async function assertFits(page: Page, selector: string, container: string): Promise<void> {
+  assert.deepEqual(await layoutFaults(page, selector, container), []);
+}
+
+async function open(options: LaunchOptions) {
+  const app = await launchToTabs(options);
+  const errors: string[] = [];
+  app.page.on('pageerror', (error) => errors.push(error.message));
+  return {
+    ...app,
+    async close() {
+      await app.context.close();
+      assert.deepEqual(errors, []);
+    },
+  };
+}
+
+/** The visible element's width and its distance from both window edges. */
+async function placement(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
+  assert.ok(box, `${testId} is shown`);
+  const width = page.viewportSize()?.width ?? 0;
+  return { width: box.width, left: box.x, right: width - box.x - box.width };
+}
+
+const rulesTab: Record<string, [tab: string, preparation: string]> = {
+  en: ['Rules', 'Preparations & Procedure'],
+  de: ['Regeln', 'Vorbereitung & Ablauf'],
+  fr: ['Règles', 'Préparation & déroulement'],
+};
+
+describe('text at 200 %', () => {
+  for (const locale of ['en-US', 'de-DE', 'fr-FR']) {
+    it(`${locale}: the games list, game pages, timer and rule page keep every title and tab label whole`, async () => {
+      const app = await open({ locale, viewport: phone, fontScale: 2 });
+      const { page } = app;
+      const lang = locale.slice(0, 2);
+      await assertFits(page, '[data-testid^="tile-"] [dir="auto"]', '[data-testid^="tile-"]');
+      await assertFits(page, tabLabels, '[role="tab"]');
+      await shoot(page, `200-games-list-${lang}`);
+
+      for (const tile of ['soundSound', 'fastlearner', 'phrasefinder', 'letsEstimate']) {
+        await page.getByTestId(`tile-/games/${tile}`).click();
+        const title = page.locator(largeTitle).filter({ visible: true });
+        await title.waitFor();
+        await assertFits(page, largeTitle, 'div');
+        await shoot(page, `200-${tile}-${lang}`);
+        await page.getByTestId('back-button').filter({ visible: true }).click();
+        await page.getByTestId('games-grid').waitFor();
+      }
+
+      await page.getByTestId('timer-header-button').click();
+      await page.getByTestId('duration-picker').waitFor();
+      await assertFits(page, largeTitle, 'div');
+      const rows = await page
+        .locator('[data-testid="picker-minutes"] [role="button"]')
+        .evaluateAll((cells) =>
+          cells.slice(0, 3).map((cell) => {
+            const text = cell.firstElementChild as HTMLElement;
+            return { row: cell.getBoundingClientRect().height, text: text.scrollHeight };
+          }),
+        );
+      for (const row of rows) assert.ok(row.row >= row.text && row.row >= 44, JSON.stringify(row));
+      await shoot(page, `200-timer-${lang}`);
+      await page.getByTestId('back-button').filter({ visible: true }).click();
+
+      const [tab, preparation] = rulesTab[lang]!;
+      await openTab(page, tab);
+      await page.getByTestId('rules-page').waitFor();
+      await page.getByRole('button', { name: preparation }).click();
+      await page.getByTestId('rule-detail').waitFor();
+      await assertFits(page, '[data-testid="rule-detail"] [role="heading"]', 'div');
+      await assertFits(page, tabLabels, '[role="tab"]');
+      await shoot(page, `200-rule-page-${lang}`);
+      await app.close();
+    });
+  }
+
+  it('a title on two lines makes the bar grow, and fades as the bar collapses', async () => {
+    const app = await open({ viewport: small, fontScale: 2 });
+    const { page } = app;
+    await page.getByTestId('tile-/games/soundSound').click();
+    const title = page.locator(largeTitle).filter({ visible: true });
+    await title.waitFor();
+    await page.getByTestId('sound-play').filter({ visible: true }).waitFor();
+    const box = await title.boundingBox();
+    assert.ok(box && box.height > 80, `title ${box?.height} high`);
+    const play = await page.getByTestId('sound-play').filter({ visible: true }).boundingBox();
+    assert.ok(play && box && play.y > box.y + box.height, 'the content starts below the title');
+    await shoot(page, '200-small-soundSound-en-top');
+    await page.mouse.move(160, 400);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(300);
+    const opacity = await title.evaluate((element) => getComputedStyle(element).opacity);
+    assert.equal(opacity, '0');
+    await shoot(page, '200-small-soundSound-en-scrolled');
+    await app.close();
+  });
+
+  it('the onboarding keeps its buttons whole', async () => {
+    const app = await launchApp({ viewport: phone, fontScale: 2 });
+    const { page } = app;
+    await page.getByTestId('onboarding').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    await assertFits(
+      page,
+      '[data-testid="onboarding"] [role="button"] [dir="auto"]',
+      '[role="button"]',
+    );
+    await shoot(page, '200-onboarding-en');
+    await app.context.close();
+  });
+
+  it('every control stays at least 44 × 44', async () => {
+    const app = await open({ viewport: phone, fontScale: 2 });
+    const { page } = app;
+    const small = async () =>
+      page.locator('[role="button"], [role="tab"]').evaluateAll((targets) =>
+        targets
+          .map((target) => ({ target, box: target.getBoundingClientRect() }))
+          .filter(({ box }) => box.width > 0 && box.height > 0)
+          .filter(({ box }) => box.width < 43.5 || box.height < 43.5)
+          .map(
+            ({ target, box }) => `${target.getAttribute('aria-label')}: ${box.width}×${box.height}`,
+          ),
+      );
+    assert.deepEqual(await small(), []);
+    await page.getByTestId('tile-/games/topHit').click();
+    await button(page, 'Other Word').waitFor();
+    assert.deepEqual(await small(), []);
+    await page.getByTestId('back-button').filter({ visible: true }).click();
+    await page.getByTestId('timer-header-button').click();
+    await page.getByTestId('duration-picker').waitFor();
+    assert.deepEqual(await small(), []);
+    await openTab(page, 'Rules');
+    await page.getByTestId('rules-page').waitFor();
+    assert.deepEqual(await small(), []);
+    await openTab(page, 'Info');
+    await page.getByTestId('info-page').waitFor();
+    assert.deepEqual(await small(), []);
+    await app.close();
+  });
+
+  it('at 320 × 568 the titles still fit', async () => {
+    const app = await open({ locale: 'de-DE', viewport: small, fontScale: 2 });
+    const { page } = app;
+    await assertFits(page, '[data-testid^="tile-"] [dir="auto"]', '[data-testid^="tile-"]');
+    await assertFits(page, tabLabels, '[role="tab"]');
+    await shoot(page, '200-small-games-list-de');
+    await page.getByTestId('tile-/games/phrasefinder').click();
+    await page.locator(largeTitle).filter({ visible: true }).waitFor();
+    await assertFits(page, largeTitle, 'div');
+    await shoot(page, '200-small-phrasefinder-de');
+    await page.getByTestId('back-button').filter({ visible: true }).click();
+    // A running game timer in the bar still fits beside the logo.
+    await page.getByTestId('timer-header-button').click();
+    await page.locator('[data-testid="picker-minutes"] [role="button"]').nth(5).click();
+    await page.waitForTimeout(500);
+    await button(page, 'Timer starten').click();
+    await page.getByTestId('global-timer-running').waitFor();
+    await page.getByTestId('back-button').filter({ visible: true }).click();
+    await page.getByTestId('games-grid').waitFor();
+    const bar = await page.getByTestId('timer-header-button').boundingBox();
+    assert.ok(
+      bar && bar.x + bar.width <= small.width,
+      `timer button ends at ${bar && bar.x + bar.width}`,
+    );
+    await assertFits(
+      page,
+      '[data-testid="timer-header-button"] [dir="auto"]',
+      '[data-testid="logo-title-bar"]',
+    );
+    await shoot(page, '200-small-games-list-timer-de');
+    await app.close();
+  });
+});
+
+describe('colours and wide windows', () => {
+  it('the games list, a yellow game page and the info tab at 100 %', async () => {
+    for (const [locale, viewport, size] of [
+      ['en-US', phone, 'phone'],
+      ['de-DE', small, 'small'],
+    ] as const) {
+      const app = await open({ locale, viewport });
+      const { page } = app;
+      await shoot(page, `${size}-games-list-${locale}`);
+      await page.getByTestId('tile-/games/goodquestion').click();
+      await page.getByTestId('goodquestion-page').filter({ visible: true }).waitFor();
+      await assertFits(page, largeTitle, 'div');
+      await shoot(page, `${size}-goodquestion-${locale}`);
+      await page.getByTestId('back-button').filter({ visible: true }).click();
+      await page.getByTestId('tile-/games/topHit').click();
+      await button(page, locale === 'de-DE' ? 'Anderer Begriff' : 'Other Word').waitFor();
+      await shoot(page, `${size}-tophits-${locale}`);
+      await openTab(page, locale === 'de-DE' ? 'Info' : 'Info');
+      await page.getByTestId('info-page').waitFor();
+      await shoot(page, `${size}-info-${locale}`);
+      await app.close();
+    }
+  });
+
+  it('at 1024 × 768 the quiz page and the info tab keep a readable width, centred', async () => {
+    const app = await open({ viewport: tablet });
+    const { page } = app;
+    const columns = await page
+      .locator('[data-testid^="tile-"]')
+      .evaluateAll((tiles) => new Set(tiles.map((tile) => tile.getBoundingClientRect().left)).size);
+    assert.ok(columns >= 5, `${columns} columns`);
+    await page.getByTestId('tile-/games/yamoitall').click();
+    await page.getByTestId('quiz-card').waitFor();
+    const card = await placement(page, 'quiz-card');
+    assert.ok(card.width <= 640, `card ${card.width} wide`);
+    assert.ok(Math.abs(card.left - card.right) <= 2, `card at ${card.left} / ${card.right}`);
+    await shoot(page, 'tablet-quiz');
+    await openTab(page, 'Info');
+    await page.getByTestId('info-page').waitFor();
+    const version = await placement(page, 'version-line');
+    assert.ok(version.left >= (1024 - 640) / 2 - 2, `version line at ${version.left}`);
+    await shoot(page, 'tablet-info');
+    await app.close();
+  });
+});
