@@ -81,7 +81,9 @@ describe.each(languages)('offline tasks in %s', (language) => {
       expect(item).toBeDefined();
       expect(task).not.toHaveProperty('errorText');
       expect([...(task.answers ?? [])].sort()).toEqual([...item!.answers].sort());
-      expect(task.answers?.[task.correctAnswerIndex!]).toBe(item!.answers[item!.correctAnswerIndex]);
+      expect(task.answers?.[task.correctAnswerIndex!]).toBe(
+        item!.answers[item!.correctAnswerIndex],
+      );
     }
 
     const phrase = await offline.fetchPhrase();
@@ -89,7 +91,10 @@ describe.each(languages)('offline tasks in %s', (language) => {
 
     const sound = await offline.fetchSoundTask();
     const name = SOUND_NAMES[sound.soundAsset! - 1]!;
-    expect(sound).toEqual({ soundAsset: sound.soundAsset, correctAnswer: texts.soundAnswers[name] });
+    expect(sound).toEqual({
+      soundAsset: sound.soundAsset,
+      correctAnswer: texts.soundAnswers[name],
+    });
 
     const word = await offline.fetchTopHitsWord();
     expect(texts.topHitsWords).toContain(word.word);

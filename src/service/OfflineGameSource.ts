@@ -92,7 +92,7 @@ export class OfflineGameSource {
   }
 
   fetchQuizQuestion(): Promise<QuizQuestion> {
-    return this.task(failureRecord, (content) => {
+    return this.task<QuizQuestion>(failureRecord, (content) => {
       const item = this.pick('quiz', content.texts.quiz, content.language);
       const correct = item.answers[item.correctAnswerIndex];
       return Object.freeze({
@@ -103,14 +103,14 @@ export class OfflineGameSource {
   }
 
   fetchPhrase(): Promise<PhraseTask> {
-    return this.task(failureRecord, (content) => {
+    return this.task<PhraseTask>(failureRecord, (content) => {
       const { question, answer } = this.pick('phrase', content.texts.phrases, content.language);
       return Object.freeze({ question, answer });
     });
   }
 
   fetchSoundTask(): Promise<OfflineSoundTask> {
-    return this.task(failureRecord, (content) => {
+    return this.task<OfflineSoundTask>(failureRecord, (content) => {
       const name = this.pick('sound', content.module.SOUND_NAMES, content.language);
       return Object.freeze({
         soundAsset: content.module.soundAsset(name),
@@ -120,7 +120,7 @@ export class OfflineGameSource {
   }
 
   fetchTopHitsWord(): Promise<TopHitsWord> {
-    return this.task(failureRecord, (content) =>
+    return this.task<TopHitsWord>(failureRecord, (content) =>
       Object.freeze({ word: this.pick('topHits', content.texts.topHitsWords, content.language) }),
     );
   }
@@ -140,11 +140,7 @@ export class OfflineGameSource {
 
   private async task<R>(
     failed: () => R,
-    make: (content: {
-      module: OfflineContent;
-      texts: LanguageContent;
-      language: Language;
-    }) => R,
+    make: (content: { module: OfflineContent; texts: LanguageContent; language: Language }) => R,
   ): Promise<R> {
     try {
       const module = await this.load();

@@ -4,11 +4,18 @@ import { brandGreen, ContentCard, HelpButton, LargeTitlePage, LoadingIndicator }
 import { usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
 import type { QuizQuestion } from '../../service/records';
+import { OfflineMarker, PlayOfflineButton } from '../shared/OfflinePlay';
 import { SolutionButtons } from '../shared/SolutionButtons';
 import { speakAfterStop } from '../shared/speech';
 import { useReadOut } from '../shared/useReadOut';
 import { useShownState } from '../shared/useShownState';
-import { createQuizController, quizLoading, quizQuestionRequested } from './QuizController';
+import {
+  createQuizController,
+  quizLoading,
+  quizOfflineRequested,
+  quizOffersOffline,
+  quizQuestionRequested,
+} from './QuizController';
 import { questionReadOut, solutionReadOut } from './quizReadOut';
 import { useEffect, useState } from 'react';
 
@@ -35,12 +42,21 @@ export function QuizPage() {
       }
     >
       {state.type === 'QuizFailed' ? (
-        <Text style={styles.error} testID="quiz-error">
-          {t.pageGamesYamoitallApiError}
-        </Text>
+        <>
+          <Text style={styles.error} testID="quiz-error">
+            {t.pageGamesYamoitallApiError}
+          </Text>
+          {quizOffersOffline(state) ? (
+            <PlayOfflineButton onPress={() => send(quizOfflineRequested)} />
+          ) : null}
+        </>
       ) : question ? (
         <>
-          <QuizCard question={question} showSolution={showSolution} />
+          <QuizCard
+            question={question}
+            showSolution={showSolution}
+            offline={state.type === 'QuizLoaded' && state.offline === true}
+          />
           <SolutionButtons
             showSolution={showSolution}
             doneTitle={t.pageGamesYamoitallDoneButtonTitle}
@@ -60,7 +76,15 @@ export function QuizPage() {
   );
 }
 
-function QuizCard({ question, showSolution }: { question: QuizQuestion; showSolution: boolean }) {
+function QuizCard({
+  question,
+  showSolution,
+  offline,
+}: {
+  question: QuizQuestion;
+  showSolution: boolean;
+  offline: boolean;
+}) {
   const t = useAppMessages();
   const w = t.pageGamesYamoitallTTSAnswer;
   const solution = showSolution ? solutionReadOut(question, t) : undefined;
@@ -68,6 +92,7 @@ function QuizCard({ question, showSolution }: { question: QuizQuestion; showSolu
   const spoken = [questionReadOut(question, t), solution].filter(Boolean).join('. ');
   return (
     <ContentCard>
+      {offline ? <OfflineMarker /> : null}
       <View
         accessible
         accessibilityLabel={spoken || undefined}

@@ -16,10 +16,17 @@ import { usePageController } from '../../core/useController';
 import { AppMessages, useAppMessages } from '../../l10n';
 import { speechOutput } from '../../platform/speech';
 import { IconTitleButton } from '../shared/ButtonContent';
+import { OfflineMarker, PlayOfflineButton } from '../shared/OfflinePlay';
 import { SnackMessage } from '../shared/SnackMessage';
 import { useReadOut } from '../shared/useReadOut';
 import { useShownState } from '../shared/useShownState';
-import { createTopHitsController, topHitsLoading, topHitsWordRequested } from './TopHitsController';
+import {
+  createTopHitsController,
+  topHitsLoading,
+  topHitsOffersOffline,
+  topHitsWordOfflineRequested,
+  topHitsWordRequested,
+} from './TopHitsController';
 
 // Stop and speak one after the other; neither is waited for.
 function readWord(word: string): void {
@@ -52,6 +59,7 @@ export function TopHitsPage() {
         {record ? (
           <>
             <ContentCard>
+              {state.type === 'TopHitsLoaded' && state.offline ? <OfflineMarker /> : null}
               <View style={styles.card} testID="tophits-card">
                 <Text style={styles.label}>{AppMessages.current.pageGameTopHitYourWordIs}</Text>
                 <Text style={styles.word} testID="tophits-word">
@@ -86,6 +94,9 @@ export function TopHitsPage() {
               color="white"
               action={() => send(topHitsWordRequested)}
             />
+            {topHitsOffersOffline(state) ? (
+              <PlayOfflineButton onPress={() => send(topHitsWordOfflineRequested)} />
+            ) : null}
           </View>
         ) : null}
       </LargeTitlePage>

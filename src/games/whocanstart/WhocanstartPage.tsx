@@ -5,9 +5,15 @@ import { brandBlue, ContentCard, LargeTitlePage, LoadingIndicator, PrimaryButton
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import { useControllerState, usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
+import { OfflineMarker, PlayOfflineButton } from '../shared/OfflinePlay';
 import { speakNow } from '../shared/speech';
 import { useReadOut } from '../shared/useReadOut';
-import { createWhocanstartController, startingPlayerRequested } from './WhocanstartController';
+import {
+  createWhocanstartController,
+  startingPlayerOfflineRequested,
+  startingPlayerRequested,
+  whocanstartOffersOffline,
+} from './WhocanstartController';
 
 export function WhocanstartPage() {
   const t = useAppMessages();
@@ -26,14 +32,20 @@ export function WhocanstartPage() {
       {state.type === 'WhocanstartLoading' ? (
         <LoadingIndicator />
       ) : (
-        <ContentCard>
-          <View style={styles.card} testID="whocanstart-card">
-            <Text style={styles.label}>{t.pageWhocanstartDescription1}</Text>
-            <Text style={styles.result} testID="whocanstart-result">
-              {result ?? ''}
-            </Text>
-          </View>
-        </ContentCard>
+        <>
+          <ContentCard>
+            {state.type === 'WhocanstartLoaded' && state.offline ? <OfflineMarker /> : null}
+            <View style={styles.card} testID="whocanstart-card">
+              <Text style={styles.label}>{t.pageWhocanstartDescription1}</Text>
+              <Text style={styles.result} testID="whocanstart-result">
+                {result ?? ''}
+              </Text>
+            </View>
+          </ContentCard>
+          {whocanstartOffersOffline(state) ? (
+            <PlayOfflineButton onPress={() => controller.add(startingPlayerOfflineRequested)} />
+          ) : null}
+        </>
       )}
       <PrimaryButton
         title={t.pageWhocanstartStartButtonTitle}

@@ -6,6 +6,8 @@ export interface SoundPlayer {
    * `stop` came first. Never rejects.
    */
   load(url: string): Promise<boolean>;
+  /** Like `load`, for a sound shipped with the app (the number a `require` of the file gives). */
+  loadAsset(asset: number): Promise<boolean>;
   /** Plays the loaded sound from its start. */
   play(): void;
   /** Stops playing; a load still under way will not be played. */
