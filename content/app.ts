@@ -7,8 +7,14 @@ import type { SoundName } from './sounds';
 
 export { CONTENT, SOUND_NAMES, type Language, type LanguageContent, type SoundName } from '.';
 
+/**
+ * What a `require` of a sound file gives: an asset number in the native apps, the file's address
+ * in the web export.
+ */
+export type SoundAsset = number | string;
+
 /** The app asset of each sound; Metro needs one literal require per file. */
-const SOUND_ASSETS: Readonly<Record<SoundName, number>> = {
+const SOUND_ASSETS: Readonly<Record<SoundName, SoundAsset>> = {
   'church-bell': require('./sounds/church-bell.mp3'),
   'ticking-clock': require('./sounds/ticking-clock.mp3'),
   siren: require('./sounds/siren.mp3'),
@@ -29,6 +35,6 @@ const SOUND_ASSETS: Readonly<Record<SoundName, number>> = {
   'bicycle-bell': require('./sounds/bicycle-bell.mp3'),
 };
 
-export function soundAsset(name: SoundName): number {
+export function soundAsset(name: SoundName): SoundAsset {
   return SOUND_ASSETS[name];
 }

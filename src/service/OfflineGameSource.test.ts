@@ -90,7 +90,7 @@ describe.each(languages)('offline tasks in %s', (language) => {
     expect(texts.phrases).toContainEqual(phrase);
 
     const sound = await offline.fetchSoundTask();
-    const name = SOUND_NAMES[sound.soundAsset! - 1]!;
+    const name = SOUND_NAMES[Number(sound.soundAsset) - 1]!;
     expect(sound).toEqual({
       soundAsset: sound.soundAsset,
       correctAnswer: texts.soundAnswers[name],

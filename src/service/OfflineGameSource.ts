@@ -1,5 +1,6 @@
 import type { Language, LanguageContent, SoundName } from '../../content/app';
 import { activeLanguage } from '../l10n/activeLanguage';
+import type { SoundAsset } from '../platform/audio/SoundPlayer';
 import { shuffledAnswers } from './readContent';
 import {
   failureRecord,
@@ -15,13 +16,13 @@ import {
 export interface OfflineContent {
   readonly CONTENT: Readonly<Record<Language, LanguageContent>>;
   readonly SOUND_NAMES: readonly SoundName[];
-  soundAsset(name: SoundName): number;
+  soundAsset(name: SoundName): SoundAsset;
 }
 
 /** A sound task played from the app's own assets instead of a web address. */
 export interface OfflineSoundTask extends SoundTask {
-  /** The app asset of the sound (a `require` of the file). */
-  readonly soundAsset?: number;
+  /** The sound's file shipped with the app. */
+  readonly soundAsset?: SoundAsset;
 }
 
 export interface OfflineGameSourceOptions {

@@ -14,7 +14,7 @@ import {
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import { usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
-import { playableSoundUrl, soundPlayer } from '../../platform/audio';
+import { playableSoundUrl, soundPlayer, type SoundAsset } from '../../platform/audio';
 import { IconTitleButton } from '../shared/ButtonContent';
 import { OfflineMarker, PlayOfflineButton } from '../shared/OfflinePlay';
 import { SnackMessage } from '../shared/SnackMessage';
@@ -29,11 +29,11 @@ import {
 
 /**
  * Loads the sound anew and plays it from its start; every tap does, nothing plays by itself. A
- * web address comes from the service, an asset number from the app's own content.
+ * service task names a web address, an offline one a sound shipped with the app.
  */
-function playSound(sound: string | number): void {
+function playSound(sound: { url: string } | { asset: SoundAsset }): void {
   const player = soundPlayer();
-  void (typeof sound === 'number' ? player.loadAsset(sound) : player.load(sound)).then((ready) => {
+  void ('url' in sound ? player.load(sound.url) : player.loadAsset(sound.asset)).then((ready) => {
     if (ready) player.play();
   });
 }
@@ -48,7 +48,13 @@ export function SoundSoundPage() {
 
   const task = state.type === 'SoundSoundLoaded' ? state.task : undefined;
   // The address comes from the network: anything but an http(s) URL leaves the play row inert.
-  const sound = task?.soundAsset ?? playableSoundUrl(task?.soundUrl);
+  const url = playableSoundUrl(task?.soundUrl);
+  const sound =
+    task?.soundAsset !== undefined
+      ? { asset: task.soundAsset }
+      : url !== undefined
+        ? { url }
+        : undefined;
 
   return (
     <View style={styles.screen}>

@@ -1,10 +1,10 @@
-import { playableSoundUrl, type SoundPlayer } from './SoundPlayer';
+import { playableSoundUrl, type SoundAsset, type SoundPlayer } from './SoundPlayer';
 
 /** Records what would be played. Loads succeed at once unless `holdLoads` is set. */
 export class FakeSoundPlayer implements SoundPlayer {
   readonly calls: (
     | { kind: 'load'; url: string }
-    | { kind: 'loadAsset'; asset: number }
+    | { kind: 'loadAsset'; asset: SoundAsset }
     | { kind: 'play' }
     | { kind: 'stop' }
   )[] = [];
@@ -33,7 +33,7 @@ export class FakeSoundPlayer implements SoundPlayer {
     return new Promise((resolve) => this.pending.push(resolve));
   }
 
-  loadAsset(asset: number): Promise<boolean> {
+  loadAsset(asset: SoundAsset): Promise<boolean> {
     this.settlePending(false);
     this.calls.push({ kind: 'loadAsset', asset });
     if (!this.holdLoads) return Promise.resolve(true);
@@ -41,7 +41,7 @@ export class FakeSoundPlayer implements SoundPlayer {
   }
 
   /** The app assets actually loaded, in order. */
-  get assetLoads(): number[] {
+  get assetLoads(): SoundAsset[] {
     return this.calls.flatMap((call) => (call.kind === 'loadAsset' ? [call.asset] : []));
   }
 

@@ -116,6 +116,14 @@ describe('expo sound player', () => {
     ]);
   });
 
+  it('loads an app asset given as the address of the web export as that address', async () => {
+    const player = createExpoSoundPlayer();
+    const ready = player.loadAsset('/assets/content/sounds/siren.mp3');
+    mockPlayer.report({ isLoaded: true });
+    await expect(ready).resolves.toBe(true);
+    expect(mockPlayer.calls).toEqual(['pause', 'replace /assets/content/sounds/siren.mp3']);
+  });
+
   it('a sound that fails to load is not played and nothing is thrown', async () => {
     const player = createExpoSoundPlayer();
     const ready = player.load('https://example.org/missing.mp3');

@@ -25,8 +25,8 @@ export function createExpoSoundPlayer(): SoundPlayer {
     return player;
   };
 
-  // An app asset goes to the player as its module number: expo-audio resolves it per platform
-  // (an Android raw resource, a file in the iOS bundle, an address of the web export).
+  // A native app asset goes to the player as its module number, which expo-audio resolves per
+  // platform (an Android raw resource, a file in the iOS bundle); on the web it is an address.
   const loadSource = (source: { uri: string } | number): Promise<boolean> =>
     new Promise<boolean>((resolve) => {
       let subscription: { remove(): void } | undefined;
@@ -66,7 +66,7 @@ export function createExpoSoundPlayer(): SoundPlayer {
     loadAsset(asset) {
       settlePending?.(false);
       settlePending = undefined;
-      return loadSource(asset);
+      return loadSource(typeof asset === 'number' ? asset : { uri: asset });
     },
     play() {
       if (!player) return;
