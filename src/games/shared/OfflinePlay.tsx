@@ -42,7 +42,7 @@ export function OfflineMarker() {
   );
 }
 
-// Dark grey on light grey: 9.7:1, readable at this small size.
+// Dark grey on light grey: 9:1, readable at this small size.
 const markerText = '#3A3A3C';
 
 const styles = StyleSheet.create({
