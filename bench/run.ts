@@ -19,6 +19,7 @@ import {
   exportBaseline,
   firstContentfulPaint,
   mainBundle,
+  offlineContent,
   withBrowser,
 } from './web';
 
@@ -48,6 +49,7 @@ async function main() {
     const app = mainBundle(appDist);
     const base = mainBundle(baselineDist);
     const appAll = allJs(appDist);
+    const offline = offlineContent(appDist);
     rows.push(
       {
         figure: 'JS of the first load, raw',
@@ -69,6 +71,13 @@ async function main() {
         baseline: kb(base.gzip),
         ratio: ratio(appAll.gzip, base.gzip),
         goal: '',
+      },
+      {
+        figure: `offline game content, its lazy chunk (raw / gzip; ${offline.sounds.count} sounds beside it)`,
+        app: `${kb(offline.chunk.raw)} / ${kb(offline.chunk.gzip)}; sounds ${kb(offline.sounds.bytes)}`,
+        baseline: offline.inFirstLoad ? 'in the first load' : 'not in the first load',
+        ratio: '',
+        goal: 'not in the first load',
       },
     );
 

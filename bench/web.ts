@@ -5,6 +5,7 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
+  statSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
@@ -82,6 +83,39 @@ export function allJs(dist: string): { raw: number; gzip: number } {
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip };
+}
+
+/**
+ * The game content the app plays offline: the JS chunk that holds it (found by a key of the
+ * content records), whether the first load carries it, and the sound files beside it.
+ */
+export function offlineContent(dist: string): {
+  chunk: { raw: number; gzip: number };
+  inFirstLoad: boolean;
+  sounds: { count: number; bytes: number };
+} {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const holds = (file: string) => readFileSync(file, 'utf8').includes('soundAnswers:');
+  const chunks = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(dir, name))
+    .filter(holds);
+  if (chunks.length !== 1) throw new Error(`Expected one chunk with the content, found ${chunks}`);
+  const bytes = readFileSync(chunks[0]!);
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const firstLoad = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) =>
+    join(dist, match[1]!.replace(/^\//, '')),
+  );
+  const soundDir = join(dist, 'assets', 'content', 'sounds');
+  const sounds = readdirSync(soundDir).filter((name) => name.endsWith('.mp3'));
+  return {
+    chunk: { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length },
+    inFirstLoad: firstLoad.some(holds),
+    sounds: {
+      count: sounds.length,
+      bytes: sounds.reduce((sum, name) => sum + statSync(join(soundDir, name)).size, 0),
+    },
+  };
 }
 
 export async function withBrowser<T>(run: (browser: Browser) => Promise<T>): Promise<T> {

@@ -33,6 +33,20 @@ const labels = {
     en: 'Reads the text of this card aloud once more',
     fr: 'Relit à voix haute le texte de cette carte',
   },
+  // Playing offline: the offer on a failed game page and the marker on a card from the app
+  // itself, their shown texts (the catalogue has none) and their screen-reader names.
+  playOfflineButton: { de: 'Offline spielen', en: 'Play offline', fr: 'Jouer hors ligne' },
+  playOfflineButtonName: {
+    de: 'Offline spielen, mit einer Aufgabe aus der App',
+    en: 'Play offline, with a task from the app',
+    fr: 'Jouer hors ligne, avec une tâche de l’application',
+  },
+  offlineMarker: { de: 'offline', en: 'offline', fr: 'hors ligne' },
+  offlineMarkerName: {
+    de: 'Offline-Aufgabe aus der App',
+    en: 'Offline task from the app',
+    fr: 'Tâche hors ligne de l’application',
+  },
 } as const;
 
 export type AccessibilityLabel = keyof typeof labels;

@@ -22,7 +22,7 @@ const preparationAndProcedure = `## Vorbereitung & Ablauf
 4. Legt das Smartphone mit der App auf den Tisch und dreht den Ton auf.
 5. Öffnet in der App „Reihenfolge“: Rizezarid yAMO verrät euch, wer heute beginnt.
 
-**Online oder offline:** yAMO! spielt ihr am besten mit Internetverbindung, denn Rizezarid yAMO und der Google Assistant holen ihre Fragen und Antworten aus dem Internet. Ohne Verbindung könnt ihr trotzdem spielen: Der Quizmaster liest die Frage von der Karte vor, und es gilt die Antwort, die auf der Karte steht. Spiele, die ohne Karte nur mit der App funktionieren (Quiz Ungewiss, Phrasendrescher, Ton für Ton, Toptreffer), werden offline übersprungen: Zieht einfach die nächste Karte.
+**Online oder offline:** yAMO! spielt ihr am besten mit Internetverbindung, denn Rizezarid yAMO und der Google Assistant holen ihre Fragen und Antworten aus dem Internet. Ohne Verbindung könnt ihr trotzdem spielen: Der Quizmaster liest die Frage von der Karte vor, und es gilt die Antwort, die auf der Karte steht. Für die Spiele, die ohne Karte nur mit der App funktionieren (Quiz Ungewiss, Phrasendrescher, Ton für Ton, Toptreffer), hat die App ohne Verbindung eigene Fragen: Tippt auf „Offline spielen“ und spielt weiter. Nur die Trefferzahl bei Toptreffer braucht das Internet.
 
 ### Spielablauf
 

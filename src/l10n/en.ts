@@ -21,7 +21,7 @@ const preparationAndProcedure = `## Preparations & Procedure
 4. Put the phone with the app on the table, with the sound turned up.
 5. Open "Sequence of play" in the app: Rizezarid yAMO tells you who starts today.
 
-**Online or offline:** yAMO! is meant to be played with an internet connection, because Rizezarid yAMO and the Google Assistant fetch their questions and answers from the internet. Without a connection you can still play: the quiz master reads the question from the card, and the answer printed on the card counts. Games that need the app without a card (yAMO it All, Phrase-finder, Sound by Sound, Top Hits) are skipped offline: simply draw the next card.
+**Online or offline:** yAMO! is meant to be played with an internet connection, because Rizezarid yAMO and the Google Assistant fetch their questions and answers from the internet. Without a connection you can still play: the quiz master reads the question from the card, and the answer printed on the card counts. For the games that need the app without a card (yAMO it All, Phrase-finder, Sound by Sound, Top Hits) the app has questions of its own when there is no connection: tap "Play offline" and play on. Only the hit count of Top Hits needs the internet.
 
 ### Course of play
 

@@ -25,7 +25,7 @@ const preparationAndProcedure = `## Préparation et déroulement
 4. Posez le smartphone avec l’application sur la table et montez le son.
 5. Ouvrez « Ordre du jeu » dans l’application : Rizezarid yAMO vous dit qui commence aujourd’hui.
 
-**En ligne ou hors ligne :** yAMO! se joue de préférence avec une connexion Internet, car Rizezarid yAMO et l’Assistant Google vont chercher leurs questions et leurs réponses sur Internet. Sans connexion, vous pouvez quand même jouer : le maître du quiz lit la question sur la carte, et c’est la réponse imprimée sur la carte qui compte. Les jeux qui ne fonctionnent qu’avec l’application, sans carte (Multi-Quiz, Si je vous dis …, Tendez l’oreille !, Top recherche), sont passés hors ligne : tirez simplement la carte suivante.
+**En ligne ou hors ligne :** yAMO! se joue de préférence avec une connexion Internet, car Rizezarid yAMO et l’Assistant Google vont chercher leurs questions et leurs réponses sur Internet. Sans connexion, vous pouvez quand même jouer : le maître du quiz lit la question sur la carte, et c’est la réponse imprimée sur la carte qui compte. Pour les jeux qui ne fonctionnent qu’avec l’application, sans carte (Multi-Quiz, Si je vous dis …, Tendez l’oreille !, Top recherche), l’application a ses propres questions quand il n’y a pas de connexion : touchez « Jouer hors ligne » et continuez à jouer. Seul le nombre de résultats de Top recherche a besoin d’Internet.
 
 ### Déroulement de la partie
 

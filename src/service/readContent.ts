@@ -108,14 +108,24 @@ export function quizQuestionFromBody(
     }
     const correct = sent[sentIndex];
     if (typeof correct !== 'string') throw new Unreadable('no correct answer text');
-    const answers = Object.freeze(shuffled(sent.map(quizOptionText), random));
-    // With duplicate texts, whichever copy comes first after shuffling counts as correct.
     return record<QuizQuestion>({
       question,
-      answers,
-      correctAnswerIndex: answers.indexOf(correct),
+      ...shuffledAnswers(sent.map(quizOptionText), correct, random),
     });
   }, failureRecord);
+}
+
+/**
+ * The options in a fresh random order, with the position of the correct one recomputed. With
+ * duplicate texts, whichever copy comes first after shuffling counts as correct.
+ */
+export function shuffledAnswers(
+  options: readonly string[],
+  correct: string,
+  random: () => number,
+): { readonly answers: readonly string[]; readonly correctAnswerIndex: number } {
+  const answers = Object.freeze(shuffled(options, random));
+  return { answers, correctAnswerIndex: answers.indexOf(correct) };
 }
 
 export function phraseTaskFromBody(body: unknown): PhraseTask {

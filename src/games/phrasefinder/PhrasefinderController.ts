@@ -1,18 +1,26 @@
 import { Controller } from '../../core/Controller';
 import type { GameRepository } from '../../service/GameRepository';
+import { offlineGameSource } from '../../service/OfflineGameSource';
 import type { PhraseTask } from '../../service/records';
 import { fetchingHandler } from '../shared/fetching';
 import { endpointRepository } from '../shared/repository';
+import { sourceSwitch } from '../shared/sourceSwitch';
 
-export type PhrasefinderEvent = { readonly type: 'PhraseRequested' };
+export type PhrasefinderEvent =
+  | { readonly type: 'PhraseRequested' }
+  /** From now on, this and every later phrase comes from the app's own content. */
+  | { readonly type: 'PhraseOfflineRequested' };
 
 export type PhrasefinderState =
   | { readonly type: 'PhrasefinderInitial' }
   | { readonly type: 'PhrasefinderLoading' }
-  | { readonly type: 'PhrasefinderLoaded'; readonly task: PhraseTask }
+  | { readonly type: 'PhrasefinderLoaded'; readonly task: PhraseTask; readonly offline?: true }
   | { readonly type: 'PhrasefinderFailed'; readonly message: string };
 
 export const phraseRequested: PhrasefinderEvent = Object.freeze({ type: 'PhraseRequested' });
+export const phraseOfflineRequested: PhrasefinderEvent = Object.freeze({
+  type: 'PhraseOfflineRequested',
+});
 export const phrasefinderInitial: PhrasefinderState = Object.freeze({
   type: 'PhrasefinderInitial',
 });
@@ -22,15 +30,38 @@ export const phrasefinderLoading: PhrasefinderState = Object.freeze({
 
 export type PhrasefinderController = Controller<PhrasefinderEvent, PhrasefinderState>;
 
+type PhraseSource = Pick<GameRepository, 'fetchPhrase'>;
+
 /** Page-owned only; there is no app-wide phrase finder controller. */
 export function createPhrasefinderController(
-  repository: Pick<GameRepository, 'fetchPhrase'> = endpointRepository(),
+  repository: PhraseSource = endpointRepository(),
+  offline: PhraseSource = offlineGameSource(),
 ): PhrasefinderController {
-  return new Controller<PhrasefinderEvent, PhrasefinderState>(phrasefinderInitial, {
-    PhraseRequested: fetchingHandler(() => repository.fetchPhrase(), {
+  const source = sourceSwitch(repository, offline);
+  const request = fetchingHandler<PhrasefinderEvent, PhrasefinderState, PhraseTask>(
+    () => source.current.fetchPhrase(),
+    {
       loading: phrasefinderLoading,
-      loaded: (task) => Object.freeze({ type: 'PhrasefinderLoaded', task }),
+      loaded: (task, fromApp) =>
+        Object.freeze(
+          fromApp
+            ? { type: 'PhrasefinderLoaded', task, offline: true }
+            : { type: 'PhrasefinderLoaded', task },
+        ),
       failed: (message) => Object.freeze({ type: 'PhrasefinderFailed', message }),
-    }),
+    },
+    () => source.isOffline,
+  );
+  return new Controller<PhrasefinderEvent, PhrasefinderState>(phrasefinderInitial, {
+    PhraseRequested: request,
+    PhraseOfflineRequested: (event, context) => {
+      source.goOffline();
+      return request(event, context);
+    },
   });
+}
+
+/** Whether the page offers offline play: after a failure, not after a reply without content. */
+export function phrasefinderOffersOffline(state: PhrasefinderState): boolean {
+  return state.type === 'PhrasefinderFailed';
 }

@@ -6,6 +6,7 @@ import { usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
 import { speechOutput } from '../../platform/speech';
 import { ReadAloudAgain } from '../shared/ReadAloudAgain';
+import { OfflineMarker, PlayOfflineButton } from '../shared/OfflinePlay';
 import { SolutionButtons } from '../shared/SolutionButtons';
 import { stopSpeech } from '../shared/speech';
 import { useReadOut } from '../shared/useReadOut';
@@ -13,6 +14,8 @@ import { useShownState } from '../shared/useShownState';
 import {
   createPhrasefinderController,
   phrasefinderLoading,
+  phrasefinderOffersOffline,
+  phraseOfflineRequested,
   phraseRequested,
 } from './PhrasefinderController';
 
@@ -50,12 +53,23 @@ export function PhrasefinderPage() {
       }
     >
       {state.type === 'PhrasefinderFailed' ? (
-        <Text style={styles.error} testID="phrasefinder-error">
-          {t.pageGamesPhrasefinderApiError}
-        </Text>
+        <>
+          <Text style={styles.error} testID="phrasefinder-error">
+            {t.pageGamesPhrasefinderApiError}
+          </Text>
+          {phrasefinderOffersOffline(state) ? (
+            <PlayOfflineButton
+              onPress={() => {
+                forgetLastSpoken();
+                send(phraseOfflineRequested);
+              }}
+            />
+          ) : null}
+        </>
       ) : currentText !== undefined ? (
         <>
           <ContentCard>
+            {state.type === 'PhrasefinderLoaded' && state.offline ? <OfflineMarker /> : null}
             <View style={styles.card} testID="phrasefinder-card">
               <Text style={styles.label}>{t.pageGamesPhrasefinderQuestionTitle}</Text>
               <Text style={styles.phrase} testID="phrasefinder-text">

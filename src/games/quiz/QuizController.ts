@@ -1,19 +1,25 @@
 import { Controller } from '../../core/Controller';
 import { registryKey } from '../../core/Registry';
 import type { GameRepository } from '../../service/GameRepository';
+import { offlineGameSource } from '../../service/OfflineGameSource';
 import type { QuizQuestion } from '../../service/records';
 import { fetchingHandler } from '../shared/fetching';
 import { endpointRepository } from '../shared/repository';
+import { sourceSwitch } from '../shared/sourceSwitch';
 
-export type QuizEvent = { readonly type: 'QuizQuestionRequested' };
+export type QuizEvent =
+  | { readonly type: 'QuizQuestionRequested' }
+  /** From now on, this and every later question comes from the app's own content. */
+  | { readonly type: 'QuizOfflineRequested' };
 
 export type QuizState =
   | { readonly type: 'QuizInitial' }
   | { readonly type: 'QuizLoading' }
-  | { readonly type: 'QuizLoaded'; readonly question: QuizQuestion }
+  | { readonly type: 'QuizLoaded'; readonly question: QuizQuestion; readonly offline?: true }
   | { readonly type: 'QuizFailed'; readonly message: string };
 
 export const quizQuestionRequested: QuizEvent = Object.freeze({ type: 'QuizQuestionRequested' });
+export const quizOfflineRequested: QuizEvent = Object.freeze({ type: 'QuizOfflineRequested' });
 export const quizInitial: QuizState = Object.freeze({ type: 'QuizInitial' });
 export const quizLoading: QuizState = Object.freeze({ type: 'QuizLoading' });
 
@@ -21,15 +27,38 @@ export type QuizController = Controller<QuizEvent, QuizState>;
 
 export const quizControllerKey = registryKey<QuizController>('QuizController');
 
+type QuizSource = Pick<GameRepository, 'fetchQuizQuestion'>;
+
 /** A quiz controller with a repository (and client) of its own unless one is given. */
 export function createQuizController(
-  repository: Pick<GameRepository, 'fetchQuizQuestion'> = endpointRepository(),
+  repository: QuizSource = endpointRepository(),
+  offline: QuizSource = offlineGameSource(),
 ): QuizController {
-  return new Controller<QuizEvent, QuizState>(quizInitial, {
-    QuizQuestionRequested: fetchingHandler(() => repository.fetchQuizQuestion(), {
+  const source = sourceSwitch(repository, offline);
+  const request = fetchingHandler<QuizEvent, QuizState, QuizQuestion>(
+    () => source.current.fetchQuizQuestion(),
+    {
       loading: quizLoading,
-      loaded: (question) => Object.freeze({ type: 'QuizLoaded', question }),
+      loaded: (question, fromApp) =>
+        Object.freeze(
+          fromApp
+            ? { type: 'QuizLoaded', question, offline: true }
+            : { type: 'QuizLoaded', question },
+        ),
       failed: (message) => Object.freeze({ type: 'QuizFailed', message }),
-    }),
+    },
+    () => source.isOffline,
+  );
+  return new Controller<QuizEvent, QuizState>(quizInitial, {
+    QuizQuestionRequested: request,
+    QuizOfflineRequested: (event, context) => {
+      source.goOffline();
+      return request(event, context);
+    },
   });
+}
+
+/** Whether the page offers offline play: after a failure, not after a reply without content. */
+export function quizOffersOffline(state: QuizState): boolean {
+  return state.type === 'QuizFailed';
 }

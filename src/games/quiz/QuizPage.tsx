@@ -5,11 +5,18 @@ import { usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
 import type { QuizQuestion } from '../../service/records';
 import { ReadAloudAgain } from '../shared/ReadAloudAgain';
+import { OfflineMarker, PlayOfflineButton } from '../shared/OfflinePlay';
 import { SolutionButtons } from '../shared/SolutionButtons';
 import { speakAfterStop } from '../shared/speech';
 import { useReadOut } from '../shared/useReadOut';
 import { useShownState } from '../shared/useShownState';
-import { createQuizController, quizLoading, quizQuestionRequested } from './QuizController';
+import {
+  createQuizController,
+  quizLoading,
+  quizOfflineRequested,
+  quizOffersOffline,
+  quizQuestionRequested,
+} from './QuizController';
 import { questionReadOut, solutionReadOut } from './quizReadOut';
 import { useEffect, useState } from 'react';
 
@@ -36,12 +43,21 @@ export function QuizPage() {
       }
     >
       {state.type === 'QuizFailed' ? (
-        <Text style={styles.error} testID="quiz-error">
-          {t.pageGamesYamoitallApiError}
-        </Text>
+        <>
+          <Text style={styles.error} testID="quiz-error">
+            {t.pageGamesYamoitallApiError}
+          </Text>
+          {quizOffersOffline(state) ? (
+            <PlayOfflineButton onPress={() => send(quizOfflineRequested)} />
+          ) : null}
+        </>
       ) : question ? (
         <>
-          <QuizCard question={question} showSolution={showSolution} />
+          <QuizCard
+            question={question}
+            showSolution={showSolution}
+            offline={state.type === 'QuizLoaded' && state.offline === true}
+          />
           <SolutionButtons
             showSolution={showSolution}
             doneTitle={t.pageGamesYamoitallDoneButtonTitle}
@@ -61,7 +77,15 @@ export function QuizPage() {
   );
 }
 
-function QuizCard({ question, showSolution }: { question: QuizQuestion; showSolution: boolean }) {
+function QuizCard({
+  question,
+  showSolution,
+  offline,
+}: {
+  question: QuizQuestion;
+  showSolution: boolean;
+  offline: boolean;
+}) {
   const t = useAppMessages();
   const w = t.pageGamesYamoitallTTSAnswer;
   const solution = showSolution ? solutionReadOut(question, t) : undefined;
@@ -69,6 +93,7 @@ function QuizCard({ question, showSolution }: { question: QuizQuestion; showSolu
   const spoken = [questionReadOut(question, t), solution].filter(Boolean).join('. ');
   return (
     <ContentCard>
+      {offline ? <OfflineMarker /> : null}
       <View
         accessible
         accessibilityLabel={spoken || undefined}

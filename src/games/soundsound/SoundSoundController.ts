@@ -1,19 +1,27 @@
 import { Controller } from '../../core/Controller';
 import { registryKey } from '../../core/Registry';
 import type { GameRepository } from '../../service/GameRepository';
-import type { SoundTask } from '../../service/records';
+import { offlineGameSource, type OfflineSoundTask } from '../../service/OfflineGameSource';
 import { fetchingHandler } from '../shared/fetching';
 import { endpointRepository } from '../shared/repository';
+import { sourceSwitch } from '../shared/sourceSwitch';
 
-export type SoundSoundEvent = { readonly type: 'SoundTaskRequested' };
+export type SoundSoundEvent =
+  | { readonly type: 'SoundTaskRequested' }
+  /** From now on, this and every later sound comes from the app's own content. */
+  | { readonly type: 'SoundTaskOfflineRequested' };
 
 export type SoundSoundState =
   | { readonly type: 'SoundSoundInitial' }
   | { readonly type: 'SoundSoundLoading' }
-  | { readonly type: 'SoundSoundLoaded'; readonly task: SoundTask }
+  /** A service task plays from its `soundUrl`, an offline one from its `soundAsset`. */
+  | { readonly type: 'SoundSoundLoaded'; readonly task: OfflineSoundTask; readonly offline?: true }
   | { readonly type: 'SoundSoundFailed'; readonly message: string };
 
 export const soundTaskRequested: SoundSoundEvent = Object.freeze({ type: 'SoundTaskRequested' });
+export const soundTaskOfflineRequested: SoundSoundEvent = Object.freeze({
+  type: 'SoundTaskOfflineRequested',
+});
 export const soundSoundInitial: SoundSoundState = Object.freeze({ type: 'SoundSoundInitial' });
 export const soundSoundLoading: SoundSoundState = Object.freeze({ type: 'SoundSoundLoading' });
 
@@ -21,14 +29,37 @@ export type SoundSoundController = Controller<SoundSoundEvent, SoundSoundState>;
 
 export const soundSoundControllerKey = registryKey<SoundSoundController>('SoundSoundController');
 
+type SoundSource = { fetchSoundTask(): Promise<OfflineSoundTask> };
+
 export function createSoundSoundController(
   repository: Pick<GameRepository, 'fetchSoundTask'> = endpointRepository(),
+  offline: SoundSource = offlineGameSource(),
 ): SoundSoundController {
-  return new Controller<SoundSoundEvent, SoundSoundState>(soundSoundInitial, {
-    SoundTaskRequested: fetchingHandler(() => repository.fetchSoundTask(), {
+  const source = sourceSwitch<SoundSource>(repository, offline);
+  const request = fetchingHandler<SoundSoundEvent, SoundSoundState, OfflineSoundTask>(
+    () => source.current.fetchSoundTask(),
+    {
       loading: soundSoundLoading,
-      loaded: (task) => Object.freeze({ type: 'SoundSoundLoaded', task }),
+      loaded: (task, fromApp) =>
+        Object.freeze(
+          fromApp
+            ? { type: 'SoundSoundLoaded', task, offline: true }
+            : { type: 'SoundSoundLoaded', task },
+        ),
       failed: (message) => Object.freeze({ type: 'SoundSoundFailed', message }),
-    }),
+    },
+    () => source.isOffline,
+  );
+  return new Controller<SoundSoundEvent, SoundSoundState>(soundSoundInitial, {
+    SoundTaskRequested: request,
+    SoundTaskOfflineRequested: (event, context) => {
+      source.goOffline();
+      return request(event, context);
+    },
   });
+}
+
+/** Whether the page offers offline play: after a failure, not after a reply without content. */
+export function soundSoundOffersOffline(state: SoundSoundState): boolean {
+  return state.type === 'SoundSoundFailed';
 }

@@ -14,20 +14,26 @@ import {
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import { usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
-import { playableSoundUrl, soundPlayer } from '../../platform/audio';
+import { playableSoundUrl, soundPlayer, type SoundAsset } from '../../platform/audio';
 import { IconTitleButton } from '../shared/ButtonContent';
+import { OfflineMarker, PlayOfflineButton } from '../shared/OfflinePlay';
 import { SnackMessage } from '../shared/SnackMessage';
 import { useShownState } from '../shared/useShownState';
 import {
   createSoundSoundController,
   soundSoundLoading,
+  soundSoundOffersOffline,
+  soundTaskOfflineRequested,
   soundTaskRequested,
 } from './SoundSoundController';
 
-/** Loads the sound anew and plays it from its start; every tap does, nothing plays by itself. */
-function playSound(url: string): void {
+/**
+ * Loads the sound anew and plays it from its start; every tap does, nothing plays by itself. A
+ * service task names a web address, an offline one a sound shipped with the app.
+ */
+function playSound(sound: { url: string } | { asset: SoundAsset }): void {
   const player = soundPlayer();
-  void player.load(url).then((ready) => {
+  void ('url' in sound ? player.load(sound.url) : player.loadAsset(sound.asset)).then((ready) => {
     if (ready) player.play();
   });
 }
@@ -42,7 +48,13 @@ export function SoundSoundPage() {
 
   const task = state.type === 'SoundSoundLoaded' ? state.task : undefined;
   // The address comes from the network: anything but an http(s) URL leaves the play row inert.
-  const soundUrl = playableSoundUrl(task?.soundUrl);
+  const url = playableSoundUrl(task?.soundUrl);
+  const sound =
+    task?.soundAsset !== undefined
+      ? { asset: task.soundAsset }
+      : url !== undefined
+        ? { url }
+        : undefined;
 
   return (
     <View style={styles.screen}>
@@ -53,16 +65,23 @@ export function SoundSoundPage() {
         }
       >
         {state.type === 'SoundSoundLoading' ? <LoadingIndicator /> : null}
+        {soundSoundOffersOffline(state) ? (
+          <PlayOfflineButton onPress={() => send(soundTaskOfflineRequested)} />
+        ) : null}
         {task ? (
           <>
+            {state.type === 'SoundSoundLoaded' && state.offline ? <OfflineMarker /> : null}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t.pageGamesSoundsoundYourSoundButtonTitle}
-              accessibilityState={{ disabled: soundUrl === undefined }}
+              accessibilityState={{ disabled: sound === undefined }}
               onPress={() => {
-                if (soundUrl !== undefined) playSound(soundUrl);
+                if (sound !== undefined) playSound(sound);
               }}
-              style={({ pressed }) => [styles.playRow, pressed && soundUrl && styles.pressed]}
+              style={({ pressed }) => [
+                styles.playRow,
+                pressed && sound !== undefined && styles.pressed,
+              ]}
               testID="sound-play"
             >
               <Text style={styles.playLabel}>{t.pageGamesSoundsoundYourSoundButtonTitle}</Text>

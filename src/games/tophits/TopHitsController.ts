@@ -1,19 +1,27 @@
 import { Controller } from '../../core/Controller';
 import { registryKey } from '../../core/Registry';
 import type { GameRepository } from '../../service/GameRepository';
+import { offlineGameSource } from '../../service/OfflineGameSource';
 import type { TopHitsWord } from '../../service/records';
 import { fetchingHandler } from '../shared/fetching';
 import { endpointRepository } from '../shared/repository';
+import { sourceSwitch } from '../shared/sourceSwitch';
 
-export type TopHitsEvent = { readonly type: 'TopHitsWordRequested' };
+export type TopHitsEvent =
+  | { readonly type: 'TopHitsWordRequested' }
+  /** From now on, this and every later word comes from the app's own content. */
+  | { readonly type: 'TopHitsWordOfflineRequested' };
 
 export type TopHitsState =
   | { readonly type: 'TopHitsInitial' }
   | { readonly type: 'TopHitsLoading' }
-  | { readonly type: 'TopHitsLoaded'; readonly word: TopHitsWord }
+  | { readonly type: 'TopHitsLoaded'; readonly word: TopHitsWord; readonly offline?: true }
   | { readonly type: 'TopHitsFailed'; readonly message: string };
 
 export const topHitsWordRequested: TopHitsEvent = Object.freeze({ type: 'TopHitsWordRequested' });
+export const topHitsWordOfflineRequested: TopHitsEvent = Object.freeze({
+  type: 'TopHitsWordOfflineRequested',
+});
 export const topHitsInitial: TopHitsState = Object.freeze({ type: 'TopHitsInitial' });
 export const topHitsLoading: TopHitsState = Object.freeze({ type: 'TopHitsLoading' });
 
@@ -21,14 +29,37 @@ export type TopHitsController = Controller<TopHitsEvent, TopHitsState>;
 
 export const topHitsControllerKey = registryKey<TopHitsController>('TopHitsController');
 
+type WordSource = Pick<GameRepository, 'fetchTopHitsWord'>;
+
 export function createTopHitsController(
-  repository: Pick<GameRepository, 'fetchTopHitsWord'> = endpointRepository(),
+  repository: WordSource = endpointRepository(),
+  offline: WordSource = offlineGameSource(),
 ): TopHitsController {
-  return new Controller<TopHitsEvent, TopHitsState>(topHitsInitial, {
-    TopHitsWordRequested: fetchingHandler(() => repository.fetchTopHitsWord(), {
+  const source = sourceSwitch(repository, offline);
+  const request = fetchingHandler<TopHitsEvent, TopHitsState, TopHitsWord>(
+    () => source.current.fetchTopHitsWord(),
+    {
       loading: topHitsLoading,
-      loaded: (word) => Object.freeze({ type: 'TopHitsLoaded', word }),
+      loaded: (word, fromApp) =>
+        Object.freeze(
+          fromApp
+            ? { type: 'TopHitsLoaded', word, offline: true }
+            : { type: 'TopHitsLoaded', word },
+        ),
       failed: (message) => Object.freeze({ type: 'TopHitsFailed', message }),
-    }),
+    },
+    () => source.isOffline,
+  );
+  return new Controller<TopHitsEvent, TopHitsState>(topHitsInitial, {
+    TopHitsWordRequested: request,
+    TopHitsWordOfflineRequested: (event, context) => {
+      source.goOffline();
+      return request(event, context);
+    },
   });
+}
+
+/** Whether the page offers offline play: after a failure, not after a reply without content. */
+export function topHitsOffersOffline(state: TopHitsState): boolean {
+  return state.type === 'TopHitsFailed';
 }

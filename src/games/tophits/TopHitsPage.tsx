@@ -18,10 +18,17 @@ import { AppMessages, useAppMessages } from '../../l10n';
 import { speechOutput } from '../../platform/speech';
 import { IconTitleButton } from '../shared/ButtonContent';
 import { ReadAloudAgain } from '../shared/ReadAloudAgain';
+import { OfflineMarker, PlayOfflineButton } from '../shared/OfflinePlay';
 import { SnackMessage } from '../shared/SnackMessage';
 import { useReadOut } from '../shared/useReadOut';
 import { useShownState } from '../shared/useShownState';
-import { createTopHitsController, topHitsLoading, topHitsWordRequested } from './TopHitsController';
+import {
+  createTopHitsController,
+  topHitsLoading,
+  topHitsOffersOffline,
+  topHitsWordOfflineRequested,
+  topHitsWordRequested,
+} from './TopHitsController';
 
 const wordReadOut = (word: string) => `${AppMessages.current.pageGameTopHitYourWordIs} ${word}`;
 
@@ -56,6 +63,7 @@ export function TopHitsPage() {
         {record ? (
           <>
             <ContentCard>
+              {state.type === 'TopHitsLoaded' && state.offline ? <OfflineMarker /> : null}
               <View style={styles.card} testID="tophits-card">
                 <Text style={styles.label}>{AppMessages.current.pageGameTopHitYourWordIs}</Text>
                 <Text style={styles.word} testID="tophits-word">
@@ -93,6 +101,9 @@ export function TopHitsPage() {
               color="white"
               action={() => send(topHitsWordRequested)}
             />
+            {topHitsOffersOffline(state) ? (
+              <PlayOfflineButton onPress={() => send(topHitsWordOfflineRequested)} />
+            ) : null}
           </View>
         ) : null}
       </LargeTitlePage>

@@ -6,9 +6,15 @@ import { useTableNavigation } from '../../navigation/TableNavigator';
 import { useControllerState, usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
 import { ReadAloudAgain } from '../shared/ReadAloudAgain';
+import { OfflineMarker, PlayOfflineButton } from '../shared/OfflinePlay';
 import { speakNow } from '../shared/speech';
 import { useReadOut } from '../shared/useReadOut';
-import { createWhocanstartController, startingPlayerRequested } from './WhocanstartController';
+import {
+  createWhocanstartController,
+  startingPlayerOfflineRequested,
+  startingPlayerRequested,
+  whocanstartOffersOffline,
+} from './WhocanstartController';
 
 export function WhocanstartPage() {
   const t = useAppMessages();
@@ -27,15 +33,21 @@ export function WhocanstartPage() {
       {state.type === 'WhocanstartLoading' ? (
         <LoadingIndicator />
       ) : (
-        <ContentCard>
-          <View style={styles.card} testID="whocanstart-card">
-            <Text style={styles.label}>{t.pageWhocanstartDescription1}</Text>
-            <Text style={styles.result} testID="whocanstart-result">
-              {result ?? ''}
-            </Text>
-          </View>
-          <ReadAloudAgain text={result} />
-        </ContentCard>
+        <>
+          <ContentCard>
+            {state.type === 'WhocanstartLoaded' && state.offline ? <OfflineMarker /> : null}
+            <View style={styles.card} testID="whocanstart-card">
+              <Text style={styles.label}>{t.pageWhocanstartDescription1}</Text>
+              <Text style={styles.result} testID="whocanstart-result">
+                {result ?? ''}
+              </Text>
+            </View>
+            <ReadAloudAgain text={result} />
+          </ContentCard>
+          {whocanstartOffersOffline(state) ? (
+            <PlayOfflineButton onPress={() => controller.add(startingPlayerOfflineRequested)} />
+          ) : null}
+        </>
       )}
       <PrimaryButton
         title={t.pageWhocanstartStartButtonTitle}

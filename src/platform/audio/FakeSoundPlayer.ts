@@ -1,8 +1,13 @@
-import { playableSoundUrl, type SoundPlayer } from './SoundPlayer';
+import { playableSoundUrl, type SoundAsset, type SoundPlayer } from './SoundPlayer';
 
 /** Records what would be played. Loads succeed at once unless `holdLoads` is set. */
 export class FakeSoundPlayer implements SoundPlayer {
-  readonly calls: ({ kind: 'load'; url: string } | { kind: 'play' } | { kind: 'stop' })[] = [];
+  readonly calls: (
+    | { kind: 'load'; url: string }
+    | { kind: 'loadAsset'; asset: SoundAsset }
+    | { kind: 'play' }
+    | { kind: 'stop' }
+  )[] = [];
   holdLoads = false;
   private pending: ((ready: boolean) => void)[] = [];
 
@@ -26,6 +31,18 @@ export class FakeSoundPlayer implements SoundPlayer {
     this.calls.push({ kind: 'load', url: playable });
     if (!this.holdLoads) return Promise.resolve(true);
     return new Promise((resolve) => this.pending.push(resolve));
+  }
+
+  loadAsset(asset: SoundAsset): Promise<boolean> {
+    this.settlePending(false);
+    this.calls.push({ kind: 'loadAsset', asset });
+    if (!this.holdLoads) return Promise.resolve(true);
+    return new Promise((resolve) => this.pending.push(resolve));
+  }
+
+  /** The app assets actually loaded, in order. */
+  get assetLoads(): SoundAsset[] {
+    return this.calls.flatMap((call) => (call.kind === 'loadAsset' ? [call.asset] : []));
   }
 
   /** Lets held loads finish as loaded. */

@@ -1,3 +1,9 @@
+/**
+ * A sound file shipped with the app, as a `require` of it gives it: an asset number in the native
+ * apps, the file's address in the web export.
+ */
+export type SoundAsset = number | string;
+
 /** The one audio player for the games' sounds (the timers have a player of their own). */
 export interface SoundPlayer {
   /**
@@ -6,6 +12,8 @@ export interface SoundPlayer {
    * `stop` came first. Never rejects.
    */
   load(url: string): Promise<boolean>;
+  /** Like `load`, for a sound shipped with the app: what a `require` of the file gives. */
+  loadAsset(asset: SoundAsset): Promise<boolean>;
   /** Plays the loaded sound from its start. */
   play(): void;
   /** Stops playing; a load still under way will not be played. */

@@ -11,8 +11,8 @@ const mockPlayer = {
     mockPlayer.listeners.add(listener);
     return { remove: () => mockPlayer.listeners.delete(listener) };
   },
-  replace(source: { uri: string }) {
-    mockPlayer.calls.push(`replace ${source.uri}`);
+  replace(source: { uri: string } | number) {
+    mockPlayer.calls.push(`replace ${typeof source === 'number' ? `asset ${source}` : source.uri}`);
   },
   seekTo(seconds: number) {
     mockPlayer.calls.push(`seekTo ${seconds}`);
@@ -91,6 +91,37 @@ describe('expo sound player', () => {
     await expect(second).resolves.toBe(false);
     await expect(third).resolves.toBe(false);
     expect(mockPlayer.listeners.size).toBe(0);
+  });
+
+  it('loads a sound shipped with the app by its asset number, and a web address gives it up', async () => {
+    const player = createExpoSoundPlayer();
+    const asset = player.loadAsset(7);
+    const web = player.load('https://example.org/a.mp3');
+    await expect(asset).resolves.toBe(false);
+    mockPlayer.report({ isLoaded: true });
+    await expect(web).resolves.toBe(true);
+    const again = player.loadAsset(7);
+    mockPlayer.report({ isLoaded: true });
+    await expect(again).resolves.toBe(true);
+    player.play();
+    expect(mockPlayer.calls).toEqual([
+      'pause',
+      'replace asset 7',
+      'pause',
+      'replace https://example.org/a.mp3',
+      'pause',
+      'replace asset 7',
+      'seekTo 0',
+      'play',
+    ]);
+  });
+
+  it('loads an app asset given as the address of the web export as that address', async () => {
+    const player = createExpoSoundPlayer();
+    const ready = player.loadAsset('/assets/content/sounds/siren.mp3');
+    mockPlayer.report({ isLoaded: true });
+    await expect(ready).resolves.toBe(true);
+    expect(mockPlayer.calls).toEqual(['pause', 'replace /assets/content/sounds/siren.mp3']);
   });
 
   it('a sound that fails to load is not played and nothing is thrown', async () => {

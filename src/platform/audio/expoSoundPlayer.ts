@@ -25,38 +25,48 @@ export function createExpoSoundPlayer(): SoundPlayer {
     return player;
   };
 
+  // A native app asset goes to the player as its module number, which expo-audio resolves per
+  // platform (an Android raw resource, a file in the iOS bundle); on the web it is an address.
+  const loadSource = (source: { uri: string } | number): Promise<boolean> =>
+    new Promise<boolean>((resolve) => {
+      let subscription: { remove(): void } | undefined;
+      let backstop: ReturnType<typeof setTimeout> | undefined;
+      const settle = (ready: boolean) => {
+        if (settlePending !== settle) return;
+        settlePending = undefined;
+        clearTimeout(backstop);
+        subscription?.remove();
+        resolve(ready);
+      };
+      settlePending = settle;
+      backstop = setTimeout(() => settle(false), LOAD_LIMIT_MS);
+      try {
+        const target = audio();
+        subscription = target.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+          if (status.isLoaded) settle(true);
+          else if (status.error) settle(false);
+        });
+        // Paused first, or the player would resume by itself with the new source.
+        target.pause();
+        // A new source each time, so every tap starts the sound afresh from its beginning.
+        target.replace(source);
+      } catch {
+        settle(false);
+      }
+    });
+
   return {
     load(url) {
       settlePending?.(false);
       settlePending = undefined;
       const playable = playableSoundUrl(url);
       if (playable === undefined) return Promise.resolve(false);
-      return new Promise<boolean>((resolve) => {
-        let subscription: { remove(): void } | undefined;
-        let backstop: ReturnType<typeof setTimeout> | undefined;
-        const settle = (ready: boolean) => {
-          if (settlePending !== settle) return;
-          settlePending = undefined;
-          clearTimeout(backstop);
-          subscription?.remove();
-          resolve(ready);
-        };
-        settlePending = settle;
-        backstop = setTimeout(() => settle(false), LOAD_LIMIT_MS);
-        try {
-          const target = audio();
-          subscription = target.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-            if (status.isLoaded) settle(true);
-            else if (status.error) settle(false);
-          });
-          // Paused first, or the player would resume by itself with the new source.
-          target.pause();
-          // A new source each time, so every tap starts the sound afresh from its beginning.
-          target.replace({ uri: playable });
-        } catch {
-          settle(false);
-        }
-      });
+      return loadSource({ uri: playable });
+    },
+    loadAsset(asset) {
+      settlePending?.(false);
+      settlePending = undefined;
+      return loadSource(typeof asset === 'number' ? asset : { uri: asset });
     },
     play() {
       if (!player) return;

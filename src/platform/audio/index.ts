@@ -1,6 +1,6 @@
 import type { SoundPlayer } from './SoundPlayer';
 
-export { playableSoundUrl, type SoundPlayer } from './SoundPlayer';
+export { playableSoundUrl, type SoundAsset, type SoundPlayer } from './SoundPlayer';
 
 let instance: SoundPlayer | undefined;
 

@@ -1,0 +1,40 @@
+/**
+ * The content as the app uses it for offline play: the texts of every language and the sounds as
+ * app assets. The app loads this module lazily (a dynamic import), so none of it is in the first
+ * bundle, and the sound files are fetched or opened only when one is played.
+ */
+import type { SoundName } from './sounds';
+
+export { CONTENT, SOUND_NAMES, type Language, type LanguageContent, type SoundName } from '.';
+
+/**
+ * What a `require` of a sound file gives: an asset number in the native apps, the file's address
+ * in the web export.
+ */
+export type SoundAsset = number | string;
+
+/** The app asset of each sound; Metro needs one literal require per file. */
+const SOUND_ASSETS: Readonly<Record<SoundName, SoundAsset>> = {
+  'church-bell': require('./sounds/church-bell.mp3'),
+  'ticking-clock': require('./sounds/ticking-clock.mp3'),
+  siren: require('./sounds/siren.mp3'),
+  heartbeat: require('./sounds/heartbeat.mp3'),
+  doorbell: require('./sounds/doorbell.mp3'),
+  'car-horn': require('./sounds/car-horn.mp3'),
+  telephone: require('./sounds/telephone.mp3'),
+  'drum-roll': require('./sounds/drum-roll.mp3'),
+  thunder: require('./sounds/thunder.mp3'),
+  'ocean-waves': require('./sounds/ocean-waves.mp3'),
+  'referee-whistle': require('./sounds/referee-whistle.mp3'),
+  'cuckoo-clock': require('./sounds/cuckoo-clock.mp3'),
+  'steam-train': require('./sounds/steam-train.mp3'),
+  'ship-horn': require('./sounds/ship-horn.mp3'),
+  'alarm-clock': require('./sounds/alarm-clock.mp3'),
+  'bouncing-ball': require('./sounds/bouncing-ball.mp3'),
+  typewriter: require('./sounds/typewriter.mp3'),
+  'bicycle-bell': require('./sounds/bicycle-bell.mp3'),
+};
+
+export function soundAsset(name: SoundName): SoundAsset {
+  return SOUND_ASSETS[name];
+}

@@ -1,0 +1,61 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { accessibilityLabel } from '../../l10n/accessibilityLabels';
+import { useAppMessages } from '../../l10n';
+import { brandBlue } from '../../ui';
+import { IconTitleButton } from './ButtonContent';
+
+/**
+ * The offer under a game page's failure: play on with a task from the app's own content.
+ * Drawn in the current language (the page's messages make it redraw when the language changes).
+ */
+export function PlayOfflineButton({ onPress }: { onPress: () => void }) {
+  useAppMessages();
+  return (
+    <IconTitleButton
+      title={accessibilityLabel('playOfflineButton')}
+      accessibilityLabel={accessibilityLabel('playOfflineButtonName')}
+      icon="offline-bolt"
+      color="white"
+      backgroundColor={brandBlue}
+      action={onPress}
+      testID="play-offline"
+    />
+  );
+}
+
+/** The small mark on a card whose task comes from the app, not from the game service. */
+export function OfflineMarker() {
+  useAppMessages();
+  return (
+    <View
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={accessibilityLabel('offlineMarkerName')}
+      style={styles.marker}
+      testID="offline-marker"
+    >
+      <MaterialIcons name="cloud-off" size={14} color={markerText} />
+      <Text style={styles.text}>{accessibilityLabel('offlineMarker')}</Text>
+    </View>
+  );
+}
+
+// Dark grey on light grey: 9:1, readable at this small size.
+const markerText = '#3A3A3C';
+
+const styles = StyleSheet.create({
+  marker: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: '#E5E5EA',
+    marginBottom: 8,
+  },
+  text: { fontSize: 13, fontWeight: '600', color: markerText },
+});

@@ -1,0 +1,183 @@
+import { CONTENT, SOUND_NAMES, type Language } from '../../content';
+import { setActiveLanguage } from '../l10n/activeLanguage';
+import { OfflineGameSource, type OfflineContent } from './OfflineGameSource';
+import { REPOSITORY_FAILURE_TEXT } from './records';
+
+const FAILURE = { errorText: REPOSITORY_FAILURE_TEXT };
+const languages: Language[] = ['de', 'en', 'fr'];
+
+// Plain Node cannot require the sound files; the asset of a sound is its position, from 1.
+const content: OfflineContent = {
+  CONTENT,
+  SOUND_NAMES,
+  soundAsset: (name) => SOUND_NAMES.indexOf(name) + 1,
+};
+
+/** A small seeded generator, so a failing order can be replayed. */
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+function source(language: string | undefined, seed = 1) {
+  return new OfflineGameSource({
+    random: seeded(seed),
+    language: () => language,
+    load: () => Promise.resolve(content),
+  });
+}
+
+async function draw<T>(times: number, next: () => Promise<T>): Promise<T[]> {
+  const drawn: T[] = [];
+  for (let i = 0; i < times; i += 1) drawn.push(await next());
+  return drawn;
+}
+
+// One row per operation: how to ask, how big its set is, and what makes a task recognisable.
+const operations = [
+  {
+    name: 'quiz question',
+    ask: (s: OfflineGameSource) => s.fetchQuizQuestion(),
+    size: (l: Language) => CONTENT[l].quiz.length,
+    key: (task: { question?: string }) => task.question,
+  },
+  {
+    name: 'phrase',
+    ask: (s: OfflineGameSource) => s.fetchPhrase(),
+    size: (l: Language) => CONTENT[l].phrases.length,
+    key: (task: { answer?: string }) => task.answer,
+  },
+  {
+    name: 'sound task',
+    ask: (s: OfflineGameSource) => s.fetchSoundTask(),
+    size: () => SOUND_NAMES.length,
+    key: (task: { soundAsset?: number }) => task.soundAsset,
+  },
+  {
+    name: 'top hits word',
+    ask: (s: OfflineGameSource) => s.fetchTopHitsWord(),
+    size: (l: Language) => CONTENT[l].topHitsWords.length,
+    key: (task: { word?: string }) => task.word,
+  },
+  {
+    name: 'starting player',
+    ask: (s: OfflineGameSource) => s.fetchStartingPlayer(),
+    size: (l: Language) => CONTENT[l].startingPlayers.length,
+    key: (line: string | undefined) => line,
+  },
+] as const;
+
+describe.each(languages)('offline tasks in %s', (language) => {
+  const texts = CONTENT[language];
+
+  it('every operation gives well-formed content of that language', async () => {
+    const offline = source(language);
+    const quiz = await draw(texts.quiz.length, () => offline.fetchQuizQuestion());
+    for (const task of quiz) {
+      const item = texts.quiz.find((candidate) => candidate.question === task.question);
+      expect(item).toBeDefined();
+      expect(task).not.toHaveProperty('errorText');
+      expect([...(task.answers ?? [])].sort()).toEqual([...item!.answers].sort());
+      expect(task.answers?.[task.correctAnswerIndex!]).toBe(
+        item!.answers[item!.correctAnswerIndex],
+      );
+    }
+
+    const phrase = await offline.fetchPhrase();
+    expect(texts.phrases).toContainEqual(phrase);
+
+    const sound = await offline.fetchSoundTask();
+    const name = SOUND_NAMES[Number(sound.soundAsset) - 1]!;
+    expect(sound).toEqual({
+      soundAsset: sound.soundAsset,
+      correctAnswer: texts.soundAnswers[name],
+    });
+
+    const word = await offline.fetchTopHitsWord();
+    expect(texts.topHitsWords).toContain(word.word);
+    expect(Object.keys(word)).toEqual(['word']);
+
+    expect(texts.startingPlayers).toContain(await offline.fetchStartingPlayer());
+    // No search engine offline: the hit count stays a failure.
+    expect(await offline.fetchHitCount('Haustür')).toEqual(FAILURE);
+  });
+
+  it.each(operations)(
+    'gives no $name twice before the set is used up, nor twice in a row across rounds',
+    async ({ ask, size, key }) => {
+      const offline = source(language, 7);
+      const n = size(language);
+      const ask2 = ask as (s: OfflineGameSource) => Promise<unknown>;
+      const key2 = key as (task: unknown) => unknown;
+      const first = (await draw(n, () => ask2(offline))).map(key2);
+      const second = (await draw(n, () => ask2(offline))).map(key2);
+      expect(new Set(first).size).toBe(n);
+      expect(new Set(second).size).toBe(n);
+      expect(first).not.toContain(undefined);
+      expect(second[0]).not.toEqual(first[n - 1]);
+      // A new round is drawn afresh, not replayed.
+      expect(second).not.toEqual(first);
+    },
+  );
+});
+
+describe('offline source', () => {
+  it('keeps one round per language: switching language neither repeats nor skips', async () => {
+    let language = 'de';
+    const offline = new OfflineGameSource({
+      random: seeded(3),
+      language: () => language,
+      load: () => Promise.resolve(content),
+    });
+    const n = CONTENT.de.topHitsWords.length;
+    const german = await draw(5, () => offline.fetchTopHitsWord());
+    language = 'fr';
+    const french = await offline.fetchTopHitsWord();
+    expect(CONTENT.fr.topHitsWords).toContain(french.word);
+    language = 'de';
+    const rest = await draw(n - 5, () => offline.fetchTopHitsWord());
+    expect(new Set([...german, ...rest].map((task) => task.word)).size).toBe(n);
+  });
+
+  it('follows the active language, English when it is unset or unknown', async () => {
+    const offline = new OfflineGameSource({ load: () => Promise.resolve(content) });
+    setActiveLanguage('fr');
+    expect(CONTENT.fr.startingPlayers).toContain(await offline.fetchStartingPlayer());
+    setActiveLanguage('it');
+    expect(CONTENT.en.startingPlayers).toContain(await offline.fetchStartingPlayer());
+    expect(CONTENT.en.topHitsWords).toContain((await source(undefined).fetchTopHitsWord()).word);
+  });
+
+  it('shuffles the quiz answers: the correct one lands in every position, the index follows it', async () => {
+    const offline = source('en', 11);
+    const item = CONTENT.en.quiz[0]!;
+    const shipped = [...item.answers];
+    const positions = new Set<number>();
+    const orders = new Set<string>();
+    // Ask for whole rounds until the first question has come up often enough.
+    for (let round = 0; round < 30; round += 1) {
+      for (const task of await draw(CONTENT.en.quiz.length, () => offline.fetchQuizQuestion())) {
+        if (task.question !== item.question) continue;
+        positions.add(task.correctAnswerIndex!);
+        orders.add(task.answers!.join('|'));
+        expect(task.answers![task.correctAnswerIndex!]).toBe(item.answers[item.correctAnswerIndex]);
+      }
+    }
+    expect([...positions].sort()).toEqual([0, 1, 2]);
+    expect(orders.size).toBe(6);
+    // The shipped content is never reordered in place.
+    expect(item.answers).toEqual(shipped);
+  });
+
+  it('gives the failure result, and does not reject, when the content cannot be loaded', async () => {
+    const offline = new OfflineGameSource({ load: () => Promise.reject(new Error('no chunk')) });
+    await expect(offline.fetchQuizQuestion()).resolves.toEqual(FAILURE);
+    await expect(offline.fetchPhrase()).resolves.toEqual(FAILURE);
+    await expect(offline.fetchSoundTask()).resolves.toEqual(FAILURE);
+    await expect(offline.fetchTopHitsWord()).resolves.toEqual(FAILURE);
+    await expect(offline.fetchStartingPlayer()).resolves.toBe(REPOSITORY_FAILURE_TEXT);
+  });
+});
