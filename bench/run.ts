@@ -13,12 +13,19 @@ import { serveStatic } from '../e2e/webBuild';
 import { pageHeapGrowth, quizReadOut, timerAccuracy } from './browser';
 import { quizFetchOverhead } from './service';
 import { median } from './stats';
+import { androidModuleSizes } from './bundleModules';
 import {
   allJs,
+  baselineProject,
+  exportAndroid,
   exportApp,
   exportBaseline,
+  exportSize,
   firstContentfulPaint,
+  hermesBundle,
   mainBundle,
+  out,
+  root,
   withBrowser,
 } from './web';
 
@@ -35,16 +42,19 @@ interface Row {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
 async function main() {
   const rows: Row[] = [];
+  let modules: { name: string; bytes: number }[] = [];
   const service = await startGameService({ port: 0 });
   try {
     console.log('Exporting the app and the baseline for the web …');
     const appDist = exportApp({ GAME_SERVICE_URL: service.url });
-    const baselineDist = exportBaseline();
+    const baseline = baselineProject();
+    const baselineDist = exportBaseline(baseline);
     const app = mainBundle(appDist);
     const base = mainBundle(baselineDist);
     const appAll = allJs(appDist);
@@ -70,7 +80,26 @@ async function main() {
         ratio: ratio(appAll.gzip, base.gzip),
         goal: '',
       },
+      {
+        figure: 'whole web export (scripts, fonts, images, sounds)',
+        app: mb(exportSize(appDist)),
+        baseline: mb(exportSize(baselineDist)),
+        ratio: ratio(exportSize(appDist), exportSize(baselineDist)),
+        goal: '',
+      },
     );
+
+    console.log('Exporting the app and the baseline for Android …');
+    const appHermes = hermesBundle(exportAndroid(root, `${out}/app-android`));
+    const baseHermes = hermesBundle(exportAndroid(baseline, `${baseline}/dist-android`));
+    rows.push({
+      figure: 'Android JavaScript bundle (Hermes bytecode)',
+      app: mb(appHermes),
+      baseline: mb(baseHermes),
+      ratio: ratio(appHermes, baseHermes),
+      goal: '≤ 1.3×',
+    });
+    modules = androidModuleSizes(exportAndroid(root, `${out}/app-android-js`, { plainJs: true }));
 
     console.log('Measuring in Chromium …');
     await withBrowser(async (browser) => {
@@ -154,6 +183,9 @@ async function main() {
   for (const row of rows) {
     console.log(`| ${row.figure} | ${row.app} | ${row.baseline} | ${row.ratio} | ${row.goal} |`);
   }
+  // What the Android bundle is made of, to see where its size goes.
+  console.log('\n| Android bundle, minified JS by package (largest 15) | size |\n|---|---|');
+  for (const row of modules.slice(0, 15)) console.log(`| ${row.name} | ${kb(row.bytes)} |`);
 }
 
 main().catch((error: unknown) => {
