@@ -42,7 +42,7 @@ interface Row {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
@@ -92,13 +92,27 @@ async function main() {
     console.log('Exporting the app and the baseline for Android …');
     const appHermes = hermesBundle(exportAndroid(root, `${out}/app-android`));
     const baseHermes = hermesBundle(exportAndroid(baseline, `${baseline}/dist-android`));
-    rows.push({
-      figure: 'Android JavaScript bundle (Hermes bytecode)',
-      app: mb(appHermes),
-      baseline: mb(baseHermes),
-      ratio: ratio(appHermes, baseHermes),
-      goal: '≤ 1.3×',
-    });
+    const release = { releaseFlags: true };
+    const appRelease = hermesBundle(exportAndroid(root, `${out}/app-android-release`, release));
+    const baseRelease = hermesBundle(
+      exportAndroid(baseline, `${baseline}/dist-android-release`, release),
+    );
+    rows.push(
+      {
+        figure: 'Android JavaScript bundle (Hermes bytecode, `expo export -p android`)',
+        app: mb(appHermes),
+        baseline: mb(baseHermes),
+        ratio: ratio(appHermes, baseHermes),
+        goal: '≤ 1.3×',
+      },
+      {
+        figure: 'the same, compiled as a release build does (hermesc -O -output-source-map)',
+        app: mb(appRelease),
+        baseline: mb(baseRelease),
+        ratio: ratio(appRelease, baseRelease),
+        goal: '',
+      },
+    );
     modules = androidModuleSizes(exportAndroid(root, `${out}/app-android-js`, { plainJs: true }));
 
     console.log('Measuring in Chromium …');

@@ -48,15 +48,21 @@ export function exportApp(env: Record<string, string> = {}): string {
 }
 
 /**
- * The release JavaScript of Android as the app ships it (Hermes bytecode), exported like the web
- * build; `sourceMaps` adds plain-JS output with its source map, for the module sizes.
+ * The Android JavaScript as Hermes bytecode. `releaseFlags` compiles it as a release build of the
+ * app does (the React Native Gradle plugin runs hermesc with -O -output-source-map, which is what
+ * `--source-maps` makes the export pass); `plainJs` skips the bytecode and keeps a source map, for
+ * the module sizes.
  */
 export function exportAndroid(
   project: string,
   dist: string,
-  { plainJs = false }: { plainJs?: boolean } = {},
+  { plainJs = false, releaseFlags = false }: { plainJs?: boolean; releaseFlags?: boolean } = {},
 ): string {
-  const extra = plainJs ? ['--no-bytecode', '--source-maps'] : [];
+  const extra = plainJs
+    ? ['--no-bytecode', '--source-maps']
+    : releaseFlags
+      ? ['--source-maps']
+      : [];
   return exportProject(project, dist, {}, ['--platform', 'android', ...extra]);
 }
 
