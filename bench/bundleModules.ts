@@ -77,3 +77,16 @@ export function androidModuleSizes(dist: string): { name: string; bytes: number 
   byPackage.set('(not mapped: module wrappers, JSON)', Math.max(0, code.length - mapped));
   return [...byPackage].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
 }
+
+/** Both apps' sizes per package, largest growth first. */
+export function compareModules(
+  app: { name: string; bytes: number }[],
+  baseline: { name: string; bytes: number }[],
+): { name: string; app: number; baseline: number }[] {
+  const base = new Map(baseline.map((row) => [row.name, row.bytes]));
+  const names = new Set([...app.map((row) => row.name), ...base.keys()]);
+  const own = new Map(app.map((row) => [row.name, row.bytes]));
+  return [...names]
+    .map((name) => ({ name, app: own.get(name) ?? 0, baseline: base.get(name) ?? 0 }))
+    .sort((a, b) => b.app - b.baseline - (a.app - a.baseline));
+}

@@ -13,7 +13,7 @@ import { serveStatic } from '../e2e/webBuild';
 import { pageHeapGrowth, quizReadOut, timerAccuracy } from './browser';
 import { quizFetchOverhead } from './service';
 import { median } from './stats';
-import { androidModuleSizes } from './bundleModules';
+import { androidModuleSizes, compareModules } from './bundleModules';
 import {
   allJs,
   baselineProject,
@@ -48,7 +48,7 @@ const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
 async function main() {
   const rows: Row[] = [];
-  let modules: { name: string; bytes: number }[] = [];
+  let modules: { name: string; app: number; baseline: number }[] = [];
   const service = await startGameService({ port: 0 });
   try {
     console.log('Exporting the app and the baseline for the web …');
@@ -113,7 +113,11 @@ async function main() {
         goal: '',
       },
     );
-    modules = androidModuleSizes(exportAndroid(root, `${out}/app-android-js`, { plainJs: true }));
+    const plain = { plainJs: true };
+    modules = compareModules(
+      androidModuleSizes(exportAndroid(root, `${out}/app-android-js`, plain)),
+      androidModuleSizes(exportAndroid(baseline, `${baseline}/dist-android-js`, plain)),
+    );
 
     console.log('Measuring in Chromium …');
     await withBrowser(async (browser) => {
@@ -197,9 +201,14 @@ async function main() {
   for (const row of rows) {
     console.log(`| ${row.figure} | ${row.app} | ${row.baseline} | ${row.ratio} | ${row.goal} |`);
   }
-  // What the Android bundle is made of, to see where its size goes.
-  console.log('\n| Android bundle, minified JS by package (largest 15) | size |\n|---|---|');
-  for (const row of modules.slice(0, 15)) console.log(`| ${row.name} | ${kb(row.bytes)} |`);
+  // What the app adds to the Android bundle over the blank app, to see where its size goes.
+  console.log(
+    '\n| Android bundle, minified JS: what the app adds, by package (largest 15) | app | baseline |' +
+      '\n|---|---|---|',
+  );
+  for (const row of modules.slice(0, 15)) {
+    console.log(`| ${row.name} | ${kb(row.app)} | ${kb(row.baseline)} |`);
+  }
 }
 
 main().catch((error: unknown) => {
