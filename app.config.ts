@@ -169,7 +169,42 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           recordAudioAndroid: false,
         },
       ],
-      'expo-font',
+      [
+        // Roboto in the weights the pages use, embedded as one family so `fontWeight` picks the
+        // real face (Android: an XML font family; iOS: the family name inside the files). The web
+        // build registers the same files in src/ui/fonts.web.ts.
+        'expo-font',
+        {
+          android: {
+            fonts: [
+              {
+                fontFamily: 'Roboto',
+                fontDefinitions: [
+                  {
+                    path: './node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
+                    weight: 400,
+                  },
+                  {
+                    path: './node_modules/@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
+                    weight: 500,
+                  },
+                  {
+                    path: './node_modules/@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf',
+                    weight: 700,
+                  },
+                ],
+              },
+            ],
+          },
+          ios: {
+            fonts: [
+              './node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
+              './node_modules/@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
+              './node_modules/@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf',
+            ],
+          },
+        },
+      ],
       'expo-localization',
       ['expo-notifications', { icon: './assets/images/ic_stat_timer.png', color: '#0079BE' }],
       [

@@ -5,8 +5,11 @@ import { AppRoot } from './src/app/AppRoot';
 import { readTextAsset, registerLicense } from './src/core/licenses';
 import { createAppRegistry } from './src/app/registrations';
 import { RegistryProvider } from './src/core/Registry';
+import { registerFonts } from './src/ui/fonts';
 
 // Start-up, in order: the extra licence entry, the lazy controller registrations, the interface.
+// The font faces (web only; the phones have them built in) load beside it, waited for by nothing.
+registerFonts();
 registerLicense({
   packageName: 'roboto',
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles assets by require

@@ -1,16 +1,25 @@
-/** Unit and component tests: the app under jest-expo, the service code and the local game service under plain Node. */
+/**
+ * Unit and component tests: the app under jest-expo once as iOS and once as Android (so
+ * `.android.ts` twins and Android branches run too), the service code and the local game service
+ * under plain Node.
+ */
+function appProject(platform) {
+  return {
+    displayName: `app ${platform}`,
+    preset: `jest-expo/${platform}`,
+    testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+    testPathIgnorePatterns: ['<rootDir>/src/service/'],
+    setupFiles: platform === 'android' ? ['<rootDir>/jest.setup.android.ts'] : [],
+    setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    transformIgnorePatterns: [
+      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|marked|lottie-web))',
+    ],
+  };
+}
+
 module.exports = {
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['<rootDir>/src/service/'],
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|marked|lottie-web))',
-      ],
-    },
+    ...['ios', 'android'].map(appProject),
     {
       displayName: 'node',
       testEnvironment: 'node',

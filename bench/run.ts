@@ -13,13 +13,20 @@ import { serveStatic } from '../e2e/webBuild';
 import { pageHeapGrowth, quizReadOut, timerAccuracy } from './browser';
 import { quizFetchOverhead } from './service';
 import { median } from './stats';
+import { androidModuleSizes, compareModules } from './bundleModules';
 import {
   allJs,
+  baselineProject,
+  exportAndroid,
   exportApp,
   exportBaseline,
+  exportSize,
   firstContentfulPaint,
+  hermesBundle,
   mainBundle,
   offlineContent,
+  out,
+  root,
   withBrowser,
 } from './web';
 
@@ -36,16 +43,19 @@ interface Row {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
 async function main() {
   const rows: Row[] = [];
+  let modules: { name: string; app: number; baseline: number }[] = [];
   const service = await startGameService({ port: 0 });
   try {
     console.log('Exporting the app and the baseline for the web …');
     const appDist = exportApp({ GAME_SERVICE_URL: service.url });
-    const baselineDist = exportBaseline();
+    const baseline = baselineProject();
+    const baselineDist = exportBaseline(baseline);
     const app = mainBundle(appDist);
     const base = mainBundle(baselineDist);
     const appAll = allJs(appDist);
@@ -79,6 +89,43 @@ async function main() {
         ratio: '',
         goal: 'not in the first load',
       },
+      {
+        figure: 'whole web export (scripts, fonts, images, sounds)',
+        app: mb(exportSize(appDist)),
+        baseline: mb(exportSize(baselineDist)),
+        ratio: ratio(exportSize(appDist), exportSize(baselineDist)),
+        goal: '',
+      },
+    );
+
+    console.log('Exporting the app and the baseline for Android …');
+    const appHermes = hermesBundle(exportAndroid(root, `${out}/app-android`));
+    const baseHermes = hermesBundle(exportAndroid(baseline, `${baseline}/dist-android`));
+    const release = { releaseFlags: true };
+    const appRelease = hermesBundle(exportAndroid(root, `${out}/app-android-release`, release));
+    const baseRelease = hermesBundle(
+      exportAndroid(baseline, `${baseline}/dist-android-release`, release),
+    );
+    rows.push(
+      {
+        figure: 'Android JavaScript bundle (Hermes bytecode, `expo export -p android`)',
+        app: mb(appHermes),
+        baseline: mb(baseHermes),
+        ratio: ratio(appHermes, baseHermes),
+        goal: '≤ 1.3×',
+      },
+      {
+        figure: 'the same, compiled as a release build does (hermesc -O -output-source-map)',
+        app: mb(appRelease),
+        baseline: mb(baseRelease),
+        ratio: ratio(appRelease, baseRelease),
+        goal: '',
+      },
+    );
+    const plain = { plainJs: true };
+    modules = compareModules(
+      androidModuleSizes(exportAndroid(root, `${out}/app-android-js`, plain)),
+      androidModuleSizes(exportAndroid(baseline, `${baseline}/dist-android-js`, plain)),
     );
 
     console.log('Measuring in Chromium …');
@@ -162,6 +209,14 @@ async function main() {
   console.log('\n| figure | app | baseline | ratio | goal |\n|---|---|---|---|---|');
   for (const row of rows) {
     console.log(`| ${row.figure} | ${row.app} | ${row.baseline} | ${row.ratio} | ${row.goal} |`);
+  }
+  // What the app adds to the Android bundle over the blank app, to see where its size goes.
+  console.log(
+    '\n| Android bundle, minified JS: what the app adds, by package (largest 15) | app | baseline |' +
+      '\n|---|---|---|',
+  );
+  for (const row of modules.slice(0, 15)) {
+    console.log(`| ${row.name} | ${kb(row.app)} | ${kb(row.baseline)} |`);
   }
 }
 

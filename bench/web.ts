@@ -19,8 +19,8 @@ import { chromiumArgs, findChromium } from '../e2e/chromium';
 export const root = resolve(__dirname, '..');
 export const out = resolve(__dirname, '.out');
 
-/** Exports the blank baseline app from the installed packages, the same way as the real app. */
-export function exportBaseline(): string {
+/** The blank baseline app as a project in bench/.out/baseline, on the installed packages. */
+export function baselineProject(): string {
   const project = join(out, 'baseline');
   rmSync(project, { recursive: true, force: true });
   mkdirSync(project, { recursive: true });
@@ -35,6 +35,11 @@ export function exportBaseline(): string {
   );
   writeFileSync(join(project, 'tsconfig.json'), JSON.stringify({ extends: 'expo/tsconfig.base' }));
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+  return project;
+}
+
+/** Exports the blank baseline app from the installed packages, the same way as the real app. */
+export function exportBaseline(project = baselineProject()): string {
   return exportProject(project, join(project, 'dist'));
 }
 
@@ -42,18 +47,55 @@ export function exportApp(env: Record<string, string> = {}): string {
   return exportProject(root, join(out, 'app'), env);
 }
 
-function exportProject(project: string, dist: string, env: Record<string, string> = {}): string {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist],
-    {
-      cwd: project,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-    },
-  );
-  if (result.status !== 0) throw new Error(`The web export of ${project} failed`);
+/**
+ * The Android JavaScript as Hermes bytecode. `releaseFlags` compiles it as a release build of the
+ * app does (the React Native Gradle plugin runs hermesc with -O -output-source-map, which is what
+ * `--source-maps` makes the export pass); `plainJs` skips the bytecode and keeps a source map, for
+ * the module sizes.
+ */
+export function exportAndroid(
+  project: string,
+  dist: string,
+  { plainJs = false, releaseFlags = false }: { plainJs?: boolean; releaseFlags?: boolean } = {},
+): string {
+  const extra = plainJs
+    ? ['--no-bytecode', '--source-maps']
+    : releaseFlags
+      ? ['--source-maps']
+      : [];
+  return exportProject(project, dist, {}, ['--platform', 'android', ...extra]);
+}
+
+function exportProject(
+  project: string,
+  dist: string,
+  env: Record<string, string> = {},
+  args: string[] = ['--platform', 'web', '--clear'],
+): string {
+  const result = spawnSync('npx', ['expo', 'export', ...args, '--output-dir', dist], {
+    cwd: project,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+  });
+  if (result.status !== 0) throw new Error(`The export (${args.join(' ')}) of ${project} failed`);
   return dist;
+}
+
+/** Bytes of every file of an export (scripts, fonts, images, sounds, the page). */
+export function exportSize(dist: string): number {
+  let total = 0;
+  for (const entry of readdirSync(dist, { withFileTypes: true, recursive: true })) {
+    if (entry.isFile()) total += statSync(join(entry.parentPath, entry.name)).size;
+  }
+  return total;
+}
+
+/** The Hermes bytecode bundle of an Android export. */
+export function hermesBundle(dist: string): number {
+  const dir = join(dist, '_expo', 'static', 'js', 'android');
+  const file = readdirSync(dir).find((name) => name.endsWith('.hbc'));
+  if (!file) throw new Error(`No Hermes bundle in ${dir}`);
+  return statSync(join(dir, file)).size;
 }
 
 /** The JavaScript that index.html loads before anything paints: every script it names. */

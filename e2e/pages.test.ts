@@ -178,13 +178,18 @@ describe('info tab', () => {
     const heading = page.getByTestId('licenses-heading');
     await heading.getByText('yAMO!').waitFor();
     await heading.getByText('1.0.0+1').waitFor();
-    // The font registered at start-up comes first, then the packages.
-    await page.getByRole('button', { name: 'roboto' }).click();
+    // The font registered at start-up comes first, with its version, then the packages that ship:
+    // the runtime helpers are there, the build tools (sorted right beside them) are not.
+    await page.getByRole('button', { name: /^roboto \d+\.\d+$/ }).click();
     await page
-      .getByText(/Apache License|SIL Open Font License|Copyright/)
+      .getByText(/SIL Open Font License/)
       .first()
       .waitFor();
-    await page.getByRole('button', { name: /^@babel\/code-frame 7\./ }).waitFor();
+    await page.getByRole('button', { name: /^@babel\/runtime 7\./ }).waitFor();
+    assert.equal(
+      await page.getByRole('button', { name: /^@babel\/(core|code-frame) / }).count(),
+      0,
+    );
     await shoot(page, 'licenses');
 
     await page.getByRole('button', { name: 'Back' }).click();

@@ -1,9 +1,3 @@
-import {
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Roboto_700Bold,
-  useFonts,
-} from '@expo-google-fonts/roboto';
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,8 +24,6 @@ export function AppRoot({ setUpSpeech = startSpeechOutput }: { setUpSpeech?: () 
     setUpSpeech();
     return navigationTheme();
   });
-  // The text is drawn in the fallback font until Roboto has loaded; nothing waits for it.
-  useFonts({ Roboto: Roboto_400Regular, Roboto_500Medium, Roboto_700Bold });
   return (
     <SafeAreaProvider>
       <AppMessagesProvider>

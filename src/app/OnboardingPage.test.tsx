@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { AppMessagesProvider } from '../l10n';
 import { FakeUrlLauncher, installUrlLauncher } from '../platform/linking/UrlLauncher';
@@ -10,6 +10,12 @@ import { TableNavigator } from '../navigation/TableNavigator';
 import { OnboardingPage } from './OnboardingPage';
 
 const width = 400;
+// The last slide names the app store of the system it runs on (the tests run as iOS and Android).
+const android = Platform.OS === 'android';
+const downloadTitle = android ? 'Download Google Assistant app' : 'Download Google Assistant App';
+const storePage = android
+  ? 'https://play.google.com/store/apps/details?id=com.google.android.apps.googleassistant&hl=de&gl=US'
+  : 'https://apps.apple.com/de/app/google-assistant/id1220976145';
 const table: RouteTable = {
   name: 'rules',
   routes: [
@@ -37,8 +43,8 @@ describe('OnboardingPage', () => {
   it.each([
     [0.49, 'Get started with the app introduction', 'Do not show again'],
     [0.5, 'Next step', 'Do not show again'],
-    [3.6, 'Download Google Assistant App', 'Done'],
-    [-0.2, 'Download Google Assistant App', 'Done'],
+    [3.6, downloadTitle, 'Done'],
+    [-0.2, downloadTitle, 'Done'],
   ])('at position %s the buttons read "%s" and "%s"', async (page, first, second) => {
     const scrollTo = await renderOnboarding();
     scrollTo(page);
@@ -51,11 +57,9 @@ describe('OnboardingPage', () => {
     installUrlLauncher(launcher);
     const scrollTo = await renderOnboarding();
     scrollTo(4);
-    fireEvent.press(await screen.findByRole('button', { name: 'Download Google Assistant App' }));
+    fireEvent.press(await screen.findByRole('button', { name: downloadTitle }));
     await act(async () => undefined);
-    expect(launcher.opened).toEqual([
-      'https://apps.apple.com/de/app/google-assistant/id1220976145',
-    ]);
+    expect(launcher.opened).toEqual([storePage]);
     expect(screen.getByTestId('onboarding')).toBeTruthy();
   });
 

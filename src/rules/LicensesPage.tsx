@@ -5,17 +5,19 @@ import { assetImage } from '../ui/assetImages';
 import { LoadingIndicator, PageFrame, useBottomInset, useInsets } from '../ui';
 import { contentColumn } from '../ui/layout';
 import { look } from '../ui/look';
-import { registeredLicenses } from '../core/licenses';
+import { readTextAsset, registeredLicenses } from '../core/licenses';
 import { useAppMessages } from '../l10n';
-import { licenseEntries, type LicenseEntry, type LicenseList } from './licenseEntries';
+import { licenseEntries, parseLicenseList, type LicenseEntry } from './licenseEntries';
 import { usePackageInfo } from './usePackageInfo';
 
-/** The list is large; it is loaded only when the page opens. */
+/**
+ * The collected list is a text asset beside this page (JSON), read only when the page opens, so
+ * neither the app's start nor its JavaScript bundle carries it.
+ */
 async function loadEntries(): Promise<LicenseEntry[]> {
-  const list = (await import('./licenses.generated.json')) as unknown as LicenseList & {
-    default?: LicenseList;
-  };
-  return licenseEntries(list.default ?? list, registeredLicenses());
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles assets by require
+  const text = await readTextAsset(require('./licenses.generated.txt'));
+  return licenseEntries(parseLicenseList(text), registeredLicenses());
 }
 
 function Heading() {

@@ -15,9 +15,11 @@ function iosModule(category: SetCategoryOptions, answers: { request: boolean; re
   return { module, set };
 }
 
-describe('native recognition platform (iOS)', () => {
-  beforeAll(() => expect(Platform.OS).toBe('ios'));
+// The jest projects run these once as iOS and once as Android; each block says which it needs.
+const onIos = Platform.OS === 'ios' ? describe : describe.skip;
+const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
 
+onIos('native recognition platform (iOS)', () => {
   test.each<[string, SetCategoryOptions, SetCategoryOptions]>([
     [
       'the category from before',
@@ -36,7 +38,17 @@ describe('native recognition platform (iOS)', () => {
     undo?.();
     expect(set).toEqual([expected]);
   });
+});
 
+onAndroid('native recognition platform (Android)', () => {
+  it("leaves the audio session alone and asks for the recognizer's default language", () => {
+    const platform = createRecognitionPlatform();
+    expect(platform.beginSession).toBeUndefined();
+    expect(platform.language()).toBe('');
+  });
+});
+
+describe('native recognition platform, both systems', () => {
   test.each([
     [true, false, true],
     [false, true, true],
