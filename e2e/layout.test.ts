@@ -62,7 +62,9 @@ async function layoutFaults(page: Page, selector: string, container: string): Pr
           const range = document.createRange();
           range.setStart(node, match.index);
           range.setEnd(node, match.index + match[0].length);
-          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          // A break at a soft hyphen leaves an empty rectangle at the end of the line before.
+          const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+          const lines = new Set(rects.map((rect) => Math.round(rect.top)));
           if (lines.size > 1) faults.push(`"${match[0]}" in "${name}" is broken`);
         }
       }
@@ -102,7 +104,7 @@ async function placement(page: Page, testId: string) {
 const rulesTab: Record<string, [tab: string, preparation: string]> = {
   en: ['Rules', 'Preparations & Procedure'],
   de: ['Regeln', 'Vorbereitung & Ablauf'],
-  fr: ['Règles', 'Préparation & déroulement'],
+  fr: ['Règles', 'Préparation et déroulement'],
 };
 
 describe('text at 200 %', () => {
