@@ -63,9 +63,19 @@ function WheelColumn({
     const row = pick(next);
     scroll.current?.scrollTo({ y: row * rowHeight, animated: false });
   };
+  const stepBy = (by: number) => setTo(value.current + by);
+  // Arrow keys, Page Up/Down, Home and End, as on any slider (web).
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = wheelSnap.keyStep?.(event.key);
+    if (step === undefined) return;
+    event.preventDefault();
+    if (step === 'first') setTo(0);
+    else if (step === 'last') setTo(count - 1);
+    else stepBy(step);
+  };
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'increment') setTo(value.current + 1);
-    if (event.nativeEvent.actionName === 'decrement') setTo(value.current - 1);
+    if (event.nativeEvent.actionName === 'increment') stepBy(1);
+    if (event.nativeEvent.actionName === 'decrement') stepBy(-1);
   };
 
   return (
@@ -76,7 +86,7 @@ function WheelColumn({
       accessibilityActions={stepActions}
       onAccessibilityAction={onAccessibilityAction}
       {...wheelSnap.value({ now: shown, max: count - 1, text: String(shown) })}
-      {...wheelSnap.keys({ value: () => value.current, max: count - 1, setTo })}
+      {...(wheelSnap.keyStep ? { focusable: true, onKeyDown } : {})}
     >
       <ScrollView
         ref={scroll}

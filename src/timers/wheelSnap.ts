@@ -9,6 +9,4 @@ export const wheelSnap: WheelSnap = {
   row: {},
   // The value as text only: with a range as well, TalkBack and VoiceOver read a percentage.
   value: ({ text }) => ({ accessibilityValue: { text } }) satisfies Partial<ViewProps>,
-  // Screen readers step the wheel through its accessibility actions.
-  keys: () => ({}),
 };

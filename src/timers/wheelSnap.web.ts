@@ -21,22 +21,6 @@ export const wheelSnap: WheelSnap = {
     'aria-valuenow': now,
     'aria-valuetext': text,
   }),
-  // The keys of a slider: focusable, arrows step, Home and End go to the ends.
-  keys: ({ value, max, setTo }) => ({
-    focusable: true,
-    onKeyDown: (event: KeyboardEvent) => {
-      const step = steps[event.key];
-      const next =
-        step !== undefined
-          ? value() + step
-          : event.key === 'Home'
-            ? 0
-            : event.key === 'End'
-              ? max
-              : undefined;
-      if (next === undefined) return;
-      event.preventDefault();
-      setTo(next);
-    },
-  }),
+  // The keys of a slider.
+  keyStep: (key) => steps[key] ?? (key === 'Home' ? 'first' : key === 'End' ? 'last' : undefined),
 };

@@ -7,6 +7,6 @@ export interface WheelSnap {
   row: object;
   /** Accessibility value props of a wheel showing `now` of 0 … `max`. */
   value: (wheel: { now: number; max: number; text: string }) => object;
-  /** Keyboard props of a wheel: `setTo` moves it to a value (clamped). */
-  keys: (wheel: { value: () => number; max: number; setTo: (value: number) => void }) => object;
+  /** Where a key moves a wheel, on platforms with a keyboard: a step, or one of its ends. */
+  keyStep?: (key: string) => number | 'first' | 'last' | undefined;
 }
