@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { renderPage } from '../ui/testing';
@@ -52,9 +51,7 @@ describe('MarkdownText', () => {
     expect(text).toHaveTextContent(/2\.\s+second/);
     expect(screen.getByText('Summary:')).toHaveStyle({ fontWeight: '700' });
     // One selectable text per block: the heading, the paragraph and the two items.
-    const blocks = text.children.filter(
-      (child): child is ReactTestInstance => typeof child !== 'string',
-    );
+    const blocks = text.children as readonly { props: { selectable?: boolean } }[];
     expect(blocks.map((block) => block.props.selectable)).toEqual([true, true, true, true]);
   });
 
