@@ -7,6 +7,9 @@ export const pictureFile = { width: 1080, height: 1920 } as const;
  */
 const drawingHeight = pictureFile.width;
 
+/** Free space kept between the drawing and the title. */
+const gapAboveText = 12;
+
 /** The drawing never shrinks below this share of the slide's height, however long the text. */
 const minDrawingShare = 0.3;
 
@@ -22,20 +25,20 @@ export interface PictureFrame extends Size {
 
 /**
  * Where a slide's picture lies in its slide (`textTop`: where the slide's title begins). The
- * picture covers the slide, anchored at its top and centred across, as long as its drawing then
- * ends above the text; where the text leaves less room (a small phone, a wide window) it is
- * scaled down until the drawing fits above the text, centred, on the white the file has around
- * it.
+ * picture is as large as covering the slide needs, centred across, with its drawing centred in
+ * the room above the text; where the text leaves less room (a small phone, a wide window) it is
+ * scaled down until the drawing fits there. Around it lies the white the file has around its
+ * drawing, so the slide looks filled either way.
  */
 export function slidePictureFrame(slide: Size, textTop: number): PictureFrame {
   const cover = Math.max(slide.width / pictureFile.width, slide.height / pictureFile.height);
-  const room = Math.max(textTop, slide.height * minDrawingShare);
+  const room = Math.max(textTop - gapAboveText, slide.height * minDrawingShare);
   const scale = Math.min(cover, room / drawingHeight);
   const width = pictureFile.width * scale;
   return {
     width,
     height: pictureFile.height * scale,
     left: (slide.width - width) / 2,
-    top: 0,
+    top: Math.max(0, (room - drawingHeight * scale) / 2),
   };
 }
