@@ -70,6 +70,30 @@ describe('reading order and names', () => {
     await context.close();
   });
 
+  it('no game page reads an icon glyph, and each names its help button as rules', async () => {
+    const { page, context } = await launchToTabs();
+    const tiles = page.getByTestId('games-list').locator('[data-testid^="tile-"]');
+    const paths = await tiles.evaluateAll((found) =>
+      found.map((tile) => tile.getAttribute('data-testid')),
+    );
+    assert.equal(paths.length, 9);
+    for (const path of paths) {
+      await page.getByTestId(String(path)).click();
+      await page.getByRole('button', { name: /^Rules: / }).waitFor();
+      // Give a page that loads its content the time to show it.
+      await page.waitForTimeout(500);
+      const lines = await readingOrder(page.locator('body'));
+      assert.deepEqual(
+        lines.filter((line) => glyph.test(line)),
+        [],
+        `${path} reads a glyph`,
+      );
+      await page.getByTestId('tab-games').click();
+      await page.getByTestId('games-list').waitFor({ state: 'visible' });
+    }
+    await context.close();
+  });
+
   it('timer page: the picker is three adjustable controls with name and value, stepped by keys', async () => {
     const { page, context } = await launchToTabs();
     await page.getByTestId('timer-header-button').click();
