@@ -97,7 +97,10 @@ function WheelColumn({
         snapToInterval={rowHeight}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // A ScrollView does not translate aria-hidden on the native platforms: all three spelled out.
         aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
         focusable={false}
         {...wheelSnap.scroll}
       >
