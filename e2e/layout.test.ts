@@ -131,10 +131,10 @@ describe('text at 200 %', () => {
       await page.getByTestId('duration-picker').waitFor();
       await assertFits(page, largeTitle, 'div');
       const rows = await page
-        .locator('[data-testid="picker-minutes"] [role="button"]')
-        .evaluateAll((cells) =>
-          cells.slice(0, 3).map((cell) => {
-            const text = cell.firstElementChild as HTMLElement;
+        .locator('[data-testid="picker-minutes"] [dir="auto"]')
+        .evaluateAll((texts) =>
+          texts.slice(0, 3).map((text) => {
+            const cell = text.parentElement as HTMLElement;
             return { row: cell.getBoundingClientRect().height, text: text.scrollHeight };
           }),
         );
@@ -232,7 +232,7 @@ describe('text at 200 %', () => {
     await page.getByTestId('back-button').filter({ visible: true }).click();
     // A running game timer in the bar still fits beside the logo.
     await page.getByTestId('timer-header-button').click();
-    await page.locator('[data-testid="picker-minutes"] [role="button"]').nth(5).click();
+    await page.getByTestId('picker-minutes').getByText('05', { exact: true }).click();
     await page.waitForTimeout(500);
     await button(page, 'Timer starten').click();
     await page.getByTestId('global-timer-running').waitFor();

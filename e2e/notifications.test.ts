@@ -12,10 +12,7 @@ async function openTimer(page: Page, seconds: string) {
   const header = page.getByTestId('timer-header-button');
   await ((await header.count()) > 0 ? header : page.getByRole('button', { name: 'Timer' })).click();
   await page.getByTestId('global-timer-page').waitFor();
-  await page
-    .getByTestId('picker-seconds')
-    .getByRole('button', { name: seconds, exact: true })
-    .click();
+  await page.getByTestId('picker-seconds').getByText(seconds, { exact: true }).click();
 }
 
 const pageNow = (page: Page) => page.evaluate(() => Date.now());

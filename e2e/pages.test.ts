@@ -76,7 +76,7 @@ describe('rules tab', () => {
     await shoot(page, 'rules-tab');
     await page.getByRole('button', { name: 'Preparations & Procedure' }).click();
     await page.getByTestId('rule-detail').waitFor();
-    await page.getByRole('heading', { name: 'Preparations & Procedure' }).waitFor();
+    await page.getByRole('heading', { name: 'Preparations & Procedure', level: 1 }).waitFor();
     await page.getByText('Before the first game').waitFor();
     await shoot(page, 'rule-page');
     await page.getByRole('button', { name: 'Back' }).click();
@@ -110,7 +110,7 @@ describe('rules tab', () => {
     );
     await shoot(page, 'rules-list');
     await page.getByRole('button', { name: 'Sound by Sound' }).click();
-    await page.getByRole('heading', { name: 'Sound by Sound' }).waitFor();
+    await page.getByRole('heading', { name: 'Sound by Sound', level: 1 }).waitFor();
     const text = await page.getByTestId('rule-markdown').innerText();
     assert.match(text, /Walkthrough:/);
     assert.doesNotMatch(text, /\*\*|##/);

@@ -5,8 +5,11 @@ import { eventually, launchApp, launchToTabs, withBrowser } from './harness';
 
 withBrowser();
 
-const slidePosition = (page: import('playwright-core').Page) =>
-  page.getByTestId('onboarding-indicator').getAttribute('aria-valuenow');
+// The dot indicator is read as "Slide N of 5".
+const slidePosition = async (page: import('playwright-core').Page) =>
+  /Slide (\d) of 5/.exec(
+    (await page.getByTestId('onboarding-indicator').getAttribute('aria-label')) ?? '',
+  )?.[1];
 
 describe('start-up', () => {
   it('first start: splash, onboarding, "Do not show again", tabs; a reload goes straight to the tabs', async () => {

@@ -82,10 +82,7 @@ describe('game timer', () => {
 
     const timerPage = page.getByTestId('global-timer-page');
     await timerPage.waitFor();
-    await page
-      .getByTestId('picker-seconds')
-      .getByRole('button', { name: '05', exact: true })
-      .click();
+    await page.getByTestId('picker-seconds').getByText('05', { exact: true }).click();
     await page.getByRole('button', { name: 'Start Timer' }).click();
     assert.equal(await text(page, 'global-timer-time'), '00:00:05');
     await page.getByRole('button', { name: 'Pause' }).waitFor();

@@ -15,6 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppMessages } from '../l10n';
+import { readingLabel } from '../l10n/accessibilityLabels';
 import { urlLauncher } from '../platform/linking/UrlLauncher';
 import { isAndroid } from '../platform/platformStyle';
 import { assetImage } from '../ui/assetImages';
@@ -24,7 +25,14 @@ import { brandBlue, extraLightGrey } from '../ui/palette';
 import { markOnboardingDone } from './firstLaunch';
 import { useTableNavigation } from '../navigation/TableNavigator';
 import { ProductTitle } from './onboarding/ProductTitle';
-import { nearestSlide, onboardingSlides, slideCount, trackedPage } from './onboarding/slides';
+import { slidePictureFrame, type Size } from './onboarding/slidePicture';
+import {
+  nearestSlide,
+  onboardingSlides,
+  slideCount,
+  trackedPage,
+  type OnboardingSlide,
+} from './onboarding/slides';
 
 const slideChangeMs = 250;
 const easeIn = Easing.bezier(0.42, 0.0, 1.0, 1.0);
@@ -93,20 +101,13 @@ export function OnboardingPage() {
           testID="onboarding-slides"
         >
           {slides.map((item, index) => (
-            <View key={index} style={[styles.slide, { width }]} accessibilityLabel={item.title}>
-              <Image
-                source={assetImage(item.imagePath)}
-                style={StyleSheet.absoluteFill}
-                resizeMode="cover"
-              />
-              <LinearGradient
-                colors={['rgba(255,255,255,0)', 'rgba(255,255,255,1)']}
-                style={styles.panel}
-              >
-                <ProductTitle text={item.title} style={styles.title} />
-                <Text style={styles.description}>{item.description}</Text>
-              </LinearGradient>
-            </View>
+            <Slide
+              key={index}
+              slide={item}
+              number={index + 1}
+              width={width}
+              current={index === nearestSlide(currentPage)}
+            />
           ))}
         </ScrollView>
       </View>
@@ -125,17 +126,87 @@ export function OnboardingPage() {
   );
 }
 
+/**
+ * One slide: its picture fills the slide behind the text panel, placed so that the drawing stays
+ * above the text (see slidePictureFrame). Only the current slide is exposed to screen readers.
+ */
+function Slide({
+  slide,
+  number,
+  width,
+  current,
+}: {
+  slide: OnboardingSlide;
+  number: number;
+  width: number;
+  current: boolean;
+}) {
+  const [size, setSize] = useState<Size>();
+  const [panelTop, setPanelTop] = useState<number>();
+  const [titleTop, setTitleTop] = useState<number>();
+  const picture =
+    size && panelTop !== undefined && titleTop !== undefined
+      ? slidePictureFrame(size, panelTop + titleTop)
+      : undefined;
+  return (
+    <View
+      style={[styles.slide, { width }]}
+      aria-hidden={!current}
+      onLayout={(e: LayoutChangeEvent) => {
+        const { width: slideWidth, height } = e.nativeEvent.layout;
+        setSize({ width: slideWidth, height });
+      }}
+      testID={`onboarding-slide-${number}`}
+    >
+      {/* White like the files around their drawings, so a scaled-down picture still fills it. */}
+      <View
+        style={[StyleSheet.absoluteFill, styles.picture]}
+        aria-hidden
+        pointerEvents="none"
+        testID={`onboarding-picture-${number}`}
+      >
+        {picture ? (
+          <Image
+            source={assetImage(slide.imagePath)}
+            style={[styles.pictureImage, picture]}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+            testID={`onboarding-image-${number}`}
+          />
+        ) : null}
+      </View>
+      <LinearGradient
+        colors={['rgba(255,255,255,0)', 'rgba(255,255,255,1)']}
+        style={styles.panel}
+        onLayout={(e: LayoutChangeEvent) => setPanelTop(e.nativeEvent.layout.y)}
+      >
+        <ProductTitle
+          text={slide.title}
+          style={styles.title}
+          accessibilityRole="header"
+          onLayout={(e: LayoutChangeEvent) => setTitleTop(e.nativeEvent.layout.y)}
+          testID={`onboarding-title-${number}`}
+        />
+        <Text style={styles.description}>{slide.description}</Text>
+      </LinearGradient>
+    </View>
+  );
+}
+
 const dotSize = 9;
 const dotMargin = 6;
 
+/** The dots; screen readers hear which slide of how many is shown. */
 function PageIndicator({ currentPage }: { currentPage: number }) {
   return (
     <View
       style={styles.indicator}
-      role="progressbar"
-      aria-valuemin={1}
-      aria-valuemax={slideCount}
-      aria-valuenow={nearestSlide(currentPage) + 1}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={readingLabel('slideOf', {
+        slide: nearestSlide(currentPage) + 1,
+        count: slideCount,
+      })}
       testID="onboarding-indicator"
     >
       {Array.from({ length: slideCount }, (_, i) => (
@@ -153,6 +224,8 @@ export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white', paddingVertical: 16 },
   slides: { flex: 1 },
   slide: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
+  picture: { backgroundColor: 'white' },
+  pictureImage: { position: 'absolute' },
   panel: { padding: 20, paddingTop: 60, gap: 10 },
   title: { fontSize: 34, fontWeight: 'bold', color: 'black', ...readableWidth },
   description: { fontSize: 16, color: 'black', ...readableWidth },

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
+import { setDocumentLanguage } from '../platform/document/documentLanguage';
 import { useFirstDeviceLocale } from '../platform/locales';
 import { activeLanguage } from './activeLanguage';
 import type { AppMessages } from './AppMessages';
@@ -32,6 +33,10 @@ export function AppMessagesProvider({ children }: { readonly children: ReactNode
       superseded = true;
     };
   }, [language]);
+
+  useEffect(() => {
+    if (loaded) setDocumentLanguage(loaded.language);
+  }, [loaded]);
 
   if (!loaded) return null;
   return (

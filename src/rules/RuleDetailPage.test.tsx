@@ -43,14 +43,31 @@ const detailRoute = {
 };
 
 describe('MarkdownText', () => {
-  it('is one selectable text: line breaks inside a paragraph are spaces, lists keep their numbers', async () => {
+  it('is selectable text: line breaks inside a paragraph are spaces, lists keep their numbers', async () => {
     await renderPage(() => <MarkdownText source={rule} testID="markdown" />);
     const text = screen.getByTestId('markdown');
-    expect(text.props.selectable).toBe(true);
     expect(text).toHaveTextContent(/Summary: one line, see the site\./);
     expect(text).toHaveTextContent(/1\.\s+first/);
     expect(text).toHaveTextContent(/2\.\s+second/);
     expect(screen.getByText('Summary:')).toHaveStyle({ fontWeight: '700' });
+    // One selectable text per block: the heading, the paragraph and the two items.
+    const blocks = text.children as readonly { props: { selectable?: boolean } }[];
+    expect(blocks.map((block) => block.props.selectable)).toEqual([true, true, true, true]);
+  });
+
+  it('gives screen readers the # lines as headings, and only those', async () => {
+    await renderPage(() => (
+      <MarkdownText source={'# Top\n\nText\n\n## Part\n\n- item\n\n#### Small'} />
+    ));
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toHaveLength(3);
+    for (const [name, level] of [
+      ['Top', 1],
+      ['Part', 2],
+      ['Small', 4],
+    ] as const) {
+      expect(screen.getByRole('header', { name }).props['aria-level']).toBe(level);
+    }
+    expect(screen.queryByRole('header', { name: 'Text' })).toBeNull();
   });
 
   it('shows links without making them pressable', async () => {

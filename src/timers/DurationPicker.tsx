@@ -1,14 +1,17 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { readingLabel } from '../l10n/accessibilityLabels';
 import { useFontScale } from '../platform/fontScale';
 import { lightGrey } from '../ui';
 import { wheelSnap } from './wheelSnap';
@@ -30,15 +33,22 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /**
  * A wheel of whole numbers 0 … count-1 that starts at 0. The row in the middle is the value;
- * scrolling or tapping a row picks it. It reports picks without redrawing anything.
+ * scrolling or tapping a row picks it. It reports picks without redrawing the page.
+ *
+ * Screen readers meet one adjustable control with its name and value instead of a button per
+ * row: swiping up or down (VoiceOver, TalkBack) or the arrow keys (web) step the value, and the
+ * wheel follows.
  */
 function WheelColumn({
   count,
+  name,
   label,
   testID,
   onPick,
 }: {
   count: number;
+  /** What the wheel sets, e.g. "Minutes". */
+  name: string;
   label: (value: number) => string;
   testID: string;
   onPick: (value: number) => void;
@@ -46,48 +56,89 @@ function WheelColumn({
   const scroll = useRef<ScrollView>(null);
   const value = useRef(0);
   const { rowHeight, columnWidth } = pickerMetrics(useFontScale());
+  // Only what screen readers are told needs a redraw of the column.
+  const [shown, setShown] = useState(0);
   const pick = (next: number) => {
     const clamped = Math.min(count - 1, Math.max(0, next));
-    if (clamped === value.current) return;
+    if (clamped === value.current) return clamped;
     value.current = clamped;
+    setShown(clamped);
     onPick(clamped);
+    return clamped;
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     pick(Math.round(event.nativeEvent.contentOffset.y / rowHeight));
+  // Stepping jumps without animation: the wheel's scroll events during an animation would
+  // report the rows passed on the way and undo quick repeated steps.
+  const setTo = (next: number) => {
+    const row = pick(next);
+    scroll.current?.scrollTo({ y: row * rowHeight, animated: false });
+  };
+  const stepBy = (by: number) => setTo(value.current + by);
+  // Arrow keys, Page Up/Down, Home and End, as on any slider (web).
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = wheelSnap.keyStep?.(event.key);
+    if (step === undefined) return;
+    event.preventDefault();
+    if (step === 'first') setTo(0);
+    else if (step === 'last') setTo(count - 1);
+    else stepBy(step);
+  };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') stepBy(1);
+    if (event.nativeEvent.actionName === 'decrement') stepBy(-1);
+  };
 
   return (
-    <ScrollView
-      ref={scroll}
-      testID={testID}
-      style={[
-        styles.column,
-        { width: columnWidth, height: rowHeight * visibleRows },
-        wheelSnap.column,
-      ]}
-      contentContainerStyle={{ paddingVertical: rowHeight * padRows }}
-      showsVerticalScrollIndicator={false}
-      snapToInterval={rowHeight}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      {...wheelSnap.scroll}
+    <View
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={name}
+      accessibilityActions={stepActions}
+      onAccessibilityAction={onAccessibilityAction}
+      {...wheelSnap.value({ now: shown, max: count - 1, text: String(shown) })}
+      {...(wheelSnap.keyStep ? { focusable: true, onKeyDown } : {})}
     >
-      {Array.from({ length: count }, (_, row) => (
-        <Pressable
-          key={row}
-          accessibilityRole="button"
-          accessibilityLabel={label(row)}
-          style={[styles.row, { height: rowHeight }, wheelSnap.row]}
-          onPress={() => {
-            pick(row);
-            scroll.current?.scrollTo({ y: row * rowHeight, animated: true });
-          }}
-        >
-          <Text style={styles.rowText}>{label(row)}</Text>
-        </Pressable>
-      ))}
-    </ScrollView>
+      <ScrollView
+        ref={scroll}
+        testID={testID}
+        style={[
+          styles.column,
+          { width: columnWidth, height: rowHeight * visibleRows },
+          wheelSnap.column,
+        ]}
+        contentContainerStyle={{ paddingVertical: rowHeight * padRows }}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={rowHeight}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        // A ScrollView does not translate aria-hidden on the native platforms: all three spelled out.
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        focusable={false}
+        {...wheelSnap.scroll}
+      >
+        {Array.from({ length: count }, (_, row) => (
+          <Pressable
+            key={row}
+            accessible={false}
+            focusable={false}
+            style={[styles.row, { height: rowHeight }, wheelSnap.row]}
+            onPress={() => {
+              pick(row);
+              scroll.current?.scrollTo({ y: row * rowHeight, animated: true });
+            }}
+          >
+            <Text style={styles.rowText}>{label(row)}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
   );
 }
+
+const stepActions: AccessibilityActionInfo[] = [{ name: 'increment' }, { name: 'decrement' }];
 
 /**
  * Hours 0–23, minutes and seconds as three wheels, at 0:00:00 whenever it is shown. Reports the
@@ -109,20 +160,27 @@ export function DurationPicker({ onChange }: { onChange: (seconds: number) => vo
       />
       <WheelColumn
         count={24}
+        name={readingLabel('hours')}
         label={String}
         testID="picker-hours"
         onPick={(value) => update('hours', value)}
       />
-      <Text style={styles.colon}>:</Text>
+      <Text style={styles.colon} aria-hidden>
+        :
+      </Text>
       <WheelColumn
         count={60}
+        name={readingLabel('minutes')}
         label={twoDigits}
         testID="picker-minutes"
         onPick={(value) => update('minutes', value)}
       />
-      <Text style={styles.colon}>:</Text>
+      <Text style={styles.colon} aria-hidden>
+        :
+      </Text>
       <WheelColumn
         count={60}
+        name={readingLabel('seconds')}
         label={twoDigits}
         testID="picker-seconds"
         onPick={(value) => update('seconds', value)}

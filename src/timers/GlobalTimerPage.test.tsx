@@ -35,8 +35,13 @@ async function setUp() {
   return { clock, notifications, header, seconds };
 }
 
+// Taps a row of a wheel; the rows are drawn for the eye only, screen readers get one control.
 const pick = (column: string, label: string) =>
-  fireEvent.press(screen.getByTestId(column).findByProps({ accessibilityLabel: label }));
+  fireEvent.press(
+    within(screen.getByTestId(column, { includeHiddenElements: true })).getByText(label, {
+      includeHiddenElements: true,
+    }),
+  );
 
 // The primary button's debug line is not what these tests look at.
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
@@ -106,7 +111,7 @@ describe('GlobalTimerPage and TimerHeaderButton', () => {
     const t = await setUp();
     fireEvent.press(t.header);
     await screen.findByTestId('duration-picker');
-    fireEvent.scroll(screen.getByTestId('picker-minutes'), {
+    fireEvent.scroll(screen.getByTestId('picker-minutes', { includeHiddenElements: true }), {
       nativeEvent: { contentOffset: { x: 0, y: 44 * 2 + 10 } },
     });
     fireEvent.press(screen.getByLabelText('Start Timer'));

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { I18nManager } from 'react-native';
 
 import { useAppMessages, type TextKey } from '../l10n';
+import { readingLabel } from '../l10n/accessibilityLabels';
 import { pushRule } from '../navigation/ruleLink';
 import { useTableNavigation } from '../navigation/TableNavigator';
 import { IconButton } from './IconButton';
@@ -13,7 +14,7 @@ export function HelpButton({ ruleTitle, ruleText }: { ruleTitle: TextKey; ruleTe
   const navigation = useTableNavigation();
   return (
     <IconButton
-      label={t[ruleTitle]}
+      label={readingLabel('rulesOf', { game: t[ruleTitle] })}
       action={() => pushRule(navigation, t[ruleTitle], t[ruleText])}
       testID="help-button"
     >

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { look } from './look';
 
@@ -29,13 +29,17 @@ export function IconButton({ label, action, children, testID }: IconButtonProps)
         pressed && look().ios ? styles.pressedIos : null,
       ]}
     >
-      {children}
+      {/* The label names the button; an icon-font glyph would be read as a stray character. */}
+      <View aria-hidden style={styles.icon}>
+        {children}
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
+  icon: { alignItems: 'center', justifyContent: 'center' },
   pressedMaterial: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
   pressedIos: { opacity: 0.4 },
 });

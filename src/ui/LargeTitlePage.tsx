@@ -101,20 +101,8 @@ function MaterialLargeTitlePage({ title, children, trailing, testID }: LargeTitl
 
   return (
     <View style={[styles.page, { backgroundColor: pageBackground }]} testID={testID}>
-      <Animated.ScrollView
-        ref={keepScroll}
-        testID={testID === undefined ? undefined : `${testID}-scroller`}
-        style={styles.page}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={[
-          styles.content,
-          contentColumn(insets.left + 16, insets.right + 16),
-          { paddingTop: insets.top + expandedHeight + 16, paddingBottom: bottom + 16 },
-        ]}
-      >
-        {children}
-      </Animated.ScrollView>
+      {/* The bar comes first, so screen readers and the DOM read title and actions before
+          the content; zIndex keeps it drawn above the content that scrolls under it. */}
       <Animated.View
         style={[
           styles.bar,
@@ -161,6 +149,22 @@ function MaterialLargeTitlePage({ title, children, trailing, testID }: LargeTitl
         </Animated.View>
         <Animated.View style={[styles.separator, { opacity: separator }]} />
       </Animated.View>
+      <Animated.ScrollView
+        ref={keepScroll}
+        testID={testID === undefined ? undefined : `${testID}-scroller`}
+        style={styles.page}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        // A tap on a button while the keyboard is up (typed words) presses it at once.
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[
+          styles.content,
+          contentColumn(insets.left + 16, insets.right + 16),
+          { paddingTop: insets.top + expandedHeight + 16, paddingBottom: bottom + 16 },
+        ]}
+      >
+        {children}
+      </Animated.ScrollView>
       {/* Covers the status bar area, which the sliding bar would otherwise show through. */}
       <View style={[styles.statusCover, { height: insets.top, backgroundColor: barBackground }]} />
     </View>
@@ -177,6 +181,7 @@ function IosLargeTitlePage({ title, children, trailing, testID }: LargeTitlePage
       testID={testID}
       style={[styles.page, { backgroundColor: look().pageBackground }]}
       contentInsetAdjustmentBehavior="automatic"
+      keyboardShouldPersistTaps="handled"
       contentContainerStyle={[
         styles.content,
         contentColumn(insets.left + 16, insets.right + 16),
@@ -191,7 +196,7 @@ function IosLargeTitlePage({ title, children, trailing, testID }: LargeTitlePage
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingTop: 16, gap: 16 },
-  bar: { position: 'absolute', left: 0, right: 0 },
+  bar: { position: 'absolute', left: 0, right: 0, zIndex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -213,5 +218,5 @@ const styles = StyleSheet.create({
     height: StyleSheet.hairlineWidth,
     backgroundColor: 'rgba(0, 0, 0, 0.2)',
   },
-  statusCover: { position: 'absolute', top: 0, left: 0, right: 0 },
+  statusCover: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
 });

@@ -37,11 +37,23 @@ describe('PrimaryButton', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  it('shows its child instead of the title', () => {
-    render(<PrimaryButton title="Title" child={<Text>Child</Text>} action={() => undefined} />);
-    expect(screen.getByText('Child')).toBeTruthy();
-    expect(screen.queryByText('Title')).toBeNull();
-    // Screen readers still get the title.
+  it('shows its child instead of the title; screen readers get the title, not the drawing', () => {
+    render(
+      <PrimaryButton
+        title="Title"
+        child={<Text>{'\ue5c4 Child'}</Text>}
+        action={() => undefined}
+      />,
+    );
+    expect(screen.getByText('\ue5c4 Child', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Title', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByRole('button', { name: 'Title' })).toBeTruthy();
+    // The icon glyph inside the child is not in the accessibility tree.
+    expect(screen.queryByText('\ue5c4 Child')).toBeNull();
+  });
+
+  it('keeps a child without any label readable', () => {
+    render(<PrimaryButton child={<Text>Only child</Text>} action={() => undefined} />);
+    expect(screen.getByText('Only child')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { largeBold, readableType, textPair, type TextPair } from './contrast';
 import { look } from './look';
@@ -36,6 +36,17 @@ export function PrimaryButton({
   testID,
 }: PrimaryButtonProps) {
   const { ios, fontFamily } = look();
+  const label = accessibilityLabel ?? title;
+  // The label names the button; the drawn content (often an icon glyph and the title) stays out
+  // of the accessibility tree, so a glyph is not read as a stray character.
+  const drawn =
+    child !== undefined && label !== undefined ? (
+      <View aria-hidden style={styles.child}>
+        {child}
+      </View>
+    ) : (
+      child
+    );
   const onPress = () => {
     // The one debug line the app writes.
     console.debug('onPressedFuncInvoked'); // eslint-disable-line no-console
@@ -44,7 +55,7 @@ export function PrimaryButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.25)' }}
@@ -54,7 +65,7 @@ export function PrimaryButton({
         style,
       ]}
     >
-      {child ??
+      {drawn ??
         (title !== undefined ? (
           <Text
             style={[
@@ -94,5 +105,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  child: { alignSelf: 'stretch', alignItems: 'center' },
   title: { fontSize: 17, textAlign: 'center' },
 });

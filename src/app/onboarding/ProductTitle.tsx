@@ -1,15 +1,15 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 
 import { productNameColors } from '../../ui/palette';
 
 const productName = 'yAMO!';
 
 /** A title in which the product name shows its five colours; everything else stays black. */
-export function ProductTitle({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+export function ProductTitle({ text, ...props }: { text: string } & TextProps) {
   const at = text.indexOf(productName);
-  if (at < 0) return <Text style={style}>{text}</Text>;
+  if (at < 0) return <Text {...props}>{text}</Text>;
   return (
-    <Text style={style}>
+    <Text {...props}>
       {text.slice(0, at)}
       {[...productName].map((char, i) => (
         <Text key={i} style={{ color: productNameColors[i] }}>

@@ -85,7 +85,7 @@ export function SoundSoundPage() {
               testID="sound-play"
             >
               <Text style={styles.playLabel}>{t.pageGamesSoundsoundYourSoundButtonTitle}</Text>
-              <MaterialIcons name="play-circle-filled" size={44} color={brandBlue} />
+              <MaterialIcons name="play-circle-filled" size={44} color={brandBlue} aria-hidden />
             </Pressable>
             <Text style={styles.description}>{t.pageGamesSoundsoundDescription}</Text>
             <IconTitleButton

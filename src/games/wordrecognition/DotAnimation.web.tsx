@@ -3,9 +3,10 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import dotAnimation from '../../../assets/animations/dot_animation.json';
+import { readingLabel } from '../../l10n/accessibilityLabels';
 
 /**
- * The looping "listening" dots, 100 high. On the web lottie-web's light SVG player draws them:
+ * The looping "listening" dots, 100 high; screen readers hear that the app is listening. On the web lottie-web's light SVG player draws them:
  * lottie-react-native's web renderer would fetch a WASM file from a CDN first.
  */
 export function DotAnimation() {
@@ -30,8 +31,13 @@ export function DotAnimation() {
     return () => animation?.destroy();
   }, []);
   return (
-    <View style={styles.box} testID="listening-animation">
-      <div ref={container} style={{ width: '100%', height: '100%' }} />
+    <View
+      accessibilityRole="image"
+      accessibilityLabel={readingLabel('listening')}
+      style={styles.box}
+      testID="listening-animation"
+    >
+      <div ref={container} aria-hidden style={{ width: '100%', height: '100%' }} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { Fragment, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { look } from '../../ui/look';
 import { materialColors } from '../../ui/theme';
@@ -67,34 +67,45 @@ function blockContent(block: Block, linkColor: string): ReactNode {
   }
 }
 
+/** What a block is to a screen reader: `#` lines are headings with their level, so a reader can jump. */
+function blockRole(block: Block): object {
+  if (block.kind !== 'heading') return {};
+  // `aria-level` gives the web build h1, h2 …; the native platforms know headings without levels.
+  return { accessibilityRole: 'header', 'aria-level': block.level };
+}
+
 /**
- * Renders markdown as one selectable text, so the whole document can be selected and copied at
- * once. Blocks are separated by line breaks; the frame's small type makes the empty line between
- * two blocks a narrow gap, and items of one list follow each other without one.
+ * Renders markdown as selectable text, one text per block, so headings are headings for screen
+ * readers (in the web build a selection still runs across blocks). An empty line's height lies
+ * between two blocks; items of one list follow each other without one.
  */
 export function MarkdownText({ source, testID }: { source: string; testID?: string }) {
   const blocks = useMemo(() => markdownBlocks(source), [source]);
   const { textColor, fontFamily } = look();
   return (
-    <Text selectable style={[styles.frame, { color: textColor, fontFamily }]} testID={testID}>
+    <View testID={testID}>
       {blocks.map((block, index) => {
         const previous = blocks[index - 1];
-        const separator =
-          index === 0 ? '' : previous?.kind === 'item' && block.kind === 'item' ? '\n' : '\n\n';
+        const gap =
+          index === 0 || (previous?.kind === 'item' && block.kind === 'item') ? null : styles.gap;
         return (
-          <Fragment key={index}>
-            {separator}
-            <Text style={blockStyle(block)}>{blockContent(block, linkColor)}</Text>
-          </Fragment>
+          <Text
+            key={index}
+            selectable
+            style={[{ color: textColor, fontFamily }, ...blockStyle(block), gap]}
+            {...blockRole(block)}
+          >
+            {blockContent(block, linkColor)}
+          </Text>
         );
       })}
-    </Text>
+    </View>
   );
 }
 
 // Exported for the contrast check of every text on what is behind it.
 export const styles = StyleSheet.create({
-  frame: { fontSize: 8, lineHeight: 10 },
+  gap: { marginTop: 10 },
   body: { fontSize: 16, lineHeight: 24 },
   minorHeading: { fontSize: 16, lineHeight: 24, fontWeight: '500' },
   bold: { fontWeight: '700' },
