@@ -59,12 +59,17 @@ async function layoutFaults(page: Page, selector: string, container: string): Pr
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent ?? '';
         for (const match of text.matchAll(/[^\s\u00A0\u00AD-]+/g)) {
-          const range = document.createRange();
-          range.setStart(node, match.index);
-          range.setEnd(node, match.index + match[0].length);
-          // A break at a soft hyphen leaves an empty rectangle at the end of the line before.
-          const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
-          const lines = new Set(rects.map((rect) => Math.round(rect.top)));
+          // Each letter's line; a letter after a soft-hyphen break also reports the hyphen drawn
+          // at the end of the line before, so its last rectangle is the letter's own.
+          const lines = new Set<number>();
+          for (let i = 0; i < match[0].length; i += 1) {
+            const range = document.createRange();
+            range.setStart(node, match.index + i);
+            range.setEnd(node, match.index + i + 1);
+            const rects = [...range.getClientRects()];
+            const own = rects[rects.length - 1];
+            if (own) lines.add(Math.round(own.top));
+          }
           if (lines.size > 1) faults.push(`"${match[0]}" in "${name}" is broken`);
         }
       }

@@ -46,7 +46,13 @@ function contentTexts(language: Language): [string, string][] {
 function accessibilityLabelTexts(): [string, string][] {
   const source = readFileSync(join(__dirname, 'accessibilityLabels.ts'), 'utf8');
   return [...source.matchAll(/\bfr: (['"])((?:\\.|(?!\1).)*)\1/g)].map(
-    (match, i): [string, string] => [`accessibility label ${i}`, match[2] ?? ''],
+    (match, i): [string, string] => [
+      `accessibility label ${i}`,
+      // The source may spell a no-break space as an escape.
+      (match[2] ?? '').replace(/\\u([0-9a-fA-F]{4})/g, (_, hex: string) =>
+        String.fromCharCode(parseInt(hex, 16)),
+      ),
+    ],
   );
 }
 
