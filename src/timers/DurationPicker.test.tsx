@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { DurationPicker } from './DurationPicker';
 
@@ -52,5 +52,23 @@ describe('DurationPicker for screen readers', () => {
     });
     expect(wheel('Minutes').props.accessibilityValue).toEqual({ text: '7' });
     expect(picked).toEqual([7 * 60]);
+  });
+});
+
+describe('DurationPicker by touch', () => {
+  it('keeps a tapped value while the wheel scrolls there, and follows a drag after it', () => {
+    const { picked, wheel } = renderPicker();
+    const seconds = screen.getByTestId('picker-seconds', { includeHiddenElements: true });
+    const scrollTo = (row: number) =>
+      fireEvent.scroll(seconds, { nativeEvent: { contentOffset: { x: 0, y: 44 * row } } });
+    fireEvent.press(within(seconds).getByText('05', { includeHiddenElements: true }));
+    expect(picked).toEqual([5]);
+    // The rows the animation passes on its way are no picks.
+    [1, 2, 3, 4, 5].forEach(scrollTo);
+    expect(picked).toEqual([5]);
+    fireEvent(seconds, 'scrollBeginDrag');
+    scrollTo(3);
+    expect(wheel('Seconds').props.accessibilityValue).toEqual({ text: '3' });
+    expect(picked).toEqual([5, 3]);
   });
 });

@@ -66,11 +66,21 @@ function WheelColumn({
     onPick(clamped);
     return clamped;
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    pick(Math.round(event.nativeEvent.contentOffset.y / rowHeight));
+  // A tapped row is picked at once; the rows the wheel passes on its way there are not, so a
+  // "Start" right after the tap counts the tapped value. A drag takes over from the tap.
+  const tapped = useRef<number | undefined>(undefined);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const row = Math.round(event.nativeEvent.contentOffset.y / rowHeight);
+    if (tapped.current !== undefined) {
+      if (row !== tapped.current) return;
+      tapped.current = undefined;
+    }
+    pick(row);
+  };
   // Stepping jumps without animation: the wheel's scroll events during an animation would
   // report the rows passed on the way and undo quick repeated steps.
   const setTo = (next: number) => {
+    tapped.current = undefined;
     const row = pick(next);
     scroll.current?.scrollTo({ y: row * rowHeight, animated: false });
   };
@@ -111,6 +121,7 @@ function WheelColumn({
         showsVerticalScrollIndicator={false}
         snapToInterval={rowHeight}
         onScroll={onScroll}
+        onScrollBeginDrag={() => (tapped.current = undefined)}
         scrollEventThrottle={16}
         // A ScrollView does not translate aria-hidden on the native platforms: all three spelled out.
         aria-hidden
@@ -126,7 +137,7 @@ function WheelColumn({
             focusable={false}
             style={[styles.row, { height: rowHeight }, wheelSnap.row]}
             onPress={() => {
-              pick(row);
+              tapped.current = pick(row);
               scroll.current?.scrollTo({ y: row * rowHeight, animated: true });
             }}
           >
