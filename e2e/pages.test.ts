@@ -192,7 +192,7 @@ describe('info tab', () => {
     );
     await shoot(page, 'licenses');
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('info-page').waitFor();
     await page.getByTestId('tab-info').waitFor();
     assert.equal(await versionLine.innerText(), '1.0.0 (Build: 1)');

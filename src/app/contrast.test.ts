@@ -2,6 +2,8 @@ import * as assistant from '../games/assistant/AssistantGameParts';
 import * as letsEstimate from '../games/assistant/LetsEstimatePage';
 import * as phrasefinder from '../games/phrasefinder/PhrasefinderPage';
 import * as quiz from '../games/quiz/QuizPage';
+import * as offlinePlay from '../games/shared/OfflinePlay';
+import * as readAgain from '../games/shared/ReadAloudAgain';
 import * as snack from '../games/shared/SnackMessage';
 import * as soundResult from '../games/soundsound/SoundSoundResultPage';
 import * as sound from '../games/soundsound/SoundSoundPage';
@@ -92,6 +94,9 @@ const textsOf = ({ pageBackground, textColor }: (typeof looks)[number]): readonl
   ...titleTextPairs(),
   ...cardTexts('quiz', quiz.styles, ['label', 'question', 'answer', 'correct', 'description']),
   textPair('quiz error', quiz.styles.error, pageBackground, textColor),
+  textPair('"Read aloud again" on a card', readAgain.styles.label, white),
+  textPair('"Read aloud again" under the hit count', readAgain.styles.label, pageBackground),
+  textPair('"offline" marker', offlinePlay.styles.text, offlinePlay.styles.marker.backgroundColor),
   ...cardTexts('phrase finder', phrasefinder.styles, ['label', 'phrase', 'description']),
   textPair('sound "Play Sound"', sound.styles.playLabel, extraLightGrey),
   textPair('sound description', sound.styles.description, pageBackground),

@@ -3,7 +3,7 @@ import type { TextKey } from './Catalog';
 /**
  * The texts that are fixed word for word, per catalogue. A catalogue text may differ from its entry
  * only by the no-break spaces of the language's typesetting and by soft hyphens. Two French entries
- * correct a slip of the original wording: "Autre syllabe" (was "Autre syllable") and "Licences"
+ * correct a slip: "Autre syllabe" (was "Autre syllable") and "Licences"
  * (was the English "Licenses").
  */
 export const fixedTexts: Readonly<Record<'de' | 'en' | 'fr', Partial<Record<TextKey, string>>>> = {

@@ -2,9 +2,8 @@ import { Controller } from '../../core/Controller';
 import type { GameRepository } from '../../service/GameRepository';
 import { offlineGameSource } from '../../service/OfflineGameSource';
 import type { PhraseTask } from '../../service/records';
-import { fetchingHandler } from '../shared/fetching';
+import { fetchingWithOffline, markedOffline } from '../shared/fetching';
 import { endpointRepository } from '../shared/repository';
-import { sourceSwitch } from '../shared/sourceSwitch';
 
 export type PhrasefinderEvent =
   | { readonly type: 'PhraseRequested' }
@@ -37,27 +36,19 @@ export function createPhrasefinderController(
   repository: PhraseSource = endpointRepository(),
   offline: PhraseSource = offlineGameSource(),
 ): PhrasefinderController {
-  const source = sourceSwitch(repository, offline);
-  const request = fetchingHandler<PhrasefinderEvent, PhrasefinderState, PhraseTask>(
-    () => source.current.fetchPhrase(),
-    {
-      loading: phrasefinderLoading,
-      loaded: (task, fromApp) =>
-        Object.freeze(
-          fromApp
-            ? { type: 'PhrasefinderLoaded', task, offline: true }
-            : { type: 'PhrasefinderLoaded', task },
-        ),
-      failed: (message) => Object.freeze({ type: 'PhrasefinderFailed', message }),
-    },
-    () => source.isOffline,
-  );
+  const { request, offlineRequest } = fetchingWithOffline<
+    PhrasefinderEvent,
+    PhrasefinderState,
+    PhraseTask,
+    PhraseSource
+  >(repository, offline, (source) => source.fetchPhrase(), {
+    loading: phrasefinderLoading,
+    loaded: (task, fromApp) => markedOffline({ type: 'PhrasefinderLoaded', task }, fromApp),
+    failed: (message) => Object.freeze({ type: 'PhrasefinderFailed', message }),
+  });
   return new Controller<PhrasefinderEvent, PhrasefinderState>(phrasefinderInitial, {
     PhraseRequested: request,
-    PhraseOfflineRequested: (event, context) => {
-      source.goOffline();
-      return request(event, context);
-    },
+    PhraseOfflineRequested: offlineRequest,
   });
 }
 

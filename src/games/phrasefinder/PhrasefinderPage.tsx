@@ -78,7 +78,7 @@ export function PhrasefinderPage() {
               <View style={styles.separator} />
               <Text style={styles.description}>{t.pageGamesPhrasefinderDescription}</Text>
             </View>
-            <ReadAloudAgain text={currentText} />
+            <ReadAloudAgain text={currentText || undefined} />
           </ContentCard>
           <SolutionButtons
             showSolution={showSolution}

@@ -3,9 +3,8 @@ import { registryKey } from '../../core/Registry';
 import type { GameRepository } from '../../service/GameRepository';
 import { offlineGameSource } from '../../service/OfflineGameSource';
 import type { QuizQuestion } from '../../service/records';
-import { fetchingHandler } from '../shared/fetching';
+import { fetchingWithOffline, markedOffline } from '../shared/fetching';
 import { endpointRepository } from '../shared/repository';
-import { sourceSwitch } from '../shared/sourceSwitch';
 
 export type QuizEvent =
   | { readonly type: 'QuizQuestionRequested' }
@@ -34,27 +33,19 @@ export function createQuizController(
   repository: QuizSource = endpointRepository(),
   offline: QuizSource = offlineGameSource(),
 ): QuizController {
-  const source = sourceSwitch(repository, offline);
-  const request = fetchingHandler<QuizEvent, QuizState, QuizQuestion>(
-    () => source.current.fetchQuizQuestion(),
-    {
-      loading: quizLoading,
-      loaded: (question, fromApp) =>
-        Object.freeze(
-          fromApp
-            ? { type: 'QuizLoaded', question, offline: true }
-            : { type: 'QuizLoaded', question },
-        ),
-      failed: (message) => Object.freeze({ type: 'QuizFailed', message }),
-    },
-    () => source.isOffline,
-  );
+  const { request, offlineRequest } = fetchingWithOffline<
+    QuizEvent,
+    QuizState,
+    QuizQuestion,
+    QuizSource
+  >(repository, offline, (source) => source.fetchQuizQuestion(), {
+    loading: quizLoading,
+    loaded: (question, fromApp) => markedOffline({ type: 'QuizLoaded', question }, fromApp),
+    failed: (message) => Object.freeze({ type: 'QuizFailed', message }),
+  });
   return new Controller<QuizEvent, QuizState>(quizInitial, {
     QuizQuestionRequested: request,
-    QuizOfflineRequested: (event, context) => {
-      source.goOffline();
-      return request(event, context);
-    },
+    QuizOfflineRequested: offlineRequest,
   });
 }
 

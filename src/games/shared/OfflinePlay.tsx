@@ -30,13 +30,15 @@ export function OfflineMarker() {
   useAppMessages();
   return (
     <View
+      // One named badge for screen readers (an image role, so the web exposes its name too);
+      // the glyph and the short text inside it are not read on their own.
       accessible
-      accessibilityRole="text"
+      accessibilityRole="image"
       accessibilityLabel={accessibilityLabel('offlineMarkerName')}
       style={styles.marker}
       testID="offline-marker"
     >
-      <MaterialIcons name="cloud-off" size={14} color={markerText} />
+      <MaterialIcons name="cloud-off" size={14} color={markerText} aria-hidden />
       <Text style={styles.text}>{accessibilityLabel('offlineMarker')}</Text>
     </View>
   );
@@ -45,7 +47,8 @@ export function OfflineMarker() {
 // Dark grey on light grey: 9:1, readable at this small size.
 const markerText = '#3A3A3C';
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   marker: {
     alignSelf: 'flex-start',
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { brandBlue } from '../../ui';
+import { darkBlue } from '../../ui';
 import { accessibilityLabel, useActiveLanguage } from '../../l10n';
 import { speakAfterStop } from './speech';
 
@@ -30,13 +30,16 @@ export function ReadAloudAgain({ text }: { text: string | undefined }) {
         pressed && styles.pressed,
       ]}
     >
-      <MaterialIcons name="replay" size={22} color={brandBlue} />
+      <View aria-hidden>
+        <MaterialIcons name="replay" size={22} color={darkBlue} />
+      </View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
   control: {
     alignSelf: 'flex-end',
     flexDirection: 'row',
@@ -47,7 +50,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 22,
   },
-  label: { fontSize: 15, color: brandBlue, flexShrink: 1 },
+  label: { fontSize: 15, color: darkBlue, flexShrink: 1 },
   disabled: { opacity: 0.4 },
-  pressed: { backgroundColor: 'rgba(0, 121, 190, 0.1)' },
+  pressed: { backgroundColor: 'rgba(0, 100, 147, 0.1)' },
 });

@@ -1,4 +1,5 @@
 import type { HandlerContext, Tagged } from '../../core/Controller';
+import { sourceSwitch } from './sourceSwitch';
 /** The controllers' own failure text, for a repository call that throws after all; never localised. */
 export const FETCH_FAILED_TEXT = 'Failed to fetch data. is your device online?';
 
@@ -35,4 +36,41 @@ export function fetchingHandler<E extends Tagged, S, R extends { readonly errorT
       if (request === latest) context.emit(states.failed(FETCH_FAILED_TEXT));
     }
   };
+}
+
+/**
+ * The two request handlers of a controller whose page offers offline play: `request` asks the
+ * game service until `offlineRequest` has switched the controller to the app's own content, for
+ * as long as the controller (and so its page) lives.
+ */
+export function fetchingWithOffline<
+  E extends Tagged,
+  S,
+  R extends { readonly errorText?: string },
+  Source,
+>(
+  service: Source,
+  offline: Source,
+  fetch: (source: Source) => Promise<R>,
+  states: FetchingStates<S, R>,
+) {
+  const source = sourceSwitch(service, offline);
+  const request = fetchingHandler<E, S, R>(
+    () => fetch(source.current),
+    states,
+    () => source.isOffline,
+  );
+  const offlineRequest = (event: E, context: HandlerContext<E, S>) => {
+    source.goOffline();
+    return request(event, context);
+  };
+  return { request, offlineRequest };
+}
+
+/** A loaded state, frozen, and marked as the app's own when its record came from the app. */
+export function markedOffline<const T extends object>(
+  state: T,
+  fromApp: boolean,
+): T | (T & { readonly offline: true }) {
+  return Object.freeze(fromApp ? { ...state, offline: true as const } : state);
 }

@@ -1,12 +1,11 @@
-import { speechOutput } from '../../platform/speech';
+import { speakAfterStop as speakAfterItsStop, speechOutput } from '../../platform/speech';
 
-/** Stops the current utterance and speaks `text` once the stop has completed. */
+/**
+ * Stops the current utterance and speaks `text` once the stop has completed, unless something
+ * else asked for silence meanwhile.
+ */
 export function speakAfterStop(text: string): void {
-  const output = speechOutput();
-  output
-    .stop()
-    .then(() => output.speak(text))
-    .catch(() => undefined);
+  speakAfterItsStop(text).catch(() => undefined);
 }
 
 /** Speaks `text` without stopping anything first and without waiting for it. */

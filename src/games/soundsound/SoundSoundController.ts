@@ -2,9 +2,8 @@ import { Controller } from '../../core/Controller';
 import { registryKey } from '../../core/Registry';
 import type { GameRepository } from '../../service/GameRepository';
 import { offlineGameSource, type OfflineSoundTask } from '../../service/OfflineGameSource';
-import { fetchingHandler } from '../shared/fetching';
+import { fetchingWithOffline, markedOffline } from '../shared/fetching';
 import { endpointRepository } from '../shared/repository';
-import { sourceSwitch } from '../shared/sourceSwitch';
 
 export type SoundSoundEvent =
   | { readonly type: 'SoundTaskRequested' }
@@ -35,27 +34,19 @@ export function createSoundSoundController(
   repository: Pick<GameRepository, 'fetchSoundTask'> = endpointRepository(),
   offline: SoundSource = offlineGameSource(),
 ): SoundSoundController {
-  const source = sourceSwitch<SoundSource>(repository, offline);
-  const request = fetchingHandler<SoundSoundEvent, SoundSoundState, OfflineSoundTask>(
-    () => source.current.fetchSoundTask(),
-    {
-      loading: soundSoundLoading,
-      loaded: (task, fromApp) =>
-        Object.freeze(
-          fromApp
-            ? { type: 'SoundSoundLoaded', task, offline: true }
-            : { type: 'SoundSoundLoaded', task },
-        ),
-      failed: (message) => Object.freeze({ type: 'SoundSoundFailed', message }),
-    },
-    () => source.isOffline,
-  );
+  const { request, offlineRequest } = fetchingWithOffline<
+    SoundSoundEvent,
+    SoundSoundState,
+    OfflineSoundTask,
+    SoundSource
+  >(repository, offline, (source) => source.fetchSoundTask(), {
+    loading: soundSoundLoading,
+    loaded: (task, fromApp) => markedOffline({ type: 'SoundSoundLoaded', task }, fromApp),
+    failed: (message) => Object.freeze({ type: 'SoundSoundFailed', message }),
+  });
   return new Controller<SoundSoundEvent, SoundSoundState>(soundSoundInitial, {
     SoundTaskRequested: request,
-    SoundTaskOfflineRequested: (event, context) => {
-      source.goOffline();
-      return request(event, context);
-    },
+    SoundTaskOfflineRequested: offlineRequest,
   });
 }
 

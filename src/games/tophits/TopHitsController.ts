@@ -3,9 +3,8 @@ import { registryKey } from '../../core/Registry';
 import type { GameRepository } from '../../service/GameRepository';
 import { offlineGameSource } from '../../service/OfflineGameSource';
 import type { TopHitsWord } from '../../service/records';
-import { fetchingHandler } from '../shared/fetching';
+import { fetchingWithOffline, markedOffline } from '../shared/fetching';
 import { endpointRepository } from '../shared/repository';
-import { sourceSwitch } from '../shared/sourceSwitch';
 
 export type TopHitsEvent =
   | { readonly type: 'TopHitsWordRequested' }
@@ -35,27 +34,19 @@ export function createTopHitsController(
   repository: WordSource = endpointRepository(),
   offline: WordSource = offlineGameSource(),
 ): TopHitsController {
-  const source = sourceSwitch(repository, offline);
-  const request = fetchingHandler<TopHitsEvent, TopHitsState, TopHitsWord>(
-    () => source.current.fetchTopHitsWord(),
-    {
-      loading: topHitsLoading,
-      loaded: (word, fromApp) =>
-        Object.freeze(
-          fromApp
-            ? { type: 'TopHitsLoaded', word, offline: true }
-            : { type: 'TopHitsLoaded', word },
-        ),
-      failed: (message) => Object.freeze({ type: 'TopHitsFailed', message }),
-    },
-    () => source.isOffline,
-  );
+  const { request, offlineRequest } = fetchingWithOffline<
+    TopHitsEvent,
+    TopHitsState,
+    TopHitsWord,
+    WordSource
+  >(repository, offline, (source) => source.fetchTopHitsWord(), {
+    loading: topHitsLoading,
+    loaded: (word, fromApp) => markedOffline({ type: 'TopHitsLoaded', word }, fromApp),
+    failed: (message) => Object.freeze({ type: 'TopHitsFailed', message }),
+  });
   return new Controller<TopHitsEvent, TopHitsState>(topHitsInitial, {
     TopHitsWordRequested: request,
-    TopHitsWordOfflineRequested: (event, context) => {
-      source.goOffline();
-      return request(event, context);
-    },
+    TopHitsWordOfflineRequested: offlineRequest,
   });
 }
 

@@ -93,7 +93,7 @@ export function TopHitsPage() {
         ) : null}
         {state.type === 'TopHitsFailed' ? (
           <View style={styles.failure} testID="tophits-error">
-            <MaterialIcons name="cloud-off" size={56} color={brandRed} />
+            <MaterialIcons name="cloud-off" size={56} color={brandRed} aria-hidden />
             <Text style={styles.errorText}>{t.pageTopHitsApiError}</Text>
             <IconTitleButton
               title={t.pageTopHitsRetryButtonTitle}

@@ -51,7 +51,8 @@ export function createWhocanstartController(
         result === undefined
           ? Object.freeze({ type: 'WhocanstartFailed' })
           : Object.freeze(
-              fromApp
+              // A failure text is nobody's line, from the app or not.
+              fromApp && result !== REPOSITORY_FAILURE_TEXT
                 ? { type: 'WhocanstartLoaded', result, offline: true }
                 : { type: 'WhocanstartLoaded', result },
             ),

@@ -42,7 +42,8 @@ export function WhocanstartPage() {
                 {result ?? ''}
               </Text>
             </View>
-            <ReadAloudAgain text={result} />
+            {/* A failure shown as the result is no read-out to hear again. */}
+            <ReadAloudAgain text={whocanstartOffersOffline(state) ? undefined : result} />
           </ContentCard>
           {whocanstartOffersOffline(state) ? (
             <PlayOfflineButton onPress={() => controller.add(startingPlayerOfflineRequested)} />

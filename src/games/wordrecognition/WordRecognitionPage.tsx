@@ -86,7 +86,7 @@ function MicrophoneProblem({
 }) {
   return (
     <View style={styles.section} testID={testID}>
-      <MaterialIcons name="mic-off" size={96} color="grey" style={styles.centered} />
+      <MaterialIcons name="mic-off" size={96} color="grey" style={styles.centered} aria-hidden />
       <Text style={[styles.text, styles.centered]}>{text}</Text>
       <PageButton title={buttonTitle} icon={buttonIcon} action={action} />
       {children}

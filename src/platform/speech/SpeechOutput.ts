@@ -10,10 +10,31 @@ export interface SpeechOutput {
 }
 
 let instance: SpeechOutput | undefined;
+// Every stop asked for, by anyone (a page, the recognizer before it listens).
+let stops = 0;
 
 /** Makes `output` the app's speech output (start-up with the real engine, tests with a fake). */
 export function installSpeechOutput(output: SpeechOutput): void {
-  instance = output;
+  instance = {
+    speak: (text) => output.speak(text),
+    stop: () => {
+      stops += 1;
+      return output.stop();
+    },
+  };
+}
+
+/**
+ * Stops what is being spoken and then speaks `text`, unless another stop was asked for in the
+ * meantime: that one (a newer read-out, or the microphone about to listen) wins, so a read-out
+ * that waited for its stop never starts over a listening microphone or a newer read-out.
+ */
+export async function speakAfterStop(text: string): Promise<void> {
+  const output = speechOutput();
+  const stopped = output.stop();
+  const mine = stops;
+  await stopped;
+  if (stops === mine) await output.speak(text);
 }
 
 export function speechOutput(): SpeechOutput {

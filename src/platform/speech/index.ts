@@ -1,2 +1,7 @@
-export { installSpeechOutput, speechOutput, type SpeechOutput } from './SpeechOutput';
+export {
+  installSpeechOutput,
+  speakAfterStop,
+  speechOutput,
+  type SpeechOutput,
+} from './SpeechOutput';
 export { createExpoSpeechOutput } from './expoSpeechOutput';
