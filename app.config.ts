@@ -172,7 +172,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       [
         // Roboto in the weights the pages use, embedded as one family so `fontWeight` picks the
         // real face (Android: an XML font family; iOS: the family name inside the files). The web
-        // build registers the same files in src/ui/fonts.web.ts.
+        // build registers the same files in src/platform/fonts/index.web.ts.
         'expo-font',
         {
           android: {

@@ -2,10 +2,11 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { AppRoot } from './src/app/AppRoot';
-import { readTextAsset, registerLicense } from './src/core/licenses';
+import { registerLicense } from './src/core/licenses';
+import { readTextAsset } from './src/platform/textAsset';
 import { createAppRegistry } from './src/app/registrations';
 import { RegistryProvider } from './src/core/Registry';
-import { registerFonts } from './src/ui/fonts';
+import { registerFonts } from './src/platform/fonts';
 
 // Start-up, in order: the extra licence entry, the lazy controller registrations, the interface.
 // The font faces (web only; the phones have them built in) load beside it, waited for by nothing.

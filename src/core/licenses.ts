@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 /** An entry of the licence list beyond the packages the app is built from. */
 export interface ExtraLicense {
   readonly packageName: string;
@@ -15,16 +13,4 @@ export function registerLicense(entry: ExtraLicense): void {
 
 export function registeredLicenses(): readonly ExtraLicense[] {
   return extraLicenses;
-}
-
-/** The text of a bundled text asset; empty when it cannot be read. */
-export async function readTextAsset(moduleId: number): Promise<string> {
-  try {
-    const asset = Asset.fromModule(moduleId);
-    await asset.downloadAsync();
-    const response = await fetch(asset.localUri ?? asset.uri);
-    return await response.text();
-  } catch {
-    return '';
-  }
 }

@@ -1,0 +1,13 @@
+import { Asset } from 'expo-asset';
+
+/** The text of a bundled text asset; empty when it cannot be read. */
+export async function readTextAsset(moduleId: number): Promise<string> {
+  try {
+    const asset = Asset.fromModule(moduleId);
+    await asset.downloadAsync();
+    const response = await fetch(asset.localUri ?? asset.uri);
+    return await response.text();
+  } catch {
+    return '';
+  }
+}
