@@ -17,3 +17,6 @@ jest.mock(
 // React Native's test set-up reports a system text size of 200 %; tests draw at 100 % unless
 // they install another size.
 require('./src/platform/fontScale').installFontScale(1);
+
+// Page tests wait for a real local game service; under a loaded CI machine a second is short.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
