@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { brandBlue } from '../../ui';
+import { brandBlue, MaterialIcons } from '../../ui';
 import { accessibilityLabel, useActiveLanguage } from '../../l10n';
 import { speakAfterStop } from './speech';
 
