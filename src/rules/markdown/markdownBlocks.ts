@@ -53,7 +53,9 @@ function plain(text: string): string {
   return decodeEntities(text).replace(/[ \t]*\n[ \t]*/g, ' ');
 }
 
-const alphanumeric = /[\p{L}\p{N}]/u;
+// Letters and digits of the Latin scripts the texts are written in; Unicode property classes
+// would cost kilobytes of compiled regular expression each.
+const alphanumeric = /[0-9A-Za-z\u00C0-\u024F]/;
 
 type Rule = readonly [RegExp, (match: RegExpExecArray, style: Style, into: Span[]) => void];
 
@@ -103,9 +105,12 @@ const inlineRules: readonly Rule[] = [
     (match, style, into) => into.push({ ...style, text: plain(match[0]) }),
   ],
   [/^(\*\*)(?=\S)([\s\S]*?\S)\*\*(?!\*)/, emphasis({ bold: true })],
-  [/^(__)(?=\S)([\s\S]*?\S)__(?![_\p{L}\p{N}])/u, emphasis({ bold: true })],
+  [/^(__)(?=\S)([\s\S]*?\S)__(?![_0-9A-Za-z\u00C0-\u024F])/, emphasis({ bold: true })],
   [/^(\*)(?=[^\s*])((?:\*\*[\s\S]*?\*\*|[^*])*?[^\s*])\*(?!\*)/, emphasis({ italic: true })],
-  [/^(_)(?=[^\s_])((?:__[\s\S]*?__|[^_])*?[^\s_])_(?![_\p{L}\p{N}])/u, emphasis({ italic: true })],
+  [
+    /^(_)(?=[^\s_])((?:__[\s\S]*?__|[^_])*?[^\s_])_(?![_0-9A-Za-z\u00C0-\u024F])/,
+    emphasis({ italic: true }),
+  ],
   [/^(~~?)(?=[^\s~])([\s\S]*?[^\s~])\1(?!~)/, emphasis({ strike: true })],
   [
     /^(?:https?:\/\/|www\.)[^\s<]*[^\s<?!.,:*_~)'"]/,
