@@ -144,15 +144,19 @@ function inlineSpansInto(source: string, style: Style, into: Span[]): void {
     run = '';
   };
   for (let at = 0; at < source.length;) {
-    const rest = source.slice(at);
-    const before = source[at - 1] ?? '';
+    const char = source[at] ?? '';
+    const inWord = alphanumeric.test(source[at - 1] ?? '');
+    // Only these can start markup; underscores and bare addresses inside a word are plain text.
+    const candidate =
+      '\\`![<*~'.includes(char) ||
+      (char === ' ' && source[at + 1] === ' ') ||
+      ('_hw'.includes(char) && !inWord);
     let matched = false;
-    if (/^[\\ `![<*_~hw]/.test(rest)) {
+    if (candidate) {
+      const rest = source.slice(at);
       for (const [pattern, apply] of inlineRules) {
         const match = pattern.exec(rest);
         if (!match) continue;
-        // Underscores and bare addresses inside a word are plain text.
-        if (/^[_hw]/.test(rest) && alphanumeric.test(before)) continue;
         flush();
         spans.length = 0;
         apply(match, style, spans);
