@@ -29,7 +29,7 @@ export function ReadAloudAgain({ text }: { text: string | undefined }) {
         pressed && styles.pressed,
       ]}
     >
-      <MaterialIcons name="replay" size={22} color={brandBlue} />
+      <MaterialIcons name="replay" size={22} color={brandBlue} aria-hidden />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
