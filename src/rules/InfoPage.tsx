@@ -1,8 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { I18nManager, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { brandGreen, ContentCard, LogoTitleBar, PageFrame, PrimaryButton, useInsets } from '../ui';
+import {
+  brandGreen,
+  ContentCard,
+  LogoTitleBar,
+  PageFrame,
+  PrimaryButton,
+  useInsets,
+  MaterialIcons,
+} from '../ui';
 import { readableType } from '../ui/contrast';
 import { useKeptScrollPosition } from '../ui/keptScroll';
 import { contentColumn } from '../ui/layout';

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { extraLightGrey, PrimaryButton } from '../ui';
+import { extraLightGrey, PrimaryButton, MaterialIcons } from '../ui';
 
 export type TimerIconName = ComponentProps<typeof MaterialIcons>['name'];
 

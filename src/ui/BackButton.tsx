@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { I18nManager } from 'react-native';
 
 import { accessibilityLabel } from '../l10n';
 import { IconButton } from './IconButton';
+import { MaterialIcons } from './MaterialIcons';
 import { look } from './look';
 
 /** The Material back arrow of a bar; the iOS bars bring their own. */

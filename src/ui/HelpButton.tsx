@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { I18nManager } from 'react-native';
 
 import { useAppMessages, type TextKey } from '../l10n';
@@ -6,6 +5,7 @@ import { readingLabel } from '../l10n/accessibilityLabels';
 import { pushRule } from '../navigation/ruleLink';
 import { useTableNavigation } from '../navigation/TableNavigator';
 import { IconButton } from './IconButton';
+import { MaterialIcons } from './MaterialIcons';
 import { brandBlue } from './palette';
 
 /** Opens a game's rules; the texts are looked up in the active language at the moment of the press. */

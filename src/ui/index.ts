@@ -11,3 +11,4 @@ export { LogoTitleBar } from './LogoTitleBar';
 export { PageFrame, TextTitleBar, type PageFrameProps } from './PageFrame';
 export * from './palette';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { MaterialIcons } from './MaterialIcons';

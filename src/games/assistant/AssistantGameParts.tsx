@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { brandBlue, lightGrey, PrimaryButton } from '../../ui';
+import { brandBlue, lightGrey, PrimaryButton, MaterialIcons } from '../../ui';
 import { readableType } from '../../ui/contrast';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

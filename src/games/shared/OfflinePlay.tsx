@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { accessibilityLabel } from '../../l10n/accessibilityLabels';
 import { useAppMessages } from '../../l10n';
-import { brandBlue } from '../../ui';
+import { brandBlue, MaterialIcons } from '../../ui';
 import { IconTitleButton } from './ButtonContent';
 
 /**

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { darkBlue } from '../../ui';
+import { darkBlue, MaterialIcons } from '../../ui';
 import { accessibilityLabel, useActiveLanguage } from '../../l10n';
 import { speakAfterStop } from './speech';
 
@@ -30,9 +29,7 @@ export function ReadAloudAgain({ text }: { text: string | undefined }) {
         pressed && styles.pressed,
       ]}
     >
-      <View aria-hidden>
-        <MaterialIcons name="replay" size={22} color={darkBlue} />
-      </View>
+      <MaterialIcons name="replay" size={22} color={darkBlue} aria-hidden />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
   HelpButton,
   LargeTitlePage,
   LoadingIndicator,
+  MaterialIcons,
 } from '../../ui';
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import { usePageController } from '../../core/useController';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import {
   LargeTitlePage,
   LoadingIndicator,
   textOn,
+  MaterialIcons,
 } from '../../ui';
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import { usePageController } from '../../core/useController';

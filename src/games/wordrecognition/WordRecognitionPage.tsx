@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   useEffect,
   useLayoutEffect,
@@ -9,7 +8,14 @@ import {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { brandBlue, darkBlue, extraLightGrey, LargeTitlePage, LoadingIndicator } from '../../ui';
+import {
+  brandBlue,
+  darkBlue,
+  extraLightGrey,
+  LargeTitlePage,
+  LoadingIndicator,
+  MaterialIcons,
+} from '../../ui';
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import type { Controller, Tagged } from '../../core/Controller';
 import { useAppInstance } from '../../core/Registry';

@@ -1,7 +1,6 @@
-import { openApplication } from 'expo-intent-launcher';
-import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
+import { openApplication } from '../intentLauncher';
 import type { AppLauncher } from './AppLauncher';
 import { createNativeAppLauncher } from './nativeAppLauncher';
 

@@ -29,7 +29,7 @@ const mockPlayer = {
   },
 };
 const mockCreated: unknown[] = [];
-jest.mock('expo-audio', () => ({
+jest.mock('expo-audio/build/ExpoAudio', () => ({
   createAudioPlayer: (...args: unknown[]) => {
     mockCreated.push(args);
     return mockPlayer;

@@ -1,9 +1,6 @@
-import {
-  createAudioPlayer,
-  setAudioModeAsync,
-  type AudioPlayer,
-  type AudioStatus,
-} from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
+// The player functions alone: the package's entry adds the recording presets.
+import { createAudioPlayer, setAudioModeAsync } from 'expo-audio/build/ExpoAudio';
 
 import { ensureAudioMode } from './audioMode';
 import { startPlayback } from './startPlayback';

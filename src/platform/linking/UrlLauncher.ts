@@ -1,4 +1,5 @@
-import * as Linking from 'expo-linking';
+// React Native's own Linking: expo-linking adds only URL building for deep links on top.
+import { Linking } from 'react-native';
 
 import { openAppSettings } from './openAppSettings';
 import { openInBrowser } from './openInBrowser';

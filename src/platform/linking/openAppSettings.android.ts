@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
-import * as IntentLauncher from 'expo-intent-launcher';
+
+import { applicationDetailsSettings, startActivityAsync } from '../intentLauncher';
 
 /**
  * The app's details page in the system settings, opened in the app's own task (the generic
@@ -7,10 +8,9 @@ import * as IntentLauncher from 'expo-intent-launcher';
  */
 export async function openAppSettings(): Promise<void> {
   try {
-    await IntentLauncher.startActivityAsync(
-      IntentLauncher.ActivityAction.APPLICATION_DETAILS_SETTINGS,
-      { data: `package:${Application.applicationId ?? ''}` },
-    );
+    await startActivityAsync(applicationDetailsSettings, {
+      data: `package:${Application.applicationId ?? ''}`,
+    });
   } catch {
     // Nothing to show: the user can still open the settings by hand.
   }

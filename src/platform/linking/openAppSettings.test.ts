@@ -1,7 +1,8 @@
 import * as Application from 'expo-application';
 import * as IntentLauncher from 'expo-intent-launcher';
-import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
+
+import * as launcher from '../intentLauncher';
 
 // Resolved per system: the Android twin under the Android project, the plain module under iOS.
 import { openAppSettings } from './openAppSettings';
@@ -13,7 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 
 onAndroid('the app settings on Android', () => {
   it("open the app's details page, in the app's task", async () => {
-    const start = jest.spyOn(IntentLauncher, 'startActivityAsync').mockResolvedValue({
+    const start = jest.spyOn(launcher, 'startActivityAsync').mockResolvedValue({
       resultCode: IntentLauncher.ResultCode.Success,
     });
     await openAppSettings();
@@ -23,7 +24,7 @@ onAndroid('the app settings on Android', () => {
   });
 
   it('swallow a launcher that fails', async () => {
-    jest.spyOn(IntentLauncher, 'startActivityAsync').mockRejectedValue(new Error('no activity'));
+    jest.spyOn(launcher, 'startActivityAsync').mockRejectedValue(new Error('no activity'));
     await expect(openAppSettings()).resolves.toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 /** The system settings page of this app (microphone and speech permissions). */
 export async function openAppSettings(): Promise<void> {

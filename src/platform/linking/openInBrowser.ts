@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 /** Opens an address the platform's default way: the browser, the store app, another app. */
 export async function openInBrowser(url: string): Promise<boolean> {

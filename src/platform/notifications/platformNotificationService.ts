@@ -1,12 +1,13 @@
-import * as Notifications from 'expo-notifications';
+import type * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { serialQueue } from '../serialQueue';
+import * as Notifications from './expoNotifications';
 import type { NotificationService, ScheduledNotification } from './NotificationService';
 
 /** The parts of expo-notifications the service uses, so tests can stand in for the native module. */
 export type NotificationsApi = Pick<
-  typeof Notifications,
+  typeof ExpoNotifications,
   | 'setNotificationHandler'
   | 'requestPermissionsAsync'
   | 'setNotificationChannelAsync'

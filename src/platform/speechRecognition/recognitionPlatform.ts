@@ -32,8 +32,10 @@ function keepAudioSession(module: RecognitionModule): () => void {
 export function createRecognitionPlatform(): RecognitionPlatform {
   return {
     async load() {
-      // Loaded on first use, so the module stays out of the start-up bundle.
-      const { ExpoSpeechRecognitionModule } = await import('expo-speech-recognition');
+      // Loaded on first use, so the module stays out of the start-up bundle. Only the native
+      // module: the package's entry adds the browser's SpeechRecognition shim and constants.
+      const { ExpoSpeechRecognitionModule } =
+        await import('expo-speech-recognition/build/ExpoSpeechRecognitionModule');
       return ExpoSpeechRecognitionModule as unknown as RecognitionModule;
     },
     async requestPermission(module) {

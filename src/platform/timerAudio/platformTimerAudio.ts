@@ -27,15 +27,17 @@ export function createPlatformTimerAudio(): TimerAudio {
   const enqueue = serialQueue();
   let player: Promise<AudioPlayer> | undefined;
   const audioPlayer = () =>
-    (player ??= import('expo-audio').then(({ createAudioPlayer, setAudioModeAsync }) => {
-      ensureAudioMode(setAudioModeAsync);
-      return createAudioPlayer(null);
-    }));
+    (player ??= import('expo-audio/build/ExpoAudio').then(
+      ({ createAudioPlayer, setAudioModeAsync }) => {
+        ensureAudioMode(setAudioModeAsync);
+        return createAudioPlayer(null);
+      },
+    ));
 
   return {
     setSource: (sound) =>
       enqueue(async () => {
-        const { preload } = await import('expo-audio');
+        const { preload } = await import('expo-audio/build/ExpoAudio');
         const source = timerSoundAsset(sound);
         // A preloaded source starts at once; if preloading fails, the player loads it itself.
         await withBackstop(preload(source));

@@ -1,5 +1,8 @@
+import { de } from '../../l10n/de';
 import { en } from '../../l10n/en';
-import { markdownBlocks, type Block } from './markdownBlocks';
+import { fr } from '../../l10n/fr';
+import { markdownBlocks, type Block, type Span } from './markdownBlocks';
+import { markedBlocks } from './markedReference';
 
 const textOf = (block: Block | undefined) =>
   block && 'spans' in block ? block.spans.map((span) => span.text).join('') : undefined;
@@ -81,3 +84,47 @@ describe('markdownBlocks', () => {
     expect(markdownBlocks('')).toEqual([]);
   });
 });
+
+describe('markdownBlocks against the marked lexer', () => {
+  const ruleTexts = [de, en, fr].flatMap((catalogue) =>
+    Object.entries(catalogue).filter(([key]) => key.endsWith('Markdown')),
+  );
+
+  it.each(ruleTexts)('reads %s as marked does', (_key, text) => {
+    expect(markdownBlocks(text)).toEqual(markedBlocks(text));
+  });
+
+  it.each([
+    ['escapes, entities and a hard break', 'a\\&amp;b &copy; `x &amp; y`  \nnext\\\nlast'],
+    [
+      'links, autolinks and images',
+      'see [the *site*](<https://a.example> "t"), <b@c.de>, ![alt](u)',
+    ],
+    ['a bare address', 'go to https://example.com/a_b. or www.example.org'],
+    ['nested emphasis and strike', 'foo_bar_baz *a **b** c* __strong__ ~~gone~~ ~one~'],
+    ['html as written', '<b>hi</b> <!-- note -->'],
+    ['loose items and a nested numbered list', '- a\n\n  b\n- c\n  1) x\n  2) y\n* other list'],
+    [
+      'lazy continuation, quote and code',
+      '1. one\nlazy\n\n> quoted\ngoes on\n\n```\ncode\n```\n\n    indented',
+    ],
+    ['setext headings and a rule', 'Title\n===\nSub\n---\n\n***\n# closed #'],
+  ])('%s: the same text in the same styles', (_name, text) => {
+    // Runs of one style may come in more pieces from marked; they read the same.
+    expect(markdownBlocks(text).map(joinRuns)).toEqual(markedBlocks(text).map(joinRuns));
+  });
+});
+
+function joinRuns(block: Block): Block {
+  if (!('spans' in block)) return block;
+  const spans: Span[] = [];
+  for (const span of block.spans) {
+    const last = spans[spans.length - 1];
+    const { text: _lastText, ...lastStyle } = last ?? { text: '' };
+    const { text, ...style } = span;
+    if (last && JSON.stringify(lastStyle) === JSON.stringify(style)) {
+      spans[spans.length - 1] = { ...last, text: last.text + text };
+    } else spans.push(span);
+  }
+  return { ...block, spans };
+}

@@ -1,0 +1,13 @@
+// The parts of expo-notifications the app uses, from their own modules: the package's entry also
+// loads push tokens, topics, badges, categories and background tasks (about 20 KB of the bundle).
+export { cancelAllScheduledNotificationsAsync } from 'expo-notifications/build/cancelAllScheduledNotificationsAsync';
+export { dismissAllNotificationsAsync } from 'expo-notifications/build/dismissAllNotificationsAsync';
+export { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+export { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+export { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+export {
+  AndroidNotificationPriority,
+  SchedulableTriggerInputTypes,
+} from 'expo-notifications/build/Notifications.types';
+export { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+export { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
