@@ -35,7 +35,7 @@ const entities: Readonly<Record<string, string>> = {
 };
 
 /** The lexer leaves character references as written; a renderer has to resolve them. */
-function decodeEntities(text: string): string {
+export function decodeEntities(text: string): string {
   return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, name: string) => {
     if (name.startsWith('#')) {
       const code =
@@ -49,7 +49,7 @@ function decodeEntities(text: string): string {
 }
 
 /** A single line break inside a paragraph is shown as a space; only a blank line separates. */
-function plain(text: string): string {
+export function plain(text: string): string {
   return decodeEntities(text).replace(/[ \t]*\n[ \t]*/g, ' ');
 }
 

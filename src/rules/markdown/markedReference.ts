@@ -4,37 +4,9 @@
  */
 import { marked, type Token, type Tokens } from 'marked';
 
-import type { Block, Span } from './markdownBlocks';
+import { decodeEntities, plain, type Block, type Span } from './markdownBlocks';
 
 type Style = Omit<Span, 'text'>;
-
-const entities: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00A0',
-};
-
-/** The lexer leaves character references as written; a renderer has to resolve them. */
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, name: string) => {
-    if (name.startsWith('#')) {
-      const code =
-        name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
-      return Number.isFinite(code) && code > 0 && code <= 0x10ffff
-        ? String.fromCodePoint(code)
-        : whole;
-    }
-    return entities[name.toLowerCase()] ?? whole;
-  });
-}
-
-/** A single line break inside a paragraph is shown as a space; only a blank line separates. */
-function plain(text: string): string {
-  return decodeEntities(text).replace(/[ \t]*\n[ \t]*/g, ' ');
-}
 
 function inlineSpans(tokens: readonly Token[] | undefined, style: Style = {}): Span[] {
   const spans: Span[] = [];
