@@ -17,6 +17,7 @@ import { assetImage } from '../ui/assetImages';
 import { GameTile, gameTileTextPair, gameTileTitleMetrics } from '../ui/GameTile';
 import { useInsets } from '../ui/frameHooks';
 import { IconButton } from '../ui/IconButton';
+import { longestWordLength } from '../ui/layout';
 import { useKeptScrollPosition } from '../ui/keptScroll';
 import { LogoTitleBar } from '../ui/LogoTitleBar';
 import { PageFrame } from '../ui/PageFrame';
@@ -120,10 +121,7 @@ export function columnsFor(width: number, fontScale = 1, longestWord = 0): numbe
 
 /** Letters of the longest word of these titles. */
 export function longestWord(titles: readonly string[]): number {
-  return Math.max(
-    0,
-    ...titles.flatMap((title) => title.split(/[\s\u00A0\u00AD-]+/)).map((w) => [...w].length),
-  );
+  return Math.max(0, ...titles.map(longestWordLength));
 }
 
 /**

@@ -4,7 +4,7 @@ export { useBackControl, useBottomInset, useInsets } from './frameHooks';
 export { GameTile, type GameTileProps } from './GameTile';
 export { HelpButton } from './HelpButton';
 export { IconButton, type IconButtonProps } from './IconButton';
-export { contentColumn, contentMaxWidth, readableWidth } from './layout';
+export { contentColumn, contentMaxWidth, longestWordLength, readableWidth } from './layout';
 export { LargeTitlePage, oneLineTitle, type LargeTitlePageProps } from './LargeTitlePage';
 export { LoadingIndicator } from './LoadingIndicator';
 export { LogoTitleBar } from './LogoTitleBar';

@@ -24,6 +24,11 @@ export const readableWidth: ViewStyle = {
   alignSelf: 'center',
 };
 
+/** Letters of the longest word of `text`; soft hyphens and hyphens are places a word may break. */
+export function longestWordLength(text: string): number {
+  return Math.max(0, ...text.split(/[\s\u00A0\u00AD-]+/).map((word) => [...word].length));
+}
+
 // Generous widths of a character in em, so that a word estimated to fit does fit.
 const emPerChar = { regular: 0.62, bold: 0.68 };
 
@@ -37,8 +42,7 @@ export function wordFitMultiplier(
   width: number,
   bold = false,
 ): number {
-  // Soft hyphens and hyphens are places where a word may break.
-  const longest = Math.max(1, ...text.split(/[\s\u00A0\u00AD-]+/).map((word) => [...word].length));
+  const longest = Math.max(1, longestWordLength(text));
   const fits = width / (longest * fontSize * (bold ? emPerChar.bold : emPerChar.regular));
   return Math.max(1, Math.floor(fits * 20) / 20);
 }

@@ -2,7 +2,7 @@ import { Controller } from '../../core/Controller';
 import type { GameRepository } from '../../service/GameRepository';
 import { offlineGameSource } from '../../service/OfflineGameSource';
 import { REPOSITORY_FAILURE_TEXT } from '../../service/records';
-import { FETCH_FAILED_TEXT } from '../shared/fetching';
+import { FETCH_FAILED_TEXT, markedOffline } from '../shared/fetching';
 import { endpointRepository } from '../shared/repository';
 import { sourceSwitch } from '../shared/sourceSwitch';
 
@@ -50,11 +50,10 @@ export function createWhocanstartController(
       emit(
         result === undefined
           ? Object.freeze({ type: 'WhocanstartFailed' })
-          : Object.freeze(
-              // A failure text is nobody's line, from the app or not.
-              fromApp && result !== REPOSITORY_FAILURE_TEXT
-                ? { type: 'WhocanstartLoaded', result, offline: true }
-                : { type: 'WhocanstartLoaded', result },
+          : // A failure text is nobody's line, from the app or not.
+            markedOffline(
+              { type: 'WhocanstartLoaded', result },
+              fromApp && result !== REPOSITORY_FAILURE_TEXT,
             ),
       );
     } catch {
