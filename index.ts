@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
-import { AppRoot } from './src/app/AppRoot';
+import { AppRoot } from './src/root/AppRoot';
 import { registerLicense } from './src/core/licenses';
 import { readTextAsset } from './src/platform/textAsset';
-import { createAppRegistry } from './src/app/registrations';
+import { createAppRegistry } from './src/root/registrations';
 import { RegistryProvider } from './src/core/Registry';
 import { registerFonts } from './src/platform/fonts';
 

@@ -22,7 +22,7 @@ describe('the package a bundled module belongs to', () => {
     ],
     ['node_modules\\marked\\lib\\marked.esm.js', 'node_modules/marked'],
     // The app's own code and the bundler's virtual modules are no package.
-    ['/src/rules/LicensesPage.tsx', undefined],
+    ['/src/info/LicensesPage.tsx', undefined],
     ['/index.ts', undefined],
     ['\u0000polyfill:environment-variables', undefined],
     ['__prelude__', undefined],

@@ -1,6 +1,6 @@
 /**
  * Collects the licences of the packages whose code ships in the app into
- * src/rules/licenses.generated.txt (JSON), which the licences page reads when it opens.
+ * src/info/licenses.generated.txt (JSON), which the licences page reads when it opens.
  *
  * What ships is taken from the builds themselves: the modules named by the source maps of the web,
  * Android and iOS exports (every lazily loaded chunk included), the native modules autolinked into
@@ -19,12 +19,12 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSy
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 
-import type { LicenseList } from '../src/rules/licenseEntries';
+import type { LicenseList } from '../src/info/licenseEntries';
 
 export type { LicenseList };
 
 const root = resolve(__dirname, '..');
-export const outputPath = join(root, 'src/rules/licenses.generated.txt');
+export const outputPath = join(root, 'src/info/licenses.generated.txt');
 
 /** The font the binaries embed and the web build loads; its licence text is an app asset. */
 const robotoFont = join(
@@ -308,7 +308,7 @@ async function main(): Promise<number> {
         for (const id of missing) console.error(`  in the bundles, no licence entry: ${id}`);
         for (const id of extra) console.error(`  licence entry, not in the bundles: ${id}`);
         console.error(
-          'src/rules/licenses.generated.txt is not the list of what ships' +
+          'src/info/licenses.generated.txt is not the list of what ships' +
             (missing.length + extra.length === 0 ? ' (texts or licence names changed)' : '') +
             '. Run `npm run licenses` and commit the result.',
         );

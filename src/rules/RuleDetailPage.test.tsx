@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { renderPage } from '../ui/testing';
 import { useTableNavigation } from '../navigation/TableNavigator';
-import { MarkdownText } from './markdown/MarkdownText';
+import { MarkdownText } from '../ui/markdown/MarkdownText';
 import { RuleDetailPage } from './RuleDetailPage';
 import { pushRule } from '../navigation/ruleLink';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { PageFrame, useBottomInset, useInsets } from '../ui';
 import { useKeptScrollPosition } from '../ui/keptScroll';
 import { contentColumn } from '../ui/layout';
-import { MarkdownText } from './markdown/MarkdownText';
+import { MarkdownText } from '../ui/markdown/MarkdownText';
 
 /** Shows one rule text, as markdown, under its title. */
 export function RuleDetailPage({ title, markdownData }: { title: string; markdownData: string }) {

@@ -7,7 +7,6 @@ export {
   type AppPackageInfo,
   type PackageInfoSource,
 } from './PackageInfo';
-export { FakePackageInfoSource } from './FakePackageInfoSource';
 
 let source: PackageInfoSource = platformPackageInfo;
 let answer: Promise<AppPackageInfo> | undefined;

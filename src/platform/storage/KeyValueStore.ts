@@ -43,16 +43,3 @@ export function keyValueStore(): KeyValueStore {
 export function installKeyValueStore(store: KeyValueStore): void {
   instance = store;
 }
-
-/** In-memory store for tests. */
-export class FakeKeyValueStore implements KeyValueStore {
-  readonly values = new Map<string, unknown>();
-  async getBoolean(key: string) {
-    const value = this.values.get(key);
-    return typeof value === 'boolean' ? value : undefined;
-  }
-  async setBoolean(key: string, value: boolean) {
-    this.values.set(key, value);
-    return true;
-  }
-}

@@ -1,5 +1,5 @@
-import { AppMessages } from '../../l10n';
-import { AppMessagesLoader } from '../../l10n/AppMessagesLoader';
+import { AppMessages } from '../l10n';
+import { AppMessagesLoader } from '../l10n/AppMessagesLoader';
 import { assistantStoreLinks, nearestSlide, onboardingSlides, trackedPage } from './slides';
 
 describe('slide position', () => {

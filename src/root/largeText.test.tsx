@@ -6,7 +6,7 @@ import { pickerMetrics } from '../timers/DurationPicker';
 import { wordFitMultiplier } from '../ui/layout';
 import { LargeTitlePage } from '../ui/LargeTitlePage';
 import { renderPage } from '../ui/testing';
-import { columnsFor, longestWord, tileSize } from './GamesListPage';
+import { columnsFor, longestWord, tileSize } from '../gameslist/GamesListPage';
 
 jest.mock('../platform/platformStyle', () => ({
   platformStyle: () => 'material',

@@ -5,15 +5,15 @@ import type { RouteTable } from '../navigation/RouteTable';
 
 // Pages load lazily; the splash page and the shell are in the first bundle.
 import { HomeShell, shellTabsFor, type ShellTab } from './HomeShell';
-import { SplashPage } from './SplashPage';
+import { SplashPage } from '../splash/SplashPage';
 
-const OnboardingPage = lazyPage(() => import('./OnboardingPage'), 'OnboardingPage');
-const LicensesPage = lazyPage(() => import('../rules/LicensesPage'), 'LicensesPage');
-const GamesListPage = lazyPage(() => import('./GamesListPage'), 'GamesListPage');
+const OnboardingPage = lazyPage(() => import('../onboarding/OnboardingPage'), 'OnboardingPage');
+const LicensesPage = lazyPage(() => import('../info/LicensesPage'), 'LicensesPage');
+const GamesListPage = lazyPage(() => import('../gameslist/GamesListPage'), 'GamesListPage');
 const RuleDetailPage = lazyPage(() => import('../rules/RuleDetailPage'), 'RuleDetailPage');
 const RulesPage = lazyPage(() => import('../rules/RulesPage'), 'RulesPage');
 const GameRulesListPage = lazyPage(() => import('../rules/GameRulesListPage'), 'GameRulesListPage');
-const InfoPage = lazyPage(() => import('../rules/InfoPage'), 'InfoPage');
+const InfoPage = lazyPage(() => import('../info/InfoPage'), 'InfoPage');
 const WhocanstartPage = lazyPage(
   () => import('../games/whocanstart/WhocanstartPage'),
   'WhocanstartPage',

@@ -22,17 +22,17 @@ import { assetImage } from '../ui/assetImages';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { contentMaxWidth, readableWidth } from '../ui/layout';
 import { brandBlue, extraLightGrey } from '../ui/palette';
-import { markOnboardingDone } from './firstLaunch';
+import { markOnboardingDone } from '../platform/storage/firstLaunch';
 import { useTableNavigation } from '../navigation/TableNavigator';
-import { ProductTitle } from './onboarding/ProductTitle';
-import { slidePictureFrame, type Size } from './onboarding/slidePicture';
+import { ProductTitle } from './ProductTitle';
+import { slidePictureFrame, type Size } from './slidePicture';
 import {
   nearestSlide,
   onboardingSlides,
   slideCount,
   trackedPage,
   type OnboardingSlide,
-} from './onboarding/slides';
+} from './slides';
 
 const slideChangeMs = 250;
 const easeIn = Easing.bezier(0.42, 0.0, 1.0, 1.0);

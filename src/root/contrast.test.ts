@@ -10,9 +10,9 @@ import * as sound from '../games/soundsound/SoundSoundPage';
 import * as topHits from '../games/tophits/TopHitsPage';
 import * as whocanstart from '../games/whocanstart/WhocanstartPage';
 import * as wordRecognition from '../games/wordrecognition/WordRecognitionPage';
-import * as info from '../rules/InfoPage';
-import * as licenses from '../rules/LicensesPage';
-import * as markdown from '../rules/markdown/MarkdownText';
+import * as info from '../info/InfoPage';
+import * as licenses from '../info/LicensesPage';
+import * as markdown from '../ui/markdown/MarkdownText';
 import { gameRules } from '../rules/gameRules';
 import * as picker from '../timers/DurationPicker';
 import * as timerPage from '../timers/GlobalTimerPage';
@@ -42,9 +42,9 @@ import {
 } from '../ui/palette';
 import { buttonTextPair } from '../ui/PrimaryButton';
 import { iosColors, materialColors } from '../ui/theme';
-import { tileTextPairs } from './GamesListPage';
+import { tileTextPairs } from '../gameslist/GamesListPage';
 import { tabTextPairs } from './HomeShell';
-import * as onboarding from './OnboardingPage';
+import * as onboarding from '../onboarding/OnboardingPage';
 
 const white = '#FFFFFF';
 /** Page colour and text colour of both platform styles, whichever one the tests run in. */

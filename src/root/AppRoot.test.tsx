@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { RegistryProvider } from '../core/Registry';
 import { FakeSpeechOutput } from '../platform/speech/FakeSpeechOutput';
 import { installSpeechOutput, speechOutput } from '../platform/speech/SpeechOutput';
-import { FakeKeyValueStore, installKeyValueStore } from '../platform/storage/KeyValueStore';
+import { FakeKeyValueStore } from '../platform/storage/FakeKeyValueStore';
+import { installKeyValueStore } from '../platform/storage/KeyValueStore';
 import { AppRoot } from './AppRoot';
 import { createAppRegistry } from './registrations';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DeviceLocale } from '../platform/locales';
-import { installNotificationService } from '../platform/notifications';
+import { installNotificationService, notificationService } from '../platform/notifications';
 import { FakeNotificationService } from '../platform/notifications/FakeNotificationService';
 import { FakeSpeechOutput } from '../platform/speech/FakeSpeechOutput';
 import { installSpeechOutput } from '../platform/speech/SpeechOutput';
@@ -9,7 +9,26 @@ import { PrimaryButton } from '../ui/PrimaryButton';
 import { renderPage } from '../ui/testing';
 import { columnsFor, GamesListPage } from './GamesListPage';
 import { useTableNavigation } from '../navigation/TableNavigator';
-import { createAppRegistry } from './registrations';
+import { Registry } from '../core/Registry';
+import { clock } from '../platform/clock';
+import { screenAwake } from '../platform/keepAwake';
+import {
+  createGlobalTimerController,
+  globalTimerControllerKey,
+} from '../timers/GlobalTimerController';
+
+/** The one app-wide controller the list looks up: the game timer behind its header button. */
+function listRegistry(): Registry {
+  const registry = new Registry();
+  registry.register(globalTimerControllerKey, () =>
+    createGlobalTimerController({
+      clock: clock(),
+      notifications: notificationService(),
+      screen: screenAwake(),
+    }),
+  );
+  return registry;
+}
 
 let mockLocale: DeviceLocale = { languageTag: 'en-US', languageCode: 'en', regionCode: 'US' };
 jest.mock('../platform/locales', () => ({ useFirstDeviceLocale: () => mockLocale }));
@@ -35,7 +54,7 @@ describe('GamesListPage', () => {
   ])('in %s shows %i tiles; the one after the quiz is %s', async (tag, count, afterQuiz) => {
     const [languageCode = null, regionCode = null] = tag.split('-');
     mockLocale = { languageTag: tag, languageCode, regionCode };
-    await renderPage(() => <GamesListPage />, [], createAppRegistry());
+    await renderPage(() => <GamesListPage />, [], listRegistry());
     const ids = tileIds();
     expect(ids).toHaveLength(count);
     expect(ids[0]).toBe('tile-/games/letsEstimate');
@@ -43,7 +62,7 @@ describe('GamesListPage', () => {
   });
 
   it('stops speech on every build and initialises notifications once per creation', async () => {
-    const first = await renderPage(() => <GamesListPage />, [], createAppRegistry());
+    const first = await renderPage(() => <GamesListPage />, [], listRegistry());
     await screen.findByTestId('games-grid');
     await new Promise((resolve) => setTimeout(resolve, 50)); // the frame after the first one
     expect(initialized()).toBe(1);
@@ -59,7 +78,7 @@ describe('GamesListPage', () => {
     expect(initialized()).toBe(1);
 
     first.unmount();
-    await renderPage(() => <GamesListPage />, [], createAppRegistry());
+    await renderPage(() => <GamesListPage />, [], listRegistry());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(initialized()).toBe(2);
   });
@@ -72,7 +91,7 @@ describe('GamesListPage', () => {
     await renderPage(
       () => <GamesListPage />,
       [{ path: '/games/yamoitall', page: () => <GamePage /> }],
-      createAppRegistry(),
+      listRegistry(),
     );
     fireEvent.press(screen.getByTestId('tile-/games/yamoitall'));
     const back = await screen.findByRole('button', { name: 'back to the list' });
@@ -82,7 +101,7 @@ describe('GamesListPage', () => {
   });
 
   it('has a who-can-start and a timer shortcut with labels', async () => {
-    await renderPage(() => <GamesListPage />, [], createAppRegistry());
+    await renderPage(() => <GamesListPage />, [], listRegistry());
     expect(screen.getByRole('button', { name: 'Sequence of play' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Timer' })).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import type { AppMessages } from '../../l10n';
+import type { AppMessages } from '../l10n';
 
 export interface OnboardingSlide {
   readonly imagePath: string;

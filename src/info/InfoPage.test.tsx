@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderPage } from '../ui/testing';
 import { makerLinks } from '../l10n';
-import { FakeUrlLauncher, installUrlLauncher } from '../platform/linking/UrlLauncher';
-import { FakePackageInfoSource, installPackageInfoSource } from '../platform/packageInfo';
+import { FakeUrlLauncher } from '../platform/linking/FakeUrlLauncher';
+import { installUrlLauncher } from '../platform/linking/UrlLauncher';
+import { installPackageInfoSource } from '../platform/packageInfo';
+import { FakePackageInfoSource } from '../platform/packageInfo/FakePackageInfoSource';
 import { InfoPage } from './InfoPage';
 
 let platform: FakePackageInfoSource;

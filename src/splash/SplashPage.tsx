@@ -6,7 +6,7 @@ import { useAppMessages } from '../l10n';
 import { hideLaunchScreen, holdLaunchScreen } from '../platform/launchScreen';
 import { assetImage } from '../ui/assetImages';
 import { useNativeDriver } from '../ui/nativeDriver';
-import { readIsFirstLaunch } from './firstLaunch';
+import { readIsFirstLaunch } from '../platform/storage/firstLaunch';
 import { preloadPages } from '../navigation/lazyPage';
 import { useTableNavigation } from '../navigation/TableNavigator';
 

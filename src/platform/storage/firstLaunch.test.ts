@@ -1,4 +1,4 @@
-import { createAsyncStorageStore, installKeyValueStore } from '../platform/storage/KeyValueStore';
+import { createAsyncStorageStore, installKeyValueStore } from './KeyValueStore';
 import { readIsFirstLaunch } from './firstLaunch';
 
 describe('isFirstLaunch', () => {

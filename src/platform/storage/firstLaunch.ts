@@ -1,4 +1,4 @@
-import { keyValueStore } from '../platform/storage/KeyValueStore';
+import { keyValueStore } from './KeyValueStore';
 
 const key = 'isFirstLaunch';
 

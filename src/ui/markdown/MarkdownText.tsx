@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { look } from '../../ui/look';
-import { materialColors } from '../../ui/theme';
+import { look } from '../look';
+import { materialColors } from '../theme';
 import { markdownBlocks, type Block, type Span } from './markdownBlocks';
 
 const headingStyles: Readonly<Record<number, TextStyle>> = {

@@ -3,8 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { AppMessagesProvider } from '../l10n';
-import { FakeUrlLauncher, installUrlLauncher } from '../platform/linking/UrlLauncher';
-import { FakeKeyValueStore, installKeyValueStore } from '../platform/storage/KeyValueStore';
+import { FakeUrlLauncher } from '../platform/linking/FakeUrlLauncher';
+import { installUrlLauncher } from '../platform/linking/UrlLauncher';
+import { FakeKeyValueStore } from '../platform/storage/FakeKeyValueStore';
+import { installKeyValueStore } from '../platform/storage/KeyValueStore';
 import type { RouteTable } from '../navigation/RouteTable';
 import { TableNavigator } from '../navigation/TableNavigator';
 import { OnboardingPage } from './OnboardingPage';

@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { productNameColors } from '../../ui/palette';
+import { productNameColors } from '../ui/palette';
 
 const productName = 'yAMO!';
 
