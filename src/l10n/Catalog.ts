@@ -166,8 +166,13 @@ export interface MessageCatalog {
   readonly pageGlobalTimerPauseTimerButtonTitle: string;
   readonly pageGlobalTimerResumeTimerButtonTitle: string;
   readonly pageGlobalTimerStopTimerButtonTitle: string;
+  readonly pageGlobalTimerExactAlarmText: string;
+  readonly pageGlobalTimerExactAlarmButtonTitle: string;
+  readonly pageGlobalTimerExactAlarmDismissButtonTitle: string;
   readonly globalTimerNotificationTitle: string;
   readonly globalTimerNotificationDescription: string;
+  readonly globalTimerNotificationChannelName: string;
+  readonly globalTimerNotificationChannelDescription: string;
   // Rules tab. Markdown keys hold markdown documents, Url keys web links.
   readonly pageRuleYamoItAllTitle: string;
   readonly pageRulePhrasefinderTitle: string;

@@ -397,8 +397,14 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageGlobalTimerPauseTimerButtonTitle: 'Pause',
   pageGlobalTimerResumeTimerButtonTitle: 'Weiter',
   pageGlobalTimerStopTimerButtonTitle: 'Stopp',
+  pageGlobalTimerExactAlarmText:
+    'Damit der Timer auch im Hintergrund pünktlich klingelt, erlaube ihm „Wecker und Erinnerungen“.',
+  pageGlobalTimerExactAlarmButtonTitle: 'Einstellung öffnen',
+  pageGlobalTimerExactAlarmDismissButtonTitle: 'Ausblenden',
   globalTimerNotificationTitle: 'Timer abgelaufen',
   globalTimerNotificationDescription: 'Der Spieltimer ist abgelaufen.',
+  globalTimerNotificationChannelName: 'Spieltimer',
+  globalTimerNotificationChannelDescription: 'Meldet, wenn der Spieltimer abgelaufen ist.',
 
   pageRuleYamoItAllTitle: 'Quiz Ungewiss',
   pageRulePhrasefinderTitle: 'Phrasendrescher',

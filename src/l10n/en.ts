@@ -393,8 +393,14 @@ export const en: MessageCatalog = {
   pageGlobalTimerPauseTimerButtonTitle: 'Pause',
   pageGlobalTimerResumeTimerButtonTitle: 'Continue',
   pageGlobalTimerStopTimerButtonTitle: 'Stop',
+  pageGlobalTimerExactAlarmText:
+    'So the timer rings on time while the app is in the background, allow it “Alarms & reminders”.',
+  pageGlobalTimerExactAlarmButtonTitle: 'Open setting',
+  pageGlobalTimerExactAlarmDismissButtonTitle: 'Hide',
   globalTimerNotificationTitle: 'Time is up',
   globalTimerNotificationDescription: 'The timer has expired',
+  globalTimerNotificationChannelName: 'Game timer',
+  globalTimerNotificationChannelDescription: 'Tells you when the game timer has run out.',
 
   pageRuleYamoItAllTitle: 'yAMO it All',
   pageRulePhrasefinderTitle: 'Phrase-finder',

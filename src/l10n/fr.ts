@@ -380,8 +380,14 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageGlobalTimerPauseTimerButtonTitle: 'Pause',
   pageGlobalTimerResumeTimerButtonTitle: 'Reprendre',
   pageGlobalTimerStopTimerButtonTitle: 'Arrêter',
+  pageGlobalTimerExactAlarmText:
+    'Pour que le minuteur sonne à l’heure quand l’application est en arrière-plan, autorisez-lui « Alarmes et rappels ».',
+  pageGlobalTimerExactAlarmButtonTitle: 'Ouvrir le réglage',
+  pageGlobalTimerExactAlarmDismissButtonTitle: 'Masquer',
   globalTimerNotificationTitle: 'Le temps est écoulé',
   globalTimerNotificationDescription: 'Le délai est expiré',
+  globalTimerNotificationChannelName: 'Minuteur de jeu',
+  globalTimerNotificationChannelDescription: 'Vous prévient quand le minuteur de jeu est écoulé.',
 
   pageRuleYamoItAllTitle: 'Multi-Quiz',
   pageRulePhrasefinderTitle: 'Si je vous dis …',

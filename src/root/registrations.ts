@@ -16,6 +16,7 @@ import {
 import { clock } from '../platform/clock';
 import { screenAwake } from '../platform/keepAwake';
 import { notificationService } from '../platform/notifications';
+import { keyValueStore } from '../platform/storage/KeyValueStore';
 import { timerAudio } from '../platform/timerAudio';
 import {
   createGlobalTimerController,
@@ -25,18 +26,23 @@ import {
   createLocalTimerController,
   localTimerControllerKey,
 } from '../timers/LocalTimerController';
+import { readStoredTimer } from '../timers/storedTimer';
 
 /**
  * The app-wide controllers, registered lazily in this order: none is created before a page
- * looks it up, and each then lives until the app ends.
+ * looks it up, and each then lives until the app ends. The game timer kept across a restart is
+ * read right away, so it is in hand when the games list's header first asks for the timer.
  */
 export function createAppRegistry(): Registry {
   const registry = new Registry();
+  const storedTimer = readStoredTimer(keyValueStore());
   registry.register(globalTimerControllerKey, () =>
     createGlobalTimerController({
       clock: clock(),
       notifications: notificationService(),
       screen: screenAwake(),
+      store: keyValueStore(),
+      stored: storedTimer,
     }),
   );
   registry.register(localTimerControllerKey, () =>

@@ -1,15 +1,33 @@
+import { AppMessagesLoader } from '../l10n';
+import { de } from '../l10n/de';
+import { en } from '../l10n/en';
 import { FakeClock } from '../platform/clock/FakeClock';
 import { FakeScreenAwake } from '../platform/keepAwake/FakeScreenAwake';
 import { FakeNotificationService } from '../platform/notifications/FakeNotificationService';
+import { FakeKeyValueStore } from '../platform/storage/FakeKeyValueStore';
 import { createGlobalTimerController } from './GlobalTimerController';
-import { pauseTimer, resumeTimer, startTimer, stopTimer, TimerFinished } from './timerTypes';
+import { readStoredTimer, storedTimerKey } from './storedTimer';
+import {
+  pauseTimer,
+  resumeTimer,
+  startTimer,
+  stopTimer,
+  TimerFinished,
+  TimerIdle,
+} from './timerTypes';
 import { postTo, secondsOn, settle } from './testing';
 
-function setup() {
+function setup({ onScreen = false }: { onScreen?: boolean } = {}) {
   const clock = new FakeClock();
   const notifications = new FakeNotificationService();
   const screen = new FakeScreenAwake();
-  const controller = createGlobalTimerController({ clock, notifications, screen });
+  const controller = createGlobalTimerController({
+    clock,
+    notifications,
+    screen,
+    texts: () => de,
+    onScreen: () => onScreen,
+  });
   const post = postTo(controller);
   const seconds = secondsOn(clock);
   return { clock, notifications, screen, controller, post, seconds };
@@ -35,8 +53,8 @@ describe('GlobalTimerController', () => {
         atMs: startedAt + 6_000,
         android: {
           channelId: 'your channel id',
-          channelName: 'your channel name',
-          channelDescription: 'your channel description',
+          channelName: 'Spieltimer',
+          channelDescription: 'Meldet, wenn der Spieltimer abgelaufen ist.',
           importance: 'default',
           priority: 'default',
           sound: true,
@@ -53,7 +71,7 @@ describe('GlobalTimerController', () => {
     await t.seconds(5);
     expect(shown).toEqual([4, 3, 2, 1, 0]);
     expect(t.controller.state).toBe(TimerFinished);
-    // Reaching zero leaves the notification to announce the expiry.
+    // Off screen, reaching zero leaves the notification to announce the expiry.
     expect(t.notifications.calls.map((c) => c.op)).toEqual(['schedule']);
     expect(t.notifications.pending.size).toBe(1);
   });
@@ -133,4 +151,234 @@ describe('GlobalTimerController', () => {
     await t.post(stopTimer);
     expect(held()).toBe(false);
   });
+});
+
+describe('GlobalTimerController on screen', () => {
+  it('at zero shows the expiry notification at once in place of the scheduled one', async () => {
+    const t = setup({ onScreen: true });
+    await t.post(startTimer(t.clock.nowMs() + 3_000));
+    await t.seconds(3);
+    expect(t.controller.state).toBe(TimerFinished);
+    expect(t.notifications.calls.map((c) => c.op)).toEqual(['schedule', 'presentNow']);
+    expect(t.notifications.pending.size).toBe(0);
+    expect(t.notifications.shown.map((n) => [n.id, n.title])).toEqual([['0', 'Timer abgelaufen']]);
+  });
+
+  it('a tick that comes after the alarm was due (the app was away) leaves the alarm to it', async () => {
+    const t = setup({ onScreen: true });
+    await t.post(startTimer(t.clock.nowMs() + 3_000));
+    t.clock.jump(5_000);
+    await t.seconds(1);
+    expect(t.controller.state).toBe(TimerFinished);
+    expect(t.notifications.calls.map((c) => c.op)).toEqual(['schedule']);
+  });
+});
+
+describe('the game timer across a restart', () => {
+  const now = 1_700_000_000_000;
+  const restartWith = async (stored: unknown, outlivesApp: boolean, readLate = false) => {
+    const clock = new FakeClock(now);
+    const notifications = new FakeNotificationService(outlivesApp);
+    const store = new FakeKeyValueStore();
+    if (stored !== undefined) store.values.set(storedTimerKey, stored);
+    const read = readStoredTimer(store);
+    if (!readLate) await read.finished;
+    const controller = createGlobalTimerController({
+      clock,
+      notifications,
+      screen: new FakeScreenAwake(),
+      texts: () => en,
+      onScreen: () => true,
+      store,
+      stored: read,
+    });
+    // What the header draws first.
+    const first = controller.state;
+    await read.finished;
+    await settle();
+    return { clock, notifications, store, controller, first };
+  };
+
+  const running = { state: 'running', endTimeMs: now + 90_000 };
+  const restores: [string, unknown, object, string[]][] = [
+    // name, stored value, the state drawn first and kept, the notification requests
+    [
+      'running',
+      running,
+      { type: 'TimerRunning', remainingSeconds: 90, endTimeMs: now + 90_000 },
+      ['schedule'],
+    ],
+    ['ended while away', { state: 'running', endTimeMs: now - 60_000 }, TimerFinished, []],
+    [
+      'paused',
+      { state: 'paused', remainingSeconds: 754 },
+      { type: 'TimerPaused', remainingSeconds: 754 },
+      [],
+    ],
+    ['no value', undefined, TimerIdle, []],
+    ['the record of no countdown', { state: 'none' }, TimerIdle, []],
+    ['not a record', 'running', TimerIdle, ['cancelAll']],
+    ['an unknown state', { state: 'ringing' }, TimerIdle, ['cancelAll']],
+    [
+      'a running one without an end',
+      { state: 'running', endTimeMs: '12:00' },
+      TimerIdle,
+      ['cancelAll'],
+    ],
+    [
+      'a pause longer than the picker',
+      { state: 'paused', remainingSeconds: 86_400 },
+      TimerIdle,
+      ['cancelAll'],
+    ],
+    ['a fractional pause', { state: 'paused', remainingSeconds: 1.5 }, TimerIdle, ['cancelAll']],
+    [
+      'an end beyond the longest duration',
+      { state: 'running', endTimeMs: now + 86_400_000 },
+      TimerIdle,
+      ['cancelAll'],
+    ],
+  ];
+
+  describe.each([
+    ['a phone', true],
+    ['the browser', false],
+  ])('on %s', (_platform, outlivesApp) => {
+    it.each(restores)('%s', async (name, stored, state, ops) => {
+      const t = await restartWith(stored, outlivesApp);
+      expect(t.first).toMatchObject(state);
+      expect(t.controller.state).toMatchObject(state);
+      // A phone has announced an end that passed while the app was gone; a closed tab has not.
+      const expected = !outlivesApp && name === 'ended while away' ? ['presentNow'] : ops;
+      expect(t.notifications.calls.map((c) => c.op)).toEqual(expected);
+    });
+
+    it('running: exactly one notification, due a second after the same end, and the countdown goes on', async () => {
+      const t = await restartWith(running, outlivesApp);
+      expect(t.notifications.scheduled.map((n) => n.atMs)).toEqual([now + 91_000]);
+      await secondsOn(t.clock)(1);
+      expect(t.controller.state).toMatchObject({ remainingSeconds: 89, endTimeMs: now + 90_000 });
+      expect(t.notifications.scheduled).toHaveLength(1);
+    });
+
+    it('a value read after the controller was made is taken up then, once', async () => {
+      const t = await restartWith(running, outlivesApp, true);
+      expect(t.first).toBe(TimerIdle);
+      expect(t.controller.state).toMatchObject({ type: 'TimerRunning', remainingSeconds: 90 });
+      expect(t.notifications.scheduled).toHaveLength(1);
+    });
+  });
+
+  it('a start made before the kept timer was read wins over it', async () => {
+    const clock = new FakeClock(now);
+    const notifications = new FakeNotificationService();
+    const store = new FakeKeyValueStore();
+    store.values.set(storedTimerKey, { state: 'paused', remainingSeconds: 30 });
+    const read = readStoredTimer(store);
+    const controller = createGlobalTimerController({
+      clock,
+      notifications,
+      screen: new FakeScreenAwake(),
+      texts: () => en,
+      store,
+      stored: read,
+    });
+    controller.add(startTimer(now + 10_000));
+    await read.finished;
+    await settle();
+    expect(controller.state).toMatchObject({ type: 'TimerRunning', remainingSeconds: 10 });
+  });
+
+  it('every change is kept: start, pause, continue, stop and the end; ticks write nothing', async () => {
+    const clock = new FakeClock(now);
+    const store = new FakeKeyValueStore();
+    const writes: unknown[] = [];
+    const setJson = store.setJson.bind(store);
+    store.setJson = async (key, value) => {
+      writes.push(value);
+      return setJson(key, value);
+    };
+    const controller = createGlobalTimerController({
+      clock,
+      notifications: new FakeNotificationService(),
+      screen: new FakeScreenAwake(),
+      texts: () => en,
+      onScreen: () => false,
+      store,
+    });
+    const post = postTo(controller);
+    const seconds = secondsOn(clock);
+    await post(startTimer(now + 5_000));
+    await seconds(2);
+    await post(pauseTimer);
+    await seconds(4);
+    const resumedAt = clock.nowMs();
+    await post(resumeTimer);
+    await seconds(3);
+    await post(startTimer(clock.nowMs() + 60_000));
+    await post(stopTimer);
+    expect(writes).toEqual([
+      { state: 'running', endTimeMs: now + 5_000 },
+      { state: 'paused', remainingSeconds: 3 },
+      { state: 'running', endTimeMs: resumedAt + 3_000 },
+      { state: 'none' },
+      { state: 'running', endTimeMs: clock.nowMs() + 60_000 },
+      { state: 'none' },
+    ]);
+  });
+
+  it('an end that passed while away is written off, so the next start does not announce it again', async () => {
+    const t = await restartWith({ state: 'running', endTimeMs: now - 1_000 }, false);
+    expect(t.store.values.get(storedTimerKey)).toEqual({ state: 'none' });
+  });
+});
+
+describe('the expiry notification in the active language', () => {
+  afterEach(() => AppMessagesLoader.load('en'));
+
+  it.each([
+    [
+      'de',
+      'Timer abgelaufen',
+      'Der Spieltimer ist abgelaufen.',
+      'Spieltimer',
+      'Meldet, wenn der Spieltimer abgelaufen ist.',
+    ],
+    [
+      'en',
+      'Time is up',
+      'The timer has expired',
+      'Game timer',
+      'Tells you when the game timer has run out.',
+    ],
+    [
+      'fr',
+      'Le temps est écoulé',
+      'Le délai est expiré',
+      'Minuteur de jeu',
+      'Vous prévient quand le minuteur de jeu est écoulé.',
+    ],
+  ])(
+    '%s: "%s", "%s" on the channel "%s"',
+    async (language, title, body, channelName, channelDescription) => {
+      await AppMessagesLoader.load(language);
+      const clock = new FakeClock();
+      const notifications = new FakeNotificationService();
+      const controller = createGlobalTimerController({
+        clock,
+        notifications,
+        screen: new FakeScreenAwake(),
+        onScreen: () => true,
+      });
+      await postTo(controller)(startTimer(clock.nowMs() + 2_000));
+      await secondsOn(clock)(2);
+      for (const notification of [notifications.scheduled[0], notifications.shown[0]]) {
+        expect(notification).toMatchObject({
+          title,
+          body,
+          android: { channelId: 'your channel id', channelName, channelDescription },
+        });
+      }
+    },
+  );
 });

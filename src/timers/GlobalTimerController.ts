@@ -1,20 +1,43 @@
-import { Controller, type Handlers } from '../core/Controller';
+import { Controller, type HandlerContext, type Handlers } from '../core/Controller';
 import { registryKey } from '../core/Registry';
+import { appIsOnScreen } from '../platform/appActivity';
 import type { Clock } from '../platform/clock';
 import type { ScreenAwake } from '../platform/keepAwake/ScreenAwake';
 import type { NotificationService } from '../platform/notifications';
+import type { JsonValue, KeyValueStore } from '../platform/storage/KeyValueStore';
 import { countdownTicker } from './countdownTicker';
-import { timerNotification } from './timerNotification';
+import {
+  restoredTimer,
+  storedTimerKey,
+  storedTimerOf,
+  type RestoredTimer,
+  type StoredTimer,
+  type StoredTimerRead,
+} from './storedTimer';
+import {
+  activeTimerTexts,
+  timerNotification,
+  type TimerNotificationTexts,
+} from './timerNotification';
 import {
   remainingSecondsUntil,
   TimerFinished,
   TimerIdle,
   timerPaused,
+  timerRunning,
   type TimerEvent,
   type TimerState,
 } from './timerTypes';
 
-export type GlobalTimerController = Controller<TimerEvent, TimerState>;
+/** Posted by the controller itself once the timer kept across the restart has been read. */
+interface RestoreTimer {
+  readonly type: 'RestoreTimer';
+  readonly stored: unknown;
+}
+
+type GlobalTimerEvent = TimerEvent | RestoreTimer;
+
+export type GlobalTimerController = Controller<GlobalTimerEvent, TimerState>;
 
 export const globalTimerControllerKey = registryKey<GlobalTimerController>('GlobalTimerController');
 
@@ -22,45 +45,105 @@ export interface GlobalTimerDependencies {
   readonly clock: Clock;
   readonly notifications: NotificationService;
   readonly screen: ScreenAwake;
+  /** The notification's texts, read at each schedule; the active language's by default. */
+  readonly texts?: () => TimerNotificationTexts;
+  /** Whether the app is on screen, where its own countdown is the exact one. */
+  readonly onScreen?: () => boolean;
+  /** Where the timer is kept across restarts; without one it lives in memory only. */
+  readonly store?: Pick<KeyValueStore, 'setJson'>;
+  /** The kept timer, read at start-up. */
+  readonly stored?: StoredTimerRead;
 }
 
 const keepAwakeTag = 'global-timer';
 
+/** The state the page and the header draw first for a kept timer. */
+function firstStateOf(restored: RestoredTimer, nowMs: number): TimerState {
+  switch (restored.kind) {
+    case 'running':
+      return timerRunning(remainingSecondsUntil(restored.endTimeMs, nowMs), restored.endTimeMs);
+    case 'ended':
+      return TimerFinished;
+    case 'paused':
+      return timerPaused(restored.remainingSeconds, 0);
+    default:
+      return TimerIdle;
+  }
+}
+
 /**
  * The freely set game timer. It plays nothing itself: its expiry is announced by a notification
- * scheduled at every start, which also fires when the app is in the background or closed.
+ * scheduled at every start, which also fires when the app is in the background or closed, and
+ * shown at once instead when the app's own countdown reaches zero on screen. Every change is kept
+ * in the store, so a restarted app picks the countdown up again.
  */
 export function createGlobalTimerController({
   clock,
   notifications,
   screen,
+  texts = activeTimerTexts,
+  onScreen = appIsOnScreen,
+  store,
+  stored,
 }: GlobalTimerDependencies): GlobalTimerController {
   const ticker = countdownTicker(clock);
+  // The instant the pending expiry notification is due, while one is.
+  let alarmAtMs: number | undefined;
 
-  const handlers: Handlers<TimerEvent, TimerState> = {
-    StartTimer: ({ endTimeMs }, context) => {
-      ticker.start(endTimeMs, context);
-      screen.hold(keepAwakeTag, true);
-      // Issued before this handler returns and not awaited: the service carries out requests in
-      // order, so a pause or stop right after this start cancels what it scheduled. The extra
-      // second lets the in-app countdown reach zero first.
-      const remaining = remainingSecondsUntil(endTimeMs, clock.nowMs());
-      void notifications.schedule(timerNotification(clock.nowMs() + (remaining + 1) * 1000));
-    },
+  // What the store holds, as written last; ticks publish new states of the same countdown, and
+  // only a changed record is written.
+  let kept: string | undefined;
+  const keep = (record: StoredTimer & JsonValue) => {
+    const text = JSON.stringify(record);
+    if (!store || text === kept) return;
+    kept = text;
+    void store.setJson(storedTimerKey, record);
+  };
+
+  const start = (endTimeMs: number, context: HandlerContext<GlobalTimerEvent, TimerState>) => {
+    ticker.start(endTimeMs, context);
+    screen.hold(keepAwakeTag, true);
+    // Issued before this handler returns and not awaited: the service carries out requests in
+    // order, so a pause or stop right after this start cancels what it scheduled. The extra
+    // second lets the in-app countdown reach zero first.
+    const remaining = remainingSecondsUntil(endTimeMs, clock.nowMs());
+    alarmAtMs = clock.nowMs() + (remaining + 1) * 1000;
+    void notifications.schedule(timerNotification(alarmAtMs, texts()));
+  };
+
+  const cancelNotifications = async () => {
+    alarmAtMs = undefined;
+    await notifications.cancelAll();
+  };
+
+  // Read when the controller is created, after start-up: a first draw of a kept timer already
+  // shows it. Otherwise the controller starts at rest and takes the timer up once it is read.
+  const readAtCreation = stored?.done ? restoredTimer(stored.value, clock.nowMs()) : undefined;
+  const firstState = readAtCreation ? firstStateOf(readAtCreation, clock.nowMs()) : TimerIdle;
+
+  const handlers: Handlers<GlobalTimerEvent, TimerState> = {
+    StartTimer: ({ endTimeMs }, context) => start(endTimeMs, context),
 
     TimerTick: ({ endTimeMs }, context) => {
       if (!ticker.reachedEnd(endTimeMs, context)) return;
-      // The notification scheduled at the start announces the expiry; it is left in place.
       ticker.cancel();
       context.emit(TimerFinished);
       screen.hold(keepAwakeTag, false);
+      // On screen the app's countdown is exact, where the alarm may come late (Android without
+      // the exact-alarm grant): the notification is shown now in its place. A tick that comes
+      // after the alarm's instant (the app was away) leaves the alarm to do it.
+      const due = alarmAtMs;
+      alarmAtMs = undefined;
+      if (due !== undefined && clock.nowMs() < due && onScreen()) {
+        void notifications.presentNow(timerNotification(clock.nowMs(), texts()));
+      }
     },
 
     PauseTimer: async (_event, context) => {
       ticker.cancel();
       context.emit(timerPaused(context.state.remainingSeconds, context.state.endTimeMs));
       screen.hold(keepAwakeTag, false);
-      await notifications.cancelAll();
+      await cancelNotifications();
     },
 
     ResumeTimer: (_event, context) => {
@@ -72,9 +155,55 @@ export function createGlobalTimerController({
       ticker.cancel();
       context.emit(TimerFinished);
       screen.hold(keepAwakeTag, false);
-      await notifications.cancelAll();
+      await cancelNotifications();
+    },
+
+    RestoreTimer: async ({ stored: value }, context) => {
+      // A start, pause or stop made before the kept timer was read wins over it.
+      if (context.state !== firstState) return;
+      const restored = restoredTimer(value, clock.nowMs());
+      switch (restored.kind) {
+        case 'running':
+          // On a phone the new schedule replaces the pending one of the same id; in a browser
+          // the old one ended with the tab. Either way exactly one is pending afterwards.
+          start(restored.endTimeMs, context);
+          return;
+        case 'ended':
+          context.emit(TimerFinished);
+          keep({ state: 'none' });
+          // A phone's notification has announced it already; a closed tab's never did.
+          if (!notifications.outlivesApp) {
+            void notifications.presentNow(timerNotification(clock.nowMs(), texts()));
+          }
+          return;
+        case 'paused':
+          context.emit(firstStateOf(restored, clock.nowMs()));
+          return;
+        case 'rejected':
+          keep({ state: 'none' });
+          // Whatever is still pending belongs to no countdown the app can show.
+          await cancelNotifications();
+          return;
+        case 'none':
+          return;
+      }
     },
   };
 
-  return new Controller<TimerEvent, TimerState>(TimerIdle, handlers);
+  const controller = new Controller<GlobalTimerEvent, TimerState>(firstState, handlers);
+
+  // The store holds the record of the first state, except after an end or a value that does not
+  // count: those are rewritten by the restore.
+  if (readAtCreation?.kind !== 'ended' && readAtCreation?.kind !== 'rejected') {
+    kept = JSON.stringify(storedTimerOf(firstState));
+  }
+  controller.subscribe((state) => keep(storedTimerOf(state)));
+
+  if (stored) {
+    const restore = () => controller.add({ type: 'RestoreTimer', stored: stored.value });
+    if (stored.done) restore();
+    else void stored.finished.then(restore);
+  }
+
+  return controller;
 }

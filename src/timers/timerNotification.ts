@@ -1,22 +1,43 @@
+import { AppMessages } from '../l10n';
+import { en } from '../l10n/en';
 import type { ScheduledNotification } from '../platform/notifications';
 
 export const timerNotificationId = '0';
 
+/** The catalogue texts the expiry notification and its Android channel show. */
+export type TimerNotificationTexts = Pick<
+  AppMessages,
+  | 'globalTimerNotificationTitle'
+  | 'globalTimerNotificationDescription'
+  | 'globalTimerNotificationChannelName'
+  | 'globalTimerNotificationChannelDescription'
+>;
+
+/** The texts of the active language; English before the first catalogue has loaded. */
+export function activeTimerTexts(): TimerNotificationTexts {
+  try {
+    return AppMessages.current;
+  } catch {
+    return en;
+  }
+}
+
 /**
- * The expiry notification of the game timer. Its texts are fixed German texts in every app
- * language.
+ * The expiry notification of the game timer, in the language of `texts`. The channel id never
+ * changes: Android keeps a channel's sound and importance, and the player's settings for it,
+ * under its id.
  */
-export function timerNotification(atMs: number): ScheduledNotification {
+export function timerNotification(atMs: number, texts: TimerNotificationTexts): ScheduledNotification {
   return {
     id: timerNotificationId,
-    title: 'Timer abgelaufen',
-    body: 'Der Spieltimer ist abgelaufen.',
+    title: texts.globalTimerNotificationTitle,
+    body: texts.globalTimerNotificationDescription,
     payload: '',
     atMs,
     android: {
       channelId: 'your channel id',
-      channelName: 'your channel name',
-      channelDescription: 'your channel description',
+      channelName: texts.globalTimerNotificationChannelName,
+      channelDescription: texts.globalTimerNotificationChannelDescription,
       importance: 'default',
       priority: 'default',
       sound: true,

@@ -3,12 +3,17 @@ import type { NotificationService, ScheduledNotification } from './NotificationS
 export type NotificationCall =
   | { op: 'initialize' }
   | { op: 'schedule'; notification: ScheduledNotification }
+  | { op: 'presentNow'; notification: ScheduledNotification }
   | { op: 'cancelAll' };
 
 /** Records every request and keeps the pending notifications by id. */
 export class FakeNotificationService implements NotificationService {
   readonly calls: NotificationCall[] = [];
   readonly pending = new Map<string, ScheduledNotification>();
+  readonly shown: ScheduledNotification[] = [];
+
+  /** A phone's service by default; a browser's with `false`. */
+  constructor(readonly outlivesApp = true) {}
 
   async initialize(): Promise<boolean> {
     this.calls.push({ op: 'initialize' });
@@ -18,6 +23,12 @@ export class FakeNotificationService implements NotificationService {
   async schedule(notification: ScheduledNotification): Promise<void> {
     this.calls.push({ op: 'schedule', notification });
     this.pending.set(notification.id, notification);
+  }
+
+  async presentNow(notification: ScheduledNotification): Promise<void> {
+    this.calls.push({ op: 'presentNow', notification });
+    this.pending.delete(notification.id);
+    this.shown.push(notification);
   }
 
   async cancelAll(): Promise<void> {

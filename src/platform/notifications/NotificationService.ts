@@ -35,6 +35,11 @@ export interface ScheduledNotification {
  * that schedule. None of them rejects; failures (a refused permission) are not reported.
  */
 export interface NotificationService {
+  /**
+   * True where a schedule outlives the app (the operating system keeps it); false where it ends
+   * with the app (a browser tab), so a restarted app has to arm it again.
+   */
+  readonly outlivesApp: boolean;
   /** Sets up presentation (and on iOS asks for permission); the result is not used by callers. */
   initialize(): Promise<boolean | undefined>;
   /**
@@ -42,6 +47,11 @@ export interface NotificationService {
    * post is requested without waiting for the answer.
    */
   schedule(notification: ScheduledNotification): Promise<void>;
+  /**
+   * Shows `notification` at once (its `atMs` is not used) and removes a pending one with the same
+   * id, so it is not shown a second time when its instant comes.
+   */
+  presentNow(notification: ScheduledNotification): Promise<void>;
   /** Removes every notification of the app, pending and shown. */
   cancelAll(): Promise<void>;
 }

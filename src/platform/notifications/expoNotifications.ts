@@ -1,6 +1,7 @@
 // The parts of expo-notifications the app uses, from their own modules: the package's entry also
 // loads push tokens, topics, badges, categories and background tasks (about 20 KB of the bundle).
 export { cancelAllScheduledNotificationsAsync } from 'expo-notifications/build/cancelAllScheduledNotificationsAsync';
+export { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
 export { dismissAllNotificationsAsync } from 'expo-notifications/build/dismissAllNotificationsAsync';
 export { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 export { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';

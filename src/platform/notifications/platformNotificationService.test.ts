@@ -1,5 +1,6 @@
 import type { Notification, NotificationHandler } from 'expo-notifications';
 
+import { de } from '../../l10n/de';
 import { timerNotification } from '../../timers/timerNotification';
 import {
   createExpoNotificationService,
@@ -54,7 +55,7 @@ describe('expo notification service', () => {
   it('Android: creates the channel, asks for permission, then schedules a date trigger with id 0', async () => {
     const { api, calls } = fakeApi({ refuse: true });
     const service = createExpoNotificationService('android', api);
-    await service.schedule(timerNotification(1_700_000_006_000));
+    await service.schedule(timerNotification(1_700_000_006_000, de));
 
     expect(calls.map(([name]) => name)).toEqual(['setChannel', 'requestPermissions', 'schedule']);
     expect(calls[0]).toEqual([
@@ -84,14 +85,14 @@ describe('expo notification service', () => {
 
   it('iOS: schedules without a channel or a second permission request', async () => {
     const { api, calls } = fakeApi();
-    await createExpoNotificationService('ios', api).schedule(timerNotification(5));
+    await createExpoNotificationService('ios', api).schedule(timerNotification(5, de));
     expect(calls.map(([name]) => name)).toEqual(['schedule']);
   });
 
   it('a cancel issued right after a schedule runs after it, removing pending and shown ones', async () => {
     const { api, calls, openChannel } = fakeApi({ slowChannel: true });
     const service = createExpoNotificationService('android', api);
-    void service.schedule(timerNotification(5));
+    void service.schedule(timerNotification(5, de));
     const cancelled = service.cancelAll();
     await settle();
     expect(calls.map(([name]) => name)).toEqual(['setChannel']);
@@ -112,7 +113,7 @@ describe('expo notification service', () => {
       cancelAllScheduledNotificationsAsync: () => Promise.reject(new Error('no')),
     } as unknown as NotificationsApi;
     const service = createExpoNotificationService('android', api);
-    await expect(service.schedule(timerNotification(5))).resolves.toBeUndefined();
+    await expect(service.schedule(timerNotification(5, de))).resolves.toBeUndefined();
     await expect(service.cancelAll()).resolves.toBeUndefined();
   });
 

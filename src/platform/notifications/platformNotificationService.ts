@@ -3,7 +3,11 @@ import { Platform } from 'react-native';
 
 import { serialQueue } from '../serialQueue';
 import * as Notifications from './expoNotifications';
-import type { NotificationService, ScheduledNotification } from './NotificationService';
+import type {
+  AndroidNotificationDetails,
+  NotificationService,
+  ScheduledNotification,
+} from './NotificationService';
 
 /** The parts of expo-notifications the service uses, so tests can stand in for the native module. */
 export type NotificationsApi = Pick<
@@ -13,6 +17,7 @@ export type NotificationsApi = Pick<
   | 'setNotificationChannelAsync'
   | 'scheduleNotificationAsync'
   | 'cancelAllScheduledNotificationsAsync'
+  | 'cancelScheduledNotificationAsync'
   | 'dismissAllNotificationsAsync'
 >;
 
@@ -50,37 +55,62 @@ async function initialize(os: string, api: NotificationsApi): Promise<boolean | 
   }
 }
 
+/**
+ * Android 13+ shows the permission prompt only once a channel exists. A channel's importance and
+ * sound are fixed when it is first created; its name and description follow every later call, so
+ * they change with the app's language.
+ */
+async function openChannel(api: NotificationsApi, android: AndroidNotificationDetails) {
+  await api.setNotificationChannelAsync(android.channelId, {
+    name: android.channelName,
+    description: android.channelDescription,
+    importance: Notifications.AndroidImportance.DEFAULT,
+    sound: android.sound ? 'default' : null,
+    enableVibrate: android.vibrate,
+  });
+}
+
+function contentOf(notification: ScheduledNotification) {
+  return {
+    title: notification.title,
+    body: notification.body,
+    data: { payload: notification.payload },
+    sound: notification.android.sound,
+    priority: Notifications.AndroidNotificationPriority.DEFAULT,
+    autoDismiss: notification.android.autoCancel,
+  };
+}
+
 async function schedule(os: string, api: NotificationsApi, notification: ScheduledNotification) {
   const { android } = notification;
   if (os === 'android') {
-    // Android 13+ shows the permission prompt only once a channel exists. A channel's settings
-    // are fixed when it is first created.
-    await api.setNotificationChannelAsync(android.channelId, {
-      name: android.channelName,
-      description: android.channelDescription,
-      importance: Notifications.AndroidImportance.DEFAULT,
-      sound: android.sound ? 'default' : null,
-      enableVibrate: android.vibrate,
-    });
+    await openChannel(api, android);
     api.requestPermissionsAsync().catch(() => undefined);
   }
   await api.scheduleNotificationAsync({
     identifier: notification.id,
-    content: {
-      title: notification.title,
-      body: notification.body,
-      data: { payload: notification.payload },
-      sound: android.sound,
-      priority: Notifications.AndroidNotificationPriority.DEFAULT,
-      autoDismiss: android.autoCancel,
-    },
+    content: contentOf(notification),
     // A date trigger must name its type, or it fires at once. Android's alarm for it is set to
-    // go off while the device idles; the notification shows its time by default.
+    // go off while the device idles, to the minute only without the exact-alarm grant; the
+    // notification shows its time by default.
     trigger: {
       type: Notifications.SchedulableTriggerInputTypes.DATE,
       date: notification.atMs,
       channelId: android.channelId,
     },
+  });
+}
+
+async function presentNow(os: string, api: NotificationsApi, notification: ScheduledNotification) {
+  // A request with an immediate trigger is shown at once but leaves the stored alarm of the same
+  // id in place on Android, which would ring again at its instant: that one goes first.
+  await api.cancelScheduledNotificationAsync(notification.id);
+  if (os === 'android') await openChannel(api, notification.android);
+  await api.scheduleNotificationAsync({
+    identifier: notification.id,
+    content: contentOf(notification),
+    // On Android a trigger with only a channel shows the notification at once on that channel.
+    trigger: os === 'android' ? { channelId: notification.android.channelId } : null,
   });
 }
 
@@ -95,8 +125,10 @@ export function createExpoNotificationService(
 ): NotificationService {
   const enqueue = serialQueue();
   return {
+    outlivesApp: true,
     initialize: () => initialize(os, api),
     schedule: (notification) => enqueue(() => schedule(os, api, notification), undefined),
+    presentNow: (notification) => enqueue(() => presentNow(os, api, notification), undefined),
     cancelAll: () => enqueue(() => cancelAll(api), undefined),
   };
 }

@@ -1,3 +1,4 @@
+import { de } from '../../l10n/de';
 import { timerNotification } from '../../timers/timerNotification';
 import {
   createWebNotificationService,
@@ -43,7 +44,7 @@ test.each([
     const service = createWebNotificationService(browser.api);
     const atMs = Date.now() + 6_000;
     // The schedule does not wait for the answer.
-    await service.schedule(timerNotification(atMs));
+    await service.schedule(timerNotification(atMs, de));
     expect(browser.requests()).toBe(asked);
 
     jest.advanceTimersByTime(5_999);
@@ -63,8 +64,8 @@ test.each([
 test('a new schedule with the same id replaces the pending one', async () => {
   const browser = fakeBrowser('granted', 'granted');
   const service = createWebNotificationService(browser.api);
-  await service.schedule(timerNotification(Date.now() + 3_000));
-  await service.schedule(timerNotification(Date.now() + 10_000));
+  await service.schedule(timerNotification(Date.now() + 3_000, de));
+  await service.schedule(timerNotification(Date.now() + 10_000, de));
   jest.advanceTimersByTime(60_000);
   expect(browser.shown.map((note) => note.at)).toEqual([1_700_000_010_000]);
 });
@@ -72,9 +73,9 @@ test('a new schedule with the same id replaces the pending one', async () => {
 test('cancelAll removes the pending notification and closes a shown one', async () => {
   const browser = fakeBrowser('granted', 'granted');
   const service = createWebNotificationService(browser.api);
-  await service.schedule(timerNotification(Date.now() + 1_000));
+  await service.schedule(timerNotification(Date.now() + 1_000, de));
   jest.advanceTimersByTime(1_000);
-  await service.schedule(timerNotification(Date.now() + 5_000));
+  await service.schedule(timerNotification(Date.now() + 5_000, de));
   await service.cancelAll();
   jest.advanceTimersByTime(60_000);
   expect(browser.shown).toHaveLength(1);
@@ -85,7 +86,7 @@ test('a wait beyond the browser timer range (30 days) still fires on time', asyn
   const browser = fakeBrowser('granted', 'granted');
   const service = createWebNotificationService(browser.api);
   const atMs = Date.now() + 30 * 24 * 3600 * 1000;
-  await service.schedule(timerNotification(atMs));
+  await service.schedule(timerNotification(atMs, de));
   jest.advanceTimersByTime(atMs - Date.now() - 1);
   expect(browser.shown).toHaveLength(0);
   jest.advanceTimersByTime(1);
@@ -95,7 +96,7 @@ test('a wait beyond the browser timer range (30 days) still fires on time', asyn
 test('without the Notification API nothing happens and nothing throws', async () => {
   const service = createWebNotificationService(undefined);
   await expect(service.initialize()).resolves.toBe(false);
-  await expect(service.schedule(timerNotification(Date.now() + 1_000))).resolves.toBeUndefined();
+  await expect(service.schedule(timerNotification(Date.now() + 1_000, de))).resolves.toBeUndefined();
   await expect(service.cancelAll()).resolves.toBeUndefined();
   jest.advanceTimersByTime(5_000);
 });

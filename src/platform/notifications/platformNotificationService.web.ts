@@ -67,6 +67,7 @@ export function createWebNotificationService(
   };
 
   return {
+    outlivesApp: false,
     // Permission is asked when the timer first schedules, as on Android.
     initialize: async () => api !== undefined,
 
@@ -82,6 +83,11 @@ export function createWebNotificationService(
       }
       clear(notification.id);
       arm(notification);
+    },
+
+    presentNow: async (notification) => {
+      clear(notification.id);
+      show(notification);
     },
 
     cancelAll: async () => {

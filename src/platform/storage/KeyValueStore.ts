@@ -1,35 +1,56 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** The app's persistent flags. Never throws: a store that cannot be read counts as empty. */
+/** A value JSON can hold. */
+export type JsonValue =
+  | string
+  | number
+  | boolean
+  | null
+  | readonly JsonValue[]
+  | { readonly [key: string]: JsonValue };
+
+/**
+ * The app's persistent values: flags and small JSON records. Never throws: a store that cannot be
+ * read counts as empty.
+ */
 export interface KeyValueStore {
   /** The stored boolean, or undefined when absent, unreadable or not a boolean. */
   getBoolean(key: string): Promise<boolean | undefined>;
   /** Resolves when written; a failed write resolves false. */
   setBoolean(key: string, value: boolean): Promise<boolean>;
+  /** The stored JSON value, unchecked; undefined when absent, unreadable or not JSON. */
+  getJson(key: string): Promise<unknown>;
+  /** Resolves when written; a failed write resolves false. */
+  setJson(key: string, value: JsonValue): Promise<boolean>;
 }
 
 export function createAsyncStorageStore(
   storage: Pick<typeof AsyncStorage, 'getItem' | 'setItem'> = AsyncStorage,
 ): KeyValueStore {
+  const read = async (key: string): Promise<unknown> => {
+    try {
+      const raw = await storage.getItem(key);
+      return raw === null ? undefined : (JSON.parse(raw) as unknown);
+    } catch {
+      return undefined;
+    }
+  };
+  const write = async (key: string, value: JsonValue): Promise<boolean> => {
+    try {
+      await storage.setItem(key, JSON.stringify(value));
+      return true;
+    } catch {
+      return false;
+    }
+  };
   return {
     async getBoolean(key) {
-      try {
-        const raw = await storage.getItem(key);
-        if (raw === null) return undefined;
-        const value: unknown = JSON.parse(raw);
-        return typeof value === 'boolean' ? value : undefined;
-      } catch {
-        return undefined;
-      }
+      const value = await read(key);
+      return typeof value === 'boolean' ? value : undefined;
     },
-    async setBoolean(key, value) {
-      try {
-        await storage.setItem(key, JSON.stringify(value));
-        return true;
-      } catch {
-        return false;
-      }
-    },
+    setBoolean: write,
+    getJson: read,
+    setJson: write,
   };
 }
 
