@@ -152,6 +152,10 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         backgroundColor: '#FFFFFF',
       },
       predictiveBackGestureEnabled: false,
+      // The game timer's alarm on time: without it Android 12+ delivers the expiry notification
+      // inexactly, minutes late or more in Doze. Not USE_EXACT_ALARM, which Play reserves for
+      // alarm-clock and calendar apps; this one the player grants under "Alarms & reminders".
+      permissions: ['android.permission.SCHEDULE_EXACT_ALARM'],
       blockedPermissions: blockedAndroidPermissions,
     },
     web: {

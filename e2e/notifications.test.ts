@@ -44,7 +44,7 @@ describe('the game timer expiry in the browser', () => {
     const [note] = shown;
     assert.deepEqual(
       { title: note?.title, body: note?.body, tag: note?.tag },
-      { title: 'Timer abgelaufen', body: 'Der Spieltimer ist abgelaufen.', tag: '0' },
+      { title: 'Time is up', body: 'The timer has expired', tag: '0' },
     );
     // Due at start + (2 + 1) s; the click itself takes a moment.
     const after = (note?.at ?? 0) - startedAt;

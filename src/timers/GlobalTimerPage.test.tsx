@@ -6,7 +6,11 @@ import { Registry } from '../core/Registry';
 import { installClock, systemClock } from '../platform/clock';
 import { FakeClock } from '../platform/clock/FakeClock';
 import { FakeScreenAwake } from '../platform/keepAwake/FakeScreenAwake';
+import { installExactAlarmSettings, noExactAlarmSettings } from '../platform/exactAlarm';
 import { FakeNotificationService } from '../platform/notifications/FakeNotificationService';
+import { FakeKeyValueStore } from '../platform/storage/FakeKeyValueStore';
+import { installKeyValueStore } from '../platform/storage/KeyValueStore';
+import { exactAlarmHintDoneKey } from './ExactAlarmHint';
 import { createGlobalTimerController, globalTimerControllerKey } from './GlobalTimerController';
 import { GlobalTimerPage } from './GlobalTimerPage';
 import { secondsOn } from './testing';
@@ -117,5 +121,54 @@ describe('GlobalTimerPage and TimerHeaderButton', () => {
     fireEvent.press(screen.getByLabelText('Start Timer'));
     await settle();
     expect(screen.getByTestId('global-timer-time')).toHaveTextContent('00:02:00');
+  });
+});
+
+describe('the "Alarms & reminders" line', () => {
+  afterEach(() => installExactAlarmSettings(noExactAlarmSettings));
+
+  function offer(opens: boolean) {
+    const settings = { offered: true, open: jest.fn(async () => opens) };
+    installExactAlarmSettings(settings);
+    const store = new FakeKeyValueStore();
+    installKeyValueStore(store);
+    return { settings, store };
+  }
+
+  const openPage = async () => {
+    const t = await setUp();
+    fireEvent.press(t.header);
+    await screen.findByTestId('duration-picker');
+    await settle();
+  };
+
+  it.each([
+    ['Open setting', true, true],
+    ['Open setting', false, false],
+    ['Hide', true, true],
+  ])(
+    '"%s" with a system that opens the page: %p; the line is put away for good: %p',
+    async (button, opens, away) => {
+      const { settings, store } = offer(opens);
+      await openPage();
+      expect(screen.getByTestId('exact-alarm-hint')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await settle();
+      expect(settings.open).toHaveBeenCalledTimes(button === 'Hide' ? 0 : 1);
+      expect(screen.queryByTestId('exact-alarm-hint') === null).toBe(away);
+      expect(store.values.get(exactAlarmHintDoneKey) === true).toBe(away);
+    },
+  );
+
+  it('is not offered again once put away, nor where the setting does not exist', async () => {
+    const { store } = offer(true);
+    store.values.set(exactAlarmHintDoneKey, true);
+    await openPage();
+    expect(screen.queryByTestId('exact-alarm-hint')).toBeNull();
+    screen.unmount();
+    installExactAlarmSettings(noExactAlarmSettings);
+    store.values.clear();
+    await openPage();
+    expect(screen.queryByTestId('exact-alarm-hint')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { useAppInstance } from '../core/Registry';
 import { useControllerState } from '../core/useController';
 import { useAppMessages } from '../l10n';
 import { DurationPicker } from './DurationPicker';
+import { ExactAlarmHint } from './ExactAlarmHint';
 import { globalTimerControllerKey } from './GlobalTimerController';
 import { TimerControlButton } from './TimerControlButton';
 import { timerStyles } from './timerStyles';
@@ -64,6 +65,7 @@ export function GlobalTimerPage() {
           />
         </View>
       )}
+      <ExactAlarmHint />
     </LargeTitlePage>
   );
 }

@@ -27,7 +27,10 @@ export function activeTimerTexts(): TimerNotificationTexts {
  * changes: Android keeps a channel's sound and importance, and the player's settings for it,
  * under its id.
  */
-export function timerNotification(atMs: number, texts: TimerNotificationTexts): ScheduledNotification {
+export function timerNotification(
+  atMs: number,
+  texts: TimerNotificationTexts,
+): ScheduledNotification {
   return {
     id: timerNotificationId,
     title: texts.globalTimerNotificationTitle,

@@ -44,6 +44,9 @@ function fakeApi(options: { slowChannel?: boolean; refuse?: boolean } = {}) {
     cancelAllScheduledNotificationsAsync: async () => {
       calls.push(['cancelScheduled']);
     },
+    cancelScheduledNotificationAsync: async (id: string) => {
+      calls.push(['cancelOne', id]);
+    },
     dismissAllNotificationsAsync: async () => {
       calls.push(['dismissShown']);
     },
@@ -62,8 +65,8 @@ describe('expo notification service', () => {
       'setChannel',
       'your channel id',
       {
-        name: 'your channel name',
-        description: 'your channel description',
+        name: 'Spieltimer',
+        description: 'Meldet, wenn der Spieltimer abgelaufen ist.',
         importance: 5, // AndroidImportance.DEFAULT, the system's default importance 3
         sound: 'default',
         enableVibrate: true,
@@ -82,6 +85,20 @@ describe('expo notification service', () => {
       trigger: { type: 'date', date: 1_700_000_006_000, channelId: 'your channel id' },
     });
   });
+
+  it.each([
+    ['android', ['cancelOne', 'setChannel', 'schedule'], { channelId: 'your channel id' }],
+    ['ios', ['cancelOne', 'schedule'], null],
+  ])(
+    '%s: shows now with an immediate trigger, after removing the stored alarm of the same id',
+    async (os, order, trigger) => {
+      const { api, calls } = fakeApi();
+      await createExpoNotificationService(os, api).presentNow(timerNotification(5, de));
+      expect(calls.map(([name]) => name)).toEqual(order);
+      expect(calls[0]).toEqual(['cancelOne', '0']);
+      expect(calls.at(-1)?.[1]).toMatchObject({ identifier: '0', trigger });
+    },
+  );
 
   it('iOS: schedules without a channel or a second permission request', async () => {
     const { api, calls } = fakeApi();

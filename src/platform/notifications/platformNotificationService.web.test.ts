@@ -96,7 +96,9 @@ test('a wait beyond the browser timer range (30 days) still fires on time', asyn
 test('without the Notification API nothing happens and nothing throws', async () => {
   const service = createWebNotificationService(undefined);
   await expect(service.initialize()).resolves.toBe(false);
-  await expect(service.schedule(timerNotification(Date.now() + 1_000, de))).resolves.toBeUndefined();
+  await expect(
+    service.schedule(timerNotification(Date.now() + 1_000, de)),
+  ).resolves.toBeUndefined();
   await expect(service.cancelAll()).resolves.toBeUndefined();
   jest.advanceTimersByTime(5_000);
 });
