@@ -19,7 +19,7 @@ const pageNow = (page: Page) => page.evaluate(() => Date.now());
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('the game timer expiry in the browser', () => {
-  it('asks for permission at the start and shows the notification a second after zero', async () => {
+  it('asks for permission at the start and, with the page on screen, shows the notification once, at zero', async () => {
     const app = await launchToTabs();
     const { page } = app;
     await openTimer(page, '02');
@@ -46,9 +46,12 @@ describe('the game timer expiry in the browser', () => {
       { title: note?.title, body: note?.body, tag: note?.tag },
       { title: 'Time is up', body: 'The timer has expired', tag: '0' },
     );
-    // Due at start + (2 + 1) s; the click itself takes a moment.
+    // At zero, start + 2 s, ahead of the alarm due a second later; the click takes a moment.
     const after = (note?.at ?? 0) - startedAt;
-    assert.ok(after >= 2_900 && after < 4_500, `shown ${after} ms after the start`);
+    assert.ok(after >= 1_900 && after < 2_950, `shown ${after} ms after the start`);
+    // The alarm it stood in for does not follow.
+    await wait(2_000);
+    assert.equal((await notificationRecord(page)).shown.length, 1);
     await app.context.close();
   });
 

@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppInstance } from '../core/Registry';
 import { useAppMessages } from '../l10n';
 import { exactAlarmSettings } from '../platform/exactAlarm';
 import { keyValueStore } from '../platform/storage/KeyValueStore';
 import { extraLightGrey, PrimaryButton } from '../ui';
+import { globalTimerControllerKey } from './GlobalTimerController';
+import { startTimer } from './timerTypes';
 
 /** Set once the player has opened the setting or hidden the line. */
 export const exactAlarmHintDoneKey = 'exactAlarmHintDone';
@@ -17,6 +20,7 @@ export const exactAlarmHintDoneKey = 'exactAlarmHintDone';
 export function ExactAlarmHint() {
   const t = useAppMessages();
   const settings = exactAlarmSettings();
+  const controller = useAppInstance(globalTimerControllerKey);
   const [shown, setShown] = useState(false);
 
   useEffect(() => {
@@ -43,8 +47,15 @@ export function ExactAlarmHint() {
       <PrimaryButton
         title={t.pageGlobalTimerExactAlarmButtonTitle}
         action={() => {
-          // Kept when the system has no such page, so the player is not left without a way.
-          void settings.open().then((opened) => opened && putAway());
+          void settings.open().then((opened) => {
+            // Kept when the system has no such page, so the player is not left without a way.
+            if (!opened) return;
+            putAway();
+            // Back from the setting: an alarm set before a grant stays inexact, so a running
+            // countdown schedules its notification again, on the same end.
+            const { state } = controller;
+            if (state.type === 'TimerRunning') controller.add(startTimer(state.endTimeMs));
+          });
         }}
       />
       <PrimaryButton

@@ -160,6 +160,22 @@ describe('the "Alarms & reminders" line', () => {
     },
   );
 
+  it('back from the setting, a running countdown schedules its notification again on the same end', async () => {
+    offer(true);
+    const t = await setUp();
+    fireEvent.press(t.header);
+    await screen.findByTestId('duration-picker');
+    pick('picker-minutes', '02');
+    fireEvent.press(screen.getByLabelText('Start Timer'));
+    await settle();
+    await t.seconds(5);
+    fireEvent.press(screen.getByRole('button', { name: 'Open setting' }));
+    await settle();
+    const [first, again] = t.notifications.scheduled;
+    expect(again?.atMs).toBe(first?.atMs);
+    expect(screen.getByTestId('global-timer-time')).toHaveTextContent('00:01:55');
+  });
+
   it('is not offered again once put away, nor where the setting does not exist', async () => {
     const { store } = offer(true);
     store.values.set(exactAlarmHintDoneKey, true);
