@@ -327,10 +327,13 @@ describe('the game timer across a restart', () => {
     ]);
   });
 
-  it('an end that passed while away is written off, so the next start does not announce it again', async () => {
-    const t = await restartWith({ state: 'running', endTimeMs: now - 1_000 }, false);
-    expect(t.store.values.get(storedTimerKey)).toEqual({ state: 'none' });
-  });
+  it.each([false, true])(
+    'an end that passed while away is written off, so the next start does not announce it again (read late: %p)',
+    async (readLate) => {
+      const t = await restartWith({ state: 'running', endTimeMs: now - 1_000 }, false, readLate);
+      expect(t.store.values.get(storedTimerKey)).toEqual({ state: 'none' });
+    },
+  );
 });
 
 describe('the expiry notification in the active language', () => {

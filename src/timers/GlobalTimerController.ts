@@ -192,9 +192,13 @@ export function createGlobalTimerController({
 
   const controller = new Controller<GlobalTimerEvent, TimerState>(firstState, handlers);
 
-  // The store holds the record of the first state, except after an end or a value that does not
-  // count: those are rewritten by the restore.
-  if (readAtCreation?.kind !== 'ended' && readAtCreation?.kind !== 'rejected') {
+  // A kept running, paused or empty timer is what the store holds already. An end or a value
+  // that does not count is written off by the restore, as is anything still unread.
+  if (
+    readAtCreation?.kind === 'running' ||
+    readAtCreation?.kind === 'paused' ||
+    readAtCreation?.kind === 'none'
+  ) {
     kept = JSON.stringify(storedTimerOf(firstState));
   }
   controller.subscribe((state) => keep(storedTimerOf(state)));
