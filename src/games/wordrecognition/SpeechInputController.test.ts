@@ -45,7 +45,8 @@ describe('SpeechInputController', () => {
     expect(published).toEqual([
       { type: 'SpeechInputRecognized', words: 'rot' },
       { type: 'SpeechInputRecognized', words: 'rot blau' },
-      { type: 'SpeechInputRecognized', words: '' },
+      // Nothing but blanks is nothing understood, and is never sent.
+      { type: 'SpeechInputError' },
     ]);
     expect(recognizer.stopCalls).toBe(3);
   });
@@ -82,5 +83,17 @@ describe('SpeechInputController', () => {
     controller.add({ type: 'SpeechWordsTyped', words: 'blue whale' });
     await flush();
     expect(published.at(-1)).toEqual({ type: 'SpeechInputRecognized', words: 'blue whale' });
+  });
+
+  it('spoken and typed words come out cleaned, and blank ones as nothing understood', async () => {
+    const { recognizer, controller, published } = setUp();
+    controller.add({ type: 'SpeechInputStartRequested' });
+    await flush();
+    recognizer.deliverResult('blue \u202Ewhale');
+    await flush();
+    expect(published.at(-1)).toEqual({ type: 'SpeechInputRecognized', words: 'blue whale' });
+    controller.add({ type: 'SpeechWordsTyped', words: '\u2067\u0007 \u2069' });
+    await flush();
+    expect(published.at(-1)).toEqual({ type: 'SpeechInputError' });
   });
 });

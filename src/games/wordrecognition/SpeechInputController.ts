@@ -5,6 +5,7 @@ import {
   type SpeechRecognitionError,
   type SpeechRecognizer,
 } from '../../platform/speechRecognition';
+import { cleanWords } from './words';
 
 export type SpeechInputEvent =
   | { readonly type: 'SpeechInputStartRequested' }
@@ -59,9 +60,14 @@ export function createSpeechInputController(
       await recognizer.listen((words) => add({ type: 'SpeechWordsRecognized', words }));
     },
     // The first result, usually a partial one, already ends listening; later results of the
-    // same utterance replace the words.
+    // same utterance replace the words. A blank result is nothing understood: never sent.
     SpeechWordsRecognized: async ({ words }, { emit }) => {
-      emit(Object.freeze({ type: 'SpeechInputRecognized', words }));
+      const clean = cleanWords(words);
+      emit(
+        clean === undefined
+          ? failed()
+          : Object.freeze({ type: 'SpeechInputRecognized', words: clean }),
+      );
       await recognizer.stop();
     },
     SpeechErrorReported: (_event, { emit }) => {
@@ -75,7 +81,12 @@ export function createSpeechInputController(
     // Typed words go on exactly as recognised ones would.
     SpeechWordsTyped: async ({ words }, { emit }) => {
       await recognizer.cancel();
-      emit(Object.freeze({ type: 'SpeechInputRecognized', words }));
+      const clean = cleanWords(words);
+      emit(
+        clean === undefined
+          ? failed()
+          : Object.freeze({ type: 'SpeechInputRecognized', words: clean }),
+      );
     },
   });
 }
