@@ -40,14 +40,14 @@ describe('the catalogues', () => {
     ['de', 1, '1', '„blue whale“ erzielt 1 Treffer'],
     ['de', 2, '2', '„blue whale“ erzielt 2 Treffer'],
     ['de', 1234567, '1.234.567', '„blue whale“ erzielt 1.234.567 Treffer'],
-    ['fr', 0, '0', '«\u00A0blue whale\u00A0» a obtenu 0 résultat'],
-    ['fr', 1, '1', '«\u00A0blue whale\u00A0» a obtenu 1 résultat'],
-    ['fr', 2, '2', '«\u00A0blue whale\u00A0» a obtenu 2 résultats'],
+    ['fr', 0, '0', '«\u202Fblue whale\u202F» a obtenu 0 résultat'],
+    ['fr', 1, '1', '«\u202Fblue whale\u202F» a obtenu 1 résultat'],
+    ['fr', 2, '2', '«\u202Fblue whale\u202F» a obtenu 2 résultats'],
     [
       'fr',
       1234567,
       '1\u202F234\u202F567',
-      '«\u00A0blue whale\u00A0» a obtenu 1\u202F234\u202F567 résultats',
+      '«\u202Fblue whale\u202F» a obtenu 1\u202F234\u202F567 résultats',
     ],
   ] as const)('give the %s result for %p hits', async (language, count, hits, expected) => {
     const messages = await AppMessagesLoader.load(language);
