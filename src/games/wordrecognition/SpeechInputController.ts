@@ -5,6 +5,7 @@ import {
   type SpeechRecognitionError,
   type SpeechRecognizer,
 } from '../../platform/speechRecognition';
+import { appActivity, type AppActivity } from '../../platform/appState';
 import { cleanWords } from './words';
 
 export type SpeechInputEvent =
@@ -12,6 +13,8 @@ export type SpeechInputEvent =
   | { readonly type: 'SpeechListenRequested' }
   | { readonly type: 'SpeechWordsRecognized'; readonly words: string }
   | { readonly type: 'SpeechErrorReported'; readonly error: SpeechRecognitionError }
+  // The app went to the background.
+  | { readonly type: 'SpeechInputInterrupted' }
   // The players type their words instead of saying them.
   | { readonly type: 'SpeechTypingRequested' }
   | { readonly type: 'SpeechWordsTyped'; readonly words: string };
@@ -42,8 +45,9 @@ export type SpeechInputController = Controller<SpeechInputEvent, SpeechInputStat
 /** Around the app's speech recognizer: start, listen, and the words of each result. */
 export function createSpeechInputController(
   recognizer: SpeechRecognizer = speechRecognizer(),
+  activity: AppActivity = appActivity(),
 ): SpeechInputController {
-  return new Controller<SpeechInputEvent, SpeechInputState>(SpeechInputInitial, {
+  const controller = new Controller<SpeechInputEvent, SpeechInputState>(SpeechInputInitial, {
     SpeechInputStartRequested: async (_event, { emit, add }) => {
       const usable = await recognizer.initialize((error) =>
         add({ type: 'SpeechErrorReported', error }),
@@ -56,6 +60,11 @@ export function createSpeechInputController(
       }
     },
     SpeechListenRequested: async (_event, { emit, add }) => {
+      // Set up while the app was away: nobody at the table hears it listen.
+      if (!activity.isActive()) {
+        emit(failed());
+        return;
+      }
       emit(SpeechInputListening);
       await recognizer.listen((words) => add({ type: 'SpeechWordsRecognized', words }));
     },
@@ -73,6 +82,13 @@ export function createSpeechInputController(
     SpeechErrorReported: (_event, { emit }) => {
       emit(failed());
     },
+    // Listening in the background would run until the system ends it, and the page would listen
+    // for good on return: stop, and offer "Repeat" instead.
+    SpeechInputInterrupted: async (_event, { emit, state }) => {
+      if (state.type !== 'SpeechInputListening' && state.type !== 'SpeechInputReady') return;
+      emit(failed());
+      await recognizer.cancel();
+    },
     // A recognition still running is cut off, so no late result replaces what is typed.
     SpeechTypingRequested: async (_event, { emit }) => {
       await recognizer.cancel();
@@ -89,6 +105,11 @@ export function createSpeechInputController(
       );
     },
   });
+  // App-wide, like the controller: the subscription lasts as long as the app.
+  activity.subscribe((active) => {
+    if (!active) controller.add({ type: 'SpeechInputInterrupted' });
+  });
+  return controller;
 }
 
 export const speechInputControllerKey = registryKey<SpeechInputController>('SpeechInputController');
