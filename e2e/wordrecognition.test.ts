@@ -532,3 +532,41 @@ describe('a French count with its digit groups apart', () => {
     await app.context.close();
   });
 });
+
+/** Hides or shows the page as a phone's app switcher or a browser's other tab would. */
+const setPageVisible = (page: Page, visible: boolean) =>
+  page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (shown ? 'visible' : 'hidden'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => !shown });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+
+describe('leaving the screen', () => {
+  it('stops a read-out, and a recognition, which offers "Repeat" on return', async () => {
+    const app = await launchToTabs();
+    const { page } = app;
+    await longUtterances(page);
+    // The recognizer hears nothing for long: without the stop the page would listen on and on.
+    await script(page, { delayMs: 60_000 }, heard('Baum'));
+    await page.getByTestId('tile-/games/topHit').click();
+    const word = await page.getByTestId('tophits-word').innerText();
+    const readOut = `Your random word is: ${word}`;
+    await spokenOnceSpoken(app, readOut);
+    await setPageVisible(page, false);
+    await sinceSpoken(page, readOut, (entry) => entry === `interrupted ${readOut}`);
+    await setPageVisible(page, true);
+
+    await button(page, english.sayWord).click();
+    await page.getByTestId('listening').waitFor();
+    await setPageVisible(page, false);
+    await setPageVisible(page, true);
+    await text(page, 'Unfortunately, no word combination could be understood.').waitFor();
+    await button(page, 'Repeat').click();
+    await text(page, '"Baum"').waitFor();
+    assert.equal((await recognition(page)).starts, 2);
+    await app.context.close();
+  });
+});
