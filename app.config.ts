@@ -50,6 +50,26 @@ export function gameServiceUrl(env: BuildEnv): string {
   return url;
 }
 
+/** A timer holds at most 2^31 - 1 ms; a longer wait fires at once, so every request would fail. */
+const maxGameServiceTimeoutMs = 2 ** 31 - 1;
+
+/**
+ * GAME_SERVICE_TIMEOUT_MS, the wait of one game-service request: unset gives the app's default;
+ * anything but whole milliseconds from 1 to 2^31 - 1 stops the build with a clear message.
+ */
+export function gameServiceTimeoutMs(env: BuildEnv): number | undefined {
+  const text = env.GAME_SERVICE_TIMEOUT_MS?.trim();
+  if (!text) return undefined;
+  const value = /^[0-9]+$/.test(text) ? Number(text) : Number.NaN;
+  if (!(value >= 1 && value <= maxGameServiceTimeoutMs)) {
+    throw new Error(
+      `GAME_SERVICE_TIMEOUT_MS must be whole milliseconds from 1 to ${maxGameServiceTimeoutMs}; ` +
+        `"${text}" is not.`,
+    );
+  }
+  return value;
+}
+
 const googleAssistantPackage = 'com.google.android.apps.googleassistant';
 
 /**
@@ -241,7 +261,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     },
     extra: {
       gameServiceUrl: gameServiceUrl(process.env),
-      gameServiceTimeoutMs: Number(process.env.GAME_SERVICE_TIMEOUT_MS) || undefined,
+      gameServiceTimeoutMs: gameServiceTimeoutMs(process.env),
       buildNumber: String(buildNumber),
     },
   });

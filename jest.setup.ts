@@ -8,6 +8,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The game service client's phone stack is Expo's native fetch, which jest does not run: its
+// requests go to the global fetch, which page tests point at a real local service.
+jest.mock('expo/fetch', () => ({
+  fetch: (url: string, init: RequestInit) => globalThis.fetch(url, init),
+}));
+
 // Safe-area insets come from native layout, which jest does not run.
 jest.mock(
   'react-native-safe-area-context',

@@ -115,7 +115,8 @@ describe('"Read aloud again" speaks the same text once more', () => {
     await page.getByTestId('tile-/games/topHit').click();
     await button(page, 'Name Word Combination').click();
     await button(page, 'Show Score').click();
-    const result = `Haus results in ${hitCountFor('Haus').toLocaleString('en-US')} hits`;
+    const count = hitCountFor('Haus');
+    const result = `“Haus” gets ${count.toLocaleString('en-US')} ${count === 1 ? 'hit' : 'hits'}`;
     await text(page, result).waitFor();
     await hearAgain(app, result);
     await app.context.close();

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -77,6 +79,10 @@ const english: Texts = {
   done: 'Done',
 };
 
+/** The English result line for a count, as the page shows and speaks it. */
+const englishResult = (words: string, count: number) =>
+  `“${words}” gets ${count.toLocaleString('en-US')} ${count === 1 ? 'hit' : 'hits'}`;
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
@@ -141,7 +147,7 @@ describe('word recognition', () => {
 
     await button(page, 'Show Score').click();
     await page.getByTestId('loading').waitFor();
-    const first = `rot blau results in ${hitCountFor('rot blau').toLocaleString('en-US')} hits`;
+    const first = englishResult('rot blau', hitCountFor('rot blau'));
     await page.getByText(first, { exact: true }).waitFor();
     assert.deepEqual(await sentPhrases(), ['rot blau']);
     await new Promise((resolve) => setTimeout(resolve, 500));
@@ -153,7 +159,7 @@ describe('word recognition', () => {
     await button(page, 'Name Other Word Combination').click();
     await page.getByText('"grüne Wiese"', { exact: true }).waitFor();
     await button(page, 'Show Score').click();
-    const second = `grüne Wiese results in ${hitCountFor('grüne Wiese').toLocaleString('en-US')} hits`;
+    const second = englishResult('grüne Wiese', hitCountFor('grüne Wiese'));
     await page.getByText(second, { exact: true }).waitFor();
     const spoken = await spokenOnceSpoken(app, second);
     assert.deepEqual(
@@ -186,7 +192,7 @@ describe('word recognition', () => {
 
     // "Name Other Word Combination" while the result is still being read.
     await button(page, english.showScore).click();
-    const result = `Haus results in ${hitCountFor('Haus').toLocaleString('en-US')} hits`;
+    const result = englishResult('Haus', hitCountFor('Haus'));
     await page.getByText(result, { exact: true }).waitFor();
     await spokenOnceSpoken(app, result);
     await button(page, english.otherCombination).click();
@@ -209,7 +215,7 @@ describe('word recognition', () => {
         otherCombination: 'Andere Wortkombination nennen',
         done: 'Fertig',
       },
-      'rot blau erzielt 1.234.567 Treffer',
+      '„rot blau“ erzielt 1.234.567 Treffer',
     ],
     [
       'fr-FR',
@@ -219,7 +225,7 @@ describe('word recognition', () => {
         otherCombination: 'Dire une autre combinaison de mots',
         done: 'Terminé',
       },
-      'rot blau a obtenu 1\u202F234\u202F567 résultats',
+      '«\u202Frot blau\u202F» a obtenu 1\u202F234\u202F567 résultats',
     ],
   ];
   for (const [locale, texts, expected] of grouped) {
@@ -277,15 +283,14 @@ describe('word recognition', () => {
     await app.context.close();
   });
 
-  it('an empty result is shown and sent as an empty text', async () => {
+  it('an empty result is nothing understood, and nothing is sent', async () => {
     const app = await launchToTabs();
     const { page } = app;
     await script(page, heard(''));
     await openWordRecognition(page);
-    await page.getByText('""', { exact: true }).waitFor();
-    await button(page, 'Show Score').click();
-    await page.getByText(' results in 0 hits', { exact: true }).waitFor();
-    assert.deepEqual(await sentPhrases(), ['']);
+    await text(page, 'Unfortunately, no word combination could be understood.').waitFor();
+    assert.equal(await button(page, 'Show Score').count(), 0);
+    assert.deepEqual(await sentPhrases(), []);
     await app.context.close();
   });
 
@@ -296,7 +301,7 @@ describe('word recognition', () => {
     await openWordRecognition(page);
     await page.getByText('"Sonne"', { exact: true }).waitFor();
     await button(page, 'Show Score').click();
-    const result = `Sonne results in ${hitCountFor('Sonne').toLocaleString('en-US')} hits`;
+    const result = englishResult('Sonne', hitCountFor('Sonne'));
     await page.getByText(result, { exact: true }).waitFor();
     await button(page, 'Done').click();
     await page.getByTestId('games-list').waitFor({ state: 'visible' });
@@ -334,7 +339,7 @@ describe('word recognition', () => {
       await confirmButton(page).click();
       await text(page, '"blue whale"').waitFor();
       await button(page, english.showScore).click();
-      const result = `blue whale results in ${hitCountFor('blue whale').toLocaleString('en-US')} hits`;
+      const result = englishResult('blue whale', hitCountFor('blue whale'));
       await text(page, result).waitFor();
       await spokenOnceSpoken(app, result);
       const requests = (await serviceControl('requests')) as { body: string }[];
@@ -378,5 +383,190 @@ describe('word recognition', () => {
       assert.deepEqual(await sentPhrases(), []);
       await app.context.close();
     });
+  });
+});
+
+const screenshots = join(__dirname, '.out', 'screenshots');
+mkdirSync(screenshots, { recursive: true });
+
+/** For looking at, not for asserting. */
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(300); // let images and fonts settle
+  await page.screenshot({ path: join(screenshots, `wordrecognition-${name}.png`) });
+}
+
+/** What the service answers when it can get no count: a 503 with a short plain-text reason. */
+const noCountFromService = {
+  kind: 'content',
+  status: 503,
+  contentType: 'text/plain; charset=utf-8',
+  body: 'no hit count: the search index did not answer',
+  when: { intent: 'top_treffer_answer' },
+};
+
+describe('when no hit count comes', () => {
+  const failureLines: [string, Texts & { failure: string; retryResult: string }][] = [
+    [
+      'en-US',
+      {
+        ...english,
+        failure: 'No hit count could be fetched. Try again.',
+        retryResult: '“rot blau” gets 1,234 hits',
+      },
+    ],
+    [
+      'de-DE',
+      {
+        sayWord: 'Wortkombination nennen',
+        showScore: 'Ergebnis zeigen',
+        otherCombination: 'Andere Wortkombination nennen',
+        done: 'Fertig',
+        failure: 'Es konnte keine Trefferzahl abgerufen werden. Versucht es noch einmal.',
+        retryResult: '„rot blau“ erzielt 1.234 Treffer',
+      },
+    ],
+    [
+      'fr-FR',
+      {
+        sayWord: 'Dire la combinaison de mots',
+        showScore: 'Afficher le score',
+        otherCombination: 'Dire une autre combinaison de mots',
+        done: 'Terminé',
+        failure: 'Aucun nombre de résultats n’a pu être obtenu. Réessayez.',
+        retryResult: '«\u202Frot blau\u202F» a obtenu 1\u202F234 résultats',
+      },
+    ],
+  ];
+  for (const [locale, texts] of failureLines) {
+    it(`in ${locale} the word view stays with a line saying so, and "Show Score" works again`, async () => {
+      const app = await launchToTabs({ locale });
+      const { page } = app;
+      await script(page, heard('rot blau'));
+      // A 503 with a reason, then a reply without a count: both are failures, never 0 hits.
+      await serviceControl('faults', noCountFromService);
+      await serviceControl('faults', {
+        kind: 'content',
+        speech: { textToSpeech: null },
+        when: { intent: 'top_treffer_answer' },
+      });
+      await serviceControl('faults', {
+        kind: 'content',
+        speech: { textToSpeech: '1234 hits' },
+        when: { intent: 'top_treffer_answer' },
+      });
+      await openWordRecognition(page, texts);
+      await text(page, '"rot blau"').waitFor();
+      for (let attempt = 1; attempt <= 2; attempt++) {
+        await button(page, texts.showScore).click();
+        await text(page, texts.failure).waitFor();
+        assert.equal(await page.getByRole('alert').filter({ hasText: texts.failure }).count(), 1);
+        await text(page, '"rot blau"').waitFor();
+        await button(page, texts.showScore).waitFor();
+        if (attempt === 1 && locale !== 'en-US') {
+          for (const viewport of [
+            { width: 320, height: 568 },
+            { width: 390, height: 844 },
+            { width: 1024, height: 768 },
+          ]) {
+            await page.setViewportSize(viewport);
+            await shoot(page, `no-count-${locale}-${viewport.width}x${viewport.height}`);
+          }
+          await page.setViewportSize({ width: 390, height: 844 });
+        }
+      }
+      await button(page, texts.showScore).click();
+      await text(page, texts.retryResult).waitFor();
+      assert.equal(await text(page, texts.failure).count(), 0);
+      assert.deepEqual(await sentPhrases(), ['rot blau', 'rot blau', 'rot blau']);
+      // Nothing but the one result was read out: no failure spoken as a count.
+      const spoken = await spokenOnceSpoken(app, texts.retryResult);
+      assert.deepEqual(
+        spoken.filter((u) => u.includes('rot blau')),
+        [texts.retryResult],
+      );
+      await app.context.close();
+    });
+  }
+
+  it('a double click on "Show Score" sends one request', async () => {
+    const app = await launchToTabs();
+    const { page } = app;
+    await script(page, heard('rot blau'));
+    await serviceControl('faults', {
+      kind: 'delay',
+      ms: 500,
+      when: { intent: 'top_treffer_answer' },
+    });
+    await openWordRecognition(page);
+    await button(page, english.showScore).dblclick();
+    await page.getByTestId('hit-count-result').waitFor();
+    assert.deepEqual(await sentPhrases(), ['rot blau']);
+    await app.context.close();
+  });
+});
+
+describe('a French count with its digit groups apart', () => {
+  it('is read whole, and the result shows in French', async () => {
+    const app = await launchToTabs({ locale: 'fr-FR', viewport: { width: 320, height: 568 } });
+    const { page } = app;
+    await script(page, heard('baleine bleue'));
+    await serviceControl('faults', {
+      kind: 'content',
+      speech: { textToSpeech: '23 592 406 résultats' },
+      when: { intent: 'top_treffer_answer' },
+    });
+    await openWordRecognition(page, {
+      sayWord: 'Dire la combinaison de mots',
+      showScore: 'Afficher le score',
+      otherCombination: 'Dire une autre combinaison de mots',
+      done: 'Terminé',
+    });
+    await button(page, 'Afficher le score').click();
+    await text(
+      page,
+      '«\u202Fbaleine bleue\u202F» a obtenu 23\u202F592\u202F406 résultats',
+    ).waitFor();
+    await shoot(page, 'result-fr-FR-320x568');
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await shoot(page, 'result-fr-FR-1024x768');
+    await app.context.close();
+  });
+});
+
+/** Hides or shows the page as a phone's app switcher or a browser's other tab would. */
+const setPageVisible = (page: Page, visible: boolean) =>
+  page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (shown ? 'visible' : 'hidden'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => !shown });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+
+describe('leaving the screen', () => {
+  it('stops a read-out, and a recognition, which offers "Repeat" on return', async () => {
+    const app = await launchToTabs();
+    const { page } = app;
+    await longUtterances(page);
+    // The recognizer hears nothing for long: without the stop the page would listen on and on.
+    await script(page, { delayMs: 60_000 }, heard('Baum'));
+    await page.getByTestId('tile-/games/topHit').click();
+    const word = await page.getByTestId('tophits-word').innerText();
+    const readOut = `Your random word is: ${word}`;
+    await spokenOnceSpoken(app, readOut);
+    await setPageVisible(page, false);
+    await sinceSpoken(page, readOut, (entry) => entry === `interrupted ${readOut}`);
+    await setPageVisible(page, true);
+
+    await button(page, english.sayWord).click();
+    await page.getByTestId('listening').waitFor();
+    await setPageVisible(page, false);
+    await setPageVisible(page, true);
+    await text(page, 'Unfortunately, no word combination could be understood.').waitFor();
+    await button(page, 'Repeat').click();
+    await text(page, '"Baum"').waitFor();
+    assert.equal((await recognition(page)).starts, 2);
+    await app.context.close();
   });
 });

@@ -1,6 +1,11 @@
 import type { ConfigContext } from 'expo/config';
 
-import appConfig, { gameServiceUrl, isDevelopmentBuild, type BuildEnv } from '../app.config';
+import appConfig, {
+  gameServiceTimeoutMs,
+  gameServiceUrl,
+  isDevelopmentBuild,
+  type BuildEnv,
+} from '../app.config';
 
 describe('game service endpoint of a build', () => {
   const production = { EAS_BUILD_PROFILE: 'production' };
@@ -68,4 +73,25 @@ describe('game service endpoint of a build', () => {
       process.env = saved;
     }
   });
+});
+
+describe('request wait of a build', () => {
+  it.each<[string | undefined, number | undefined]>([
+    [undefined, undefined],
+    ['', undefined],
+    [' 1500 ', 1500],
+    ['2147483647', 2 ** 31 - 1],
+  ])('GAME_SERVICE_TIMEOUT_MS=%p gives %p', (text, expected) => {
+    expect(gameServiceTimeoutMs({ GAME_SERVICE_TIMEOUT_MS: text })).toBe(expected);
+  });
+
+  // 2^31 ms and more fire a timer at once, which would fail every request.
+  it.each(['2147483648', '1e10', '0', '-5', '1500.5', '20s', 'Infinity'])(
+    'GAME_SERVICE_TIMEOUT_MS=%p stops the build',
+    (text) => {
+      expect(() => gameServiceTimeoutMs({ GAME_SERVICE_TIMEOUT_MS: text })).toThrow(
+        /GAME_SERVICE_TIMEOUT_MS must be whole milliseconds from 1 to 2147483647/,
+      );
+    },
+  );
 });

@@ -30,14 +30,28 @@ describe('the catalogues', () => {
     for (const key of AppMessages.keys) expect(key in messages).toBe(true);
   });
 
+  // The words between each language's quotes, then the count with its singular or plural noun.
   it.each([
-    ['en', 'Paris results in 1,234 hits'],
-    ['de', 'Paris erzielt 1.234 Treffer'],
-    ['fr', 'Paris a obtenu 1\u202F234 résultats'],
-  ] as const)('put the word first and the hits second in %s', async (language, expected) => {
-    const hits = { en: '1,234', de: '1.234', fr: '1\u202F234' }[language];
+    ['en', 0, '0', '“blue whale” gets 0 hits'],
+    ['en', 1, '1', '“blue whale” gets 1 hit'],
+    ['en', 2, '2', '“blue whale” gets 2 hits'],
+    ['en', 1234567, '1,234,567', '“blue whale” gets 1,234,567 hits'],
+    ['de', 0, '0', '„blue whale“ erzielt 0 Treffer'],
+    ['de', 1, '1', '„blue whale“ erzielt 1 Treffer'],
+    ['de', 2, '2', '„blue whale“ erzielt 2 Treffer'],
+    ['de', 1234567, '1.234.567', '„blue whale“ erzielt 1.234.567 Treffer'],
+    ['fr', 0, '0', '«\u202Fblue whale\u202F» a obtenu 0 résultat'],
+    ['fr', 1, '1', '«\u202Fblue whale\u202F» a obtenu 1 résultat'],
+    ['fr', 2, '2', '«\u202Fblue whale\u202F» a obtenu 2 résultats'],
+    [
+      'fr',
+      1234567,
+      '1\u202F234\u202F567',
+      '«\u202Fblue whale\u202F» a obtenu 1\u202F234\u202F567 résultats',
+    ],
+  ] as const)('give the %s result for %p hits', async (language, count, hits, expected) => {
     const messages = await AppMessagesLoader.load(language);
-    expect(messages.pageTopHitsResultText(hits, 'Paris')).toBe(expected);
+    expect(messages.pageTopHitsResultText(hits, 'blue whale', count)).toBe(expected);
   });
 
   it.each(['en', 'de', 'fr'] as const)('hold every fixed %s text word for word', (language) => {
@@ -141,7 +155,7 @@ describe('an accessor', () => {
     });
     const messages = await AppMessagesLoader.load('xx');
     expect(messages.tabBarTitleGames).toBe('Spel');
-    expect(messages.pageTopHitsResultText('7', 'ord')).toBe('ord: 7');
+    expect(messages.pageTopHitsResultText('7', 'ord', 7)).toBe('ord: 7');
     expect(messages.tabBarTitleRules).toBe(en.tabBarTitleRules);
     expect(messages.pageRuleTopHitsMarkdown).toBe(en.pageRuleTopHitsMarkdown);
   });
@@ -151,7 +165,7 @@ describe('an accessor', () => {
     const messages = new AppMessages();
     for (const key of AppMessages.keys) {
       if (key === 'pageTopHitsResultText') {
-        expect(messages.pageTopHitsResultText('2', 'w')).toBe('w results in 2 hits');
+        expect(messages.pageTopHitsResultText('2', 'w', 2)).toBe('“w” gets 2 hits');
       } else {
         expect(messages[key]).toBe(en[key]);
       }

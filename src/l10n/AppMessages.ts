@@ -5,7 +5,7 @@ import { en } from './en';
 
 // The accessors are defined on the prototype below; this interface gives them their types.
 type Accessors = { readonly [K in TextKey]: string } & {
-  pageTopHitsResultText(hits: string, word: string): string;
+  pageTopHitsResultText(hits: string, word: string, count: number): string;
 };
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -54,9 +54,9 @@ function activeCatalog(): Partial<MessageCatalog> | undefined {
 for (const key of AppMessages.keys) {
   if (key === 'pageTopHitsResultText') {
     Object.defineProperty(AppMessages.prototype, key, {
-      value(hits: string, word: string): string {
+      value(hits: string, word: string, count: number): string {
         const pattern = activeCatalog()?.pageTopHitsResultText ?? en.pageTopHitsResultText;
-        return pattern(hits, word);
+        return pattern(hits, word, count);
       },
     });
   } else {

@@ -119,8 +119,11 @@ export interface MessageCatalog {
   readonly pageTopHitsStartNewReordButtonTitle: string;
   readonly pageTopHitsNewRecordingButtonTitle: string;
   readonly pageTopHitsFinishButtonTitle: string;
-  /** The hit count (already digit-grouped) and the recognised words give the result sentence. */
-  readonly pageTopHitsResultText: (hits: string, word: string) => string;
+  /**
+   * The result sentence: the hit count digit-grouped for showing (`hits`), the recognised words,
+   * and the count itself, which picks the singular or plural form.
+   */
+  readonly pageTopHitsResultText: (hits: string, word: string, count: number) => string;
   readonly pageTopHitsDescription1: string;
   readonly pageTopHitsCanNotUseMic: string;
   readonly pageTopHitsCanNotUnderstand: string;

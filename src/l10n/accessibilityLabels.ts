@@ -26,6 +26,12 @@ const labels = {
     en: 'Type at least one word first',
     fr: 'Saisissez d’abord au moins un mot',
   },
+  // Under the words when "Show Score" brought no count (word recognition page).
+  hitCountFailed: {
+    de: 'Es konnte keine Trefferzahl abgerufen werden. Versucht es noch einmal.',
+    en: 'No hit count could be fetched. Try again.',
+    fr: 'Aucun nombre de résultats n’a pu être obtenu. Réessayez.',
+  },
   // Hearing a read-out again (every game card that reads a text aloud).
   readAloudAgain: { de: 'Noch einmal vorlesen', en: 'Read aloud again', fr: 'Relire à voix haute' },
   readAloudAgainHint: {

@@ -344,7 +344,8 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageTopHitsStartNewReordButtonTitle: 'Neu aufnehmen',
   pageTopHitsNewRecordingButtonTitle: 'Andere Wortkombination nennen',
   pageTopHitsFinishButtonTitle: 'Fertig',
-  pageTopHitsResultText: (hits, word) => `${word} erzielt ${hits} Treffer`,
+  // "Treffer" is both singular and plural.
+  pageTopHitsResultText: (hits, word) => `„${word}“ erzielt ${hits} Treffer`,
   pageTopHitsDescription1:
     'Wer die meisten Treffer erzielt, rückt 1 Feld vor. Bei 5 oder 6 Spielern rückt auch der Spieler mit den zweitmeisten Treffern 1 Feld vor.',
   pageTopHitsCanNotUseMic:

@@ -339,7 +339,8 @@ export const en: MessageCatalog = {
   pageTopHitsStartNewReordButtonTitle: 'Record again',
   pageTopHitsNewRecordingButtonTitle: 'Name Other Word Combination',
   pageTopHitsFinishButtonTitle: 'Done',
-  pageTopHitsResultText: (hits, word) => `${word} results in ${hits} hits`,
+  pageTopHitsResultText: (hits, word, count) =>
+    `“${word}” gets ${hits} ${count === 1 ? 'hit' : 'hits'}`,
   pageTopHitsDescription1:
     'The player with the most hits moves forward 1 space. If several players are tied for the most hits, they all move forward.',
   pageTopHitsCanNotUseMic:

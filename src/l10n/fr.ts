@@ -329,7 +329,9 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageTopHitsStartNewReordButtonTitle: 'Enregistrer à nouveau',
   pageTopHitsNewRecordingButtonTitle: 'Dire une autre combinaison de mots',
   pageTopHitsFinishButtonTitle: 'Terminé',
-  pageTopHitsResultText: (hits, word) => `${word} a obtenu ${hits} résultats`,
+  // French takes the singular for 0 and 1; the guillemets hold the words with narrow no-break spaces, as every French text here.
+  pageTopHitsResultText: (hits, word, count) =>
+    `«\u202F${word}\u202F» a obtenu ${hits} ${count <= 1 ? 'résultat' : 'résultats'}`,
   pageTopHitsDescription1:
     'Le joueur qui obtient le plus de résultats avance d’une case. À 5 ou 6 joueurs, le joueur qui obtient le deuxième plus grand nombre de résultats avance lui aussi d’une case.',
   pageTopHitsCanNotUseMic:

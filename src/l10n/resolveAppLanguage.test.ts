@@ -62,7 +62,7 @@ describe('AppMessagesLoader', () => {
     const messages = await AppMessagesLoader.load('es-ES');
     expect(activeLanguage()).toBe('es_ES');
     expect(messages.pageGamesYamoItAllTitle).toBe('yAMO it All');
-    expect(messages.pageTopHitsResultText('3', 'gato')).toBe('gato results in 3 hits');
+    expect(messages.pageTopHitsResultText('3', 'gato', 3)).toBe('“gato” gets 3 hits');
   });
 
   it('makes each load a new current instance; older ones follow the active language', async () => {

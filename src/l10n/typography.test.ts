@@ -19,7 +19,10 @@ function catalogTexts(language: Language): [string, string][] {
   const texts = (Object.keys(catalog) as TextKey[])
     .filter((key) => key !== ('pageTopHitsResultText' as string) && isTextEntry(key))
     .map((key): [string, string] => [key, catalog[key]]);
-  texts.push(['pageTopHitsResultText', catalog.pageTopHitsResultText('1\u202F234', 'soleil')]);
+  texts.push([
+    'pageTopHitsResultText',
+    catalog.pageTopHitsResultText('1\u202F234', 'soleil', 1234),
+  ]);
   return texts;
 }
 

@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppMessagesProvider } from '../l10n';
+import { appActivity } from '../platform/appState';
 import { createExpoSpeechOutput } from '../platform/speech/expoSpeechOutput';
-import { installSpeechOutput } from '../platform/speech/SpeechOutput';
+import { installSpeechOutput, speechOutput } from '../platform/speech/SpeechOutput';
 import { TableNavigator } from '../navigation/TableNavigator';
 import { rootLinking, rootTable } from './routes';
 import { navigationTheme } from '../ui/theme';
@@ -16,6 +17,13 @@ function startSpeechOutput(): void {
   const output = createExpoSpeechOutput();
   installSpeechOutput(output);
   void output.setUp();
+  // A read-out stops when the app leaves the screen: nobody is there to hear the rest.
+  appActivity().subscribe((active) => {
+    if (!active)
+      speechOutput()
+        .stop()
+        .catch(() => undefined);
+  });
 }
 
 export function AppRoot({ setUpSpeech = startSpeechOutput }: { setUpSpeech?: () => void }) {

@@ -323,11 +323,28 @@ describe('replies', () => {
     ['a sign fails', simple({ textToSpeech: '-12 hits' }), hits, FAILED],
     ['an empty text fails', simple({ textToSpeech: '' }), hits, FAILED],
     [
-      'a non-breaking space is not the separator',
+      'a no-break space before the word',
       simple({ textToSpeech: '12\u00a0hits' }),
       hits,
-      FAILED,
+      { hitCount: 12 },
     ],
+    // French writes its digit groups apart: the whole number counts, not its first group.
+    ...(
+      [
+        ['plain spaces', '23 592 406 résultats'],
+        ['no-break spaces', '23\u00a0592\u00a0406 résultats'],
+        ['narrow no-break spaces', '23\u202f592\u202f406\u202frésultats'],
+        ['digit groups alone', '23 592 406'],
+      ] as const
+    ).map(([name, text]): [string, ScriptedReply, Operation, unknown] => [
+      `a number in groups with ${name}`,
+      simple({ textToSpeech: text }),
+      hits,
+      { hitCount: 23592406 },
+    ]),
+    ['a group of four digits fails', simple({ textToSpeech: '23 5924 hits' }), hits, FAILED],
+    ['a first group of four digits fails', simple({ textToSpeech: '2359 240 hits' }), hits, FAILED],
+    ['a group of two digits fails', simple({ textToSpeech: '23 59 hits' }), hits, FAILED],
     [
       'a number beyond exact integers fails',
       simple({ textToSpeech: '99999999999999999999 hits' }),

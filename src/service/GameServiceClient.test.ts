@@ -1,5 +1,5 @@
-import { GameServiceClient, isJsonMediaType } from './GameServiceClient';
-import { startReplyServer, type ReplyServer } from './testing/replyServer';
+import { GameServiceClient, isJsonMediaType, MAX_REPLY_BYTES } from './GameServiceClient';
+import { simpleResponseReply, startReplyServer, type ReplyServer } from './testing/replyServer';
 
 const request = {
   intentName: 'task_for_game',
@@ -66,6 +66,47 @@ describe('postWebhook', () => {
     server.answerWith(reply);
     const outcome = await new GameServiceClient(server.url).postWebhook(request);
     expect(outcome.kind).toBe('failure');
+  });
+});
+
+describe('a redirect', () => {
+  let elsewhere: ReplyServer;
+  beforeEach(async () => {
+    elsewhere = await startReplyServer();
+  });
+  afterEach(() => elsewhere.close());
+
+  // 307 and 308 would post the same body again, the players' words included, to another origin.
+  test.each([301, 302, 303, 307, 308])(
+    '%p to another origin fails, and nothing reaches that origin',
+    async (status) => {
+      elsewhere.answerWith({ body: simpleResponseReply({ textToSpeech: '999 hits' }) });
+      server.answerWith({ status, headers: { location: elsewhere.url }, body: '' });
+      const outcome = await new GameServiceClient(server.url).postWebhook(request);
+      expect(outcome.kind).toBe('failure');
+      expect(elsewhere.received).toHaveLength(0);
+    },
+  );
+});
+
+describe('the reply size', () => {
+  const sized = (bytes: number) => JSON.stringify({ pad: 'x'.repeat(bytes - 10) });
+
+  test.each([
+    ['declared in Content-Length', false],
+    ['counted as it arrives', true],
+  ])('over 1 MiB, %s, fails', async (_name, chunked) => {
+    server.answerWith({ body: sized(MAX_REPLY_BYTES + 1), chunked });
+    const outcome = await new GameServiceClient(server.url).postWebhook(request);
+    expect(outcome).toEqual({ kind: 'failure', reason: 'too large' });
+  });
+
+  test('of exactly 1 MiB, sent in chunks, is read', async () => {
+    const body = sized(MAX_REPLY_BYTES);
+    expect(Buffer.byteLength(body)).toBe(MAX_REPLY_BYTES);
+    server.answerWith({ body, chunked: true });
+    const outcome = await new GameServiceClient(server.url).postWebhook(request);
+    expect(outcome.kind).toBe('ok');
   });
 });
 

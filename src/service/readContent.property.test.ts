@@ -152,7 +152,12 @@ const readers: Reader[] = [
     read: hitCountFromBody,
     wellFormed: (r) => wellFormedRecord(r, { hitCount: isCount }),
     valid: fc
-      .tuple(fc.maxSafeNat(), fc.option(fc.string()), extraKeys)
+      // After the space, a digit would read as the next digit group of the number.
+      .tuple(
+        fc.maxSafeNat(),
+        fc.option(fc.string().filter((rest) => !/^[0-9]/.test(rest))),
+        extraKeys,
+      )
       .map(([count, rest, extra]) => ({
         body: simpleReply(
           object(extra, { textToSpeech: rest === null ? `${count}` : `${count} ${rest}` }),

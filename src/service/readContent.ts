@@ -162,15 +162,24 @@ export function topHitsWordFromBody(body: unknown): TopHitsWord {
   }, failureRecord);
 }
 
+// A plain, no-break or narrow no-break space: what stands between digit groups ("23 592 406"
+// in French) and between the number and its word.
+const SPACE = '[ \u00A0\u202F]';
+// Plain digits, or digit groups of three after a first group of one to three, then the end of
+// the text or a space before something that is not a digit (so "23 5924" is no number at all).
+const LEADING_NUMBER = new RegExp(
+  `^([0-9]{1,3}(?:${SPACE}[0-9]{3})+|[0-9]+)(?:$|${SPACE}(?![0-9]))`,
+);
+
 /**
- * The leading number of a text such as "12345 hits": the piece before the first space, which must
- * be plain decimal digits. A sign is not accepted (a hit count is never negative), and neither is
- * a number too large to hold exactly.
+ * The leading number of a text such as "12345 hits" or "23 592 406 résultats", read whole. A sign
+ * is not accepted (a hit count is never negative), and neither is a number too large to hold
+ * exactly.
  */
 function parseHitCount(text: string): number | undefined {
-  const piece = text.split(' ')[0] ?? '';
-  if (!/^[0-9]+$/.test(piece)) return undefined;
-  const count = Number(piece);
+  const match = LEADING_NUMBER.exec(text);
+  if (match === null) return undefined;
+  const count = Number((match[1] ?? '').replace(/[^0-9]/g, ''));
   return Number.isSafeInteger(count) ? count : undefined;
 }
 

@@ -1,6 +1,16 @@
 import Constants from 'expo-constants';
 
-import { DEFAULT_GAME_SERVICE_TIMEOUT_MS } from './GameServiceClient';
+import { DEFAULT_GAME_SERVICE_TIMEOUT_MS, MAX_GAME_SERVICE_TIMEOUT_MS } from './GameServiceClient';
+
+/** Whether `value` can be a request's wait: whole milliseconds that a timer can hold. */
+export function isUsableTimeoutMs(value: unknown): value is number {
+  return (
+    typeof value === 'number' &&
+    Number.isInteger(value) &&
+    value > 0 &&
+    value <= MAX_GAME_SERVICE_TIMEOUT_MS
+  );
+}
 
 /**
  * The bounded wait of one game-service request in this build (app config
@@ -8,7 +18,5 @@ import { DEFAULT_GAME_SERVICE_TIMEOUT_MS } from './GameServiceClient';
  */
 export function gameServiceTimeoutMs(): number {
   const configured: unknown = Constants.expoConfig?.extra?.gameServiceTimeoutMs;
-  return typeof configured === 'number' && Number.isFinite(configured) && configured > 0
-    ? configured
-    : DEFAULT_GAME_SERVICE_TIMEOUT_MS;
+  return isUsableTimeoutMs(configured) ? configured : DEFAULT_GAME_SERVICE_TIMEOUT_MS;
 }

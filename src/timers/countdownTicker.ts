@@ -1,4 +1,5 @@
 import type { HandlerContext } from '../core/Controller';
+import { appActivity, type AppActivity } from '../platform/appState';
 import type { Clock, TickerHandle } from '../platform/clock';
 import {
   remainingSecondsUntil,
@@ -15,8 +16,9 @@ type TimerContext = HandlerContext<TimerEvent, TimerState>;
  * The once-a-second tick loop both timers count down with. The countdown is anchored to an
  * absolute end time, so late or missed ticks never make it drift.
  */
-export function countdownTicker(clock: Clock) {
+export function countdownTicker(clock: Clock, activity: AppActivity = appActivity()) {
   let ticker: TickerHandle | undefined;
+  let endReturnTicks: (() => void) | undefined;
   // The end time of the countdown the running loop belongs to.
   let loopEndTimeMs: number | undefined;
   // A Continue has posted its start, which has not been handled yet.
@@ -27,6 +29,8 @@ export function countdownTicker(clock: Clock) {
     clock.clearInterval(ticker);
     ticker = undefined;
     loopEndTimeMs = undefined;
+    endReturnTicks?.();
+    endReturnTicks = undefined;
   };
 
   return {
@@ -39,6 +43,10 @@ export function countdownTicker(clock: Clock) {
       context.emit(timerRunning(remainingSecondsUntil(endTimeMs, clock.nowMs()), endTimeMs));
       loopEndTimeMs = endTimeMs;
       ticker = clock.setInterval(() => context.add(timerTick(endTimeMs)), 1000);
+      // Back on screen, the time left shows at once: the system holds ticks back while away.
+      endReturnTicks = activity.subscribe((active) => {
+        if (active) context.add(timerTick(endTimeMs));
+      });
     },
 
     /**

@@ -30,27 +30,27 @@ describe('HitCountController', () => {
       (call) => call.reply({ hitCount: 1234567 }),
       [{ type: 'HitCountLoaded', record: { hitCount: 1234567 }, phrase: 'rot blau' }],
     ],
+    // No count is a failure, never a result of 0 hits: no loaded state is published for it.
     [
       'a reply without a count',
       (call) => call.reply({}),
-      [{ type: 'HitCountLoaded', record: {}, phrase: 'rot blau' }],
+      [{ type: 'HitCountFailed', failureText: REPOSITORY_FAILURE_TEXT, phrase: 'rot blau' }],
     ],
     [
       'a failure record',
       (call) => call.reply({ errorText: REPOSITORY_FAILURE_TEXT }),
-      [
-        {
-          type: 'HitCountLoaded',
-          record: { errorText: REPOSITORY_FAILURE_TEXT },
-          phrase: 'rot blau',
-        },
-        { type: 'HitCountFailed', failureText: REPOSITORY_FAILURE_TEXT },
-      ],
+      [{ type: 'HitCountFailed', failureText: REPOSITORY_FAILURE_TEXT, phrase: 'rot blau' }],
     ],
     [
       'a repository that throws after all',
       (call) => call.fail(),
-      [{ type: 'HitCountFailed', failureText: 'Failed to fetch data. is your device online?' }],
+      [
+        {
+          type: 'HitCountFailed',
+          failureText: 'Failed to fetch data. is your device online?',
+          phrase: 'rot blau',
+        },
+      ],
     ],
   ])('%s', async (_name, answer, after) => {
     const { repository, controller, published } = setUp();
@@ -61,6 +61,27 @@ describe('HitCountController', () => {
     answer(repository.calls[0]!);
     await flush();
     expect(published.slice(1)).toEqual(after);
+  });
+
+  it('sends one request for a double tap, and a new one once the first has failed', async () => {
+    const { repository, controller, published } = setUp();
+    controller.add({ type: 'HitCountRequested', phrase: 'rot blau' });
+    controller.add({ type: 'HitCountRequested', phrase: 'rot blau' });
+    await flush();
+    expect(repository.calls).toHaveLength(1);
+    repository.calls[0]!.reply({});
+    await flush();
+    controller.add({ type: 'HitCountRequested', phrase: 'rot blau' });
+    await flush();
+    expect(repository.calls).toHaveLength(2);
+    repository.calls[1]!.reply({ hitCount: 3 });
+    await flush();
+    expect(published.map((state) => state.type)).toEqual([
+      'HitCountLoading',
+      'HitCountFailed',
+      'HitCountLoading',
+      'HitCountLoaded',
+    ]);
   });
 
   it('a reset returns to the initial state and drops replies of the round before', async () => {

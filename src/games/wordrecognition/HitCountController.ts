@@ -2,6 +2,7 @@ import { Controller } from '../../core/Controller';
 import { registryKey } from '../../core/Registry';
 import type { GameRepository } from '../../service/GameRepository';
 import type { HitCount } from '../../service/records';
+import { REPOSITORY_FAILURE_TEXT } from '../../service/records';
 import { FETCH_FAILED_TEXT } from '../shared/fetching';
 import { endpointRepository } from '../shared/repository';
 
@@ -13,8 +14,10 @@ export type HitCountState =
   | { readonly type: 'HitCountInitial' }
   | { readonly type: 'HitCountLoading' }
   // The phrase the count belongs to: the result names these words, whatever was recognised later.
+  // A loaded record always holds a count.
   | { readonly type: 'HitCountLoaded'; readonly record: HitCount; readonly phrase: string }
-  | { readonly type: 'HitCountFailed'; readonly failureText: string };
+  // The phrase whose count could not be had, so the page tells only its own words so.
+  | { readonly type: 'HitCountFailed'; readonly failureText: string; readonly phrase: string };
 
 export const HitCountInitial: HitCountState = Object.freeze({ type: 'HitCountInitial' });
 export const HitCountLoading: HitCountState = Object.freeze({ type: 'HitCountLoading' });
@@ -35,22 +38,27 @@ export function createHitCountController(
       round += 1;
       emit(HitCountInitial);
     },
-    HitCountRequested: async ({ phrase }, { emit }) => {
+    HitCountRequested: async ({ phrase }, { emit, state }) => {
+      // One request per word view: a second tap before the loading view shows sends nothing.
+      if (state.type === 'HitCountLoading') return;
       const asked = round;
+      const fail = (failureText: string) =>
+        emit(Object.freeze({ type: 'HitCountFailed', failureText, phrase }));
       emit(HitCountLoading);
       let record: HitCount;
       try {
         record = await repository.fetchHitCount(phrase);
       } catch {
-        if (asked === round)
-          emit(Object.freeze({ type: 'HitCountFailed', failureText: FETCH_FAILED_TEXT }));
+        if (asked === round) fail(FETCH_FAILED_TEXT);
         return;
       }
       if (asked !== round) return;
-      emit(Object.freeze({ type: 'HitCountLoaded', record, phrase }));
-      if (record.errorText !== undefined) {
-        emit(Object.freeze({ type: 'HitCountFailed', failureText: record.errorText }));
+      // A reply without a count is a failure too, never a result of 0 hits.
+      if (record.errorText !== undefined || record.hitCount === undefined) {
+        fail(record.errorText ?? REPOSITORY_FAILURE_TEXT);
+        return;
       }
+      emit(Object.freeze({ type: 'HitCountLoaded', record, phrase }));
     },
   });
 }

@@ -1,3 +1,4 @@
+import { FakeAppActivity } from '../../platform/appState/FakeAppActivity';
 import { FakeSpeechRecognizer } from '../../platform/speechRecognition/FakeSpeechRecognizer';
 import { createSpeechInputController, type SpeechInputState } from './SpeechInputController';
 
@@ -5,11 +6,12 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp() {
   const recognizer = new FakeSpeechRecognizer();
-  const controller = createSpeechInputController(recognizer);
+  const activity = new FakeAppActivity();
+  const controller = createSpeechInputController(recognizer, activity);
   const published: SpeechInputState[] = [];
   controller.subscribe((state) => published.push(state));
   const types = () => published.map((state) => state.type);
-  return { recognizer, controller, published, types };
+  return { recognizer, activity, controller, published, types };
 }
 
 describe('SpeechInputController', () => {
@@ -45,7 +47,8 @@ describe('SpeechInputController', () => {
     expect(published).toEqual([
       { type: 'SpeechInputRecognized', words: 'rot' },
       { type: 'SpeechInputRecognized', words: 'rot blau' },
-      { type: 'SpeechInputRecognized', words: '' },
+      // Nothing but blanks is nothing understood, and is never sent.
+      { type: 'SpeechInputError' },
     ]);
     expect(recognizer.stopCalls).toBe(3);
   });
@@ -82,5 +85,55 @@ describe('SpeechInputController', () => {
     controller.add({ type: 'SpeechWordsTyped', words: 'blue whale' });
     await flush();
     expect(published.at(-1)).toEqual({ type: 'SpeechInputRecognized', words: 'blue whale' });
+  });
+
+  it('spoken and typed words come out cleaned, and blank ones as nothing understood', async () => {
+    const { recognizer, controller, published } = setUp();
+    controller.add({ type: 'SpeechInputStartRequested' });
+    await flush();
+    recognizer.deliverResult('blue \u202Ewhale');
+    await flush();
+    expect(published.at(-1)).toEqual({ type: 'SpeechInputRecognized', words: 'blue whale' });
+    controller.add({ type: 'SpeechWordsTyped', words: '\u2067\u0007 \u2069' });
+    await flush();
+    expect(published.at(-1)).toEqual({ type: 'SpeechInputError' });
+  });
+
+  describe('when the app goes to the background', () => {
+    it('a running recognition is cut off and ends as not understood, to be repeated', async () => {
+      const { recognizer, activity, controller, types } = setUp();
+      controller.add({ type: 'SpeechInputStartRequested' });
+      await flush();
+      activity.set(false);
+      await flush();
+      expect(types().at(-1)).toBe('SpeechInputError');
+      expect(recognizer.calls.at(-1)).toBe('cancel');
+      activity.set(true);
+      controller.add({ type: 'SpeechInputStartRequested' });
+      await flush();
+      expect(types().at(-1)).toBe('SpeechInputListening');
+    });
+
+    it('recognised words stay as they are', async () => {
+      const { recognizer, activity, controller, published } = setUp();
+      controller.add({ type: 'SpeechInputStartRequested' });
+      await flush();
+      recognizer.deliverResult('Haus');
+      await flush();
+      const cancels = recognizer.calls.filter((call) => call === 'cancel').length;
+      activity.set(false);
+      await flush();
+      expect(published.at(-1)).toEqual({ type: 'SpeechInputRecognized', words: 'Haus' });
+      expect(recognizer.calls.filter((call) => call === 'cancel')).toHaveLength(cancels);
+    });
+
+    it('a recognizer set up while away does not start listening', async () => {
+      const { recognizer, activity, controller, types } = setUp();
+      controller.add({ type: 'SpeechInputStartRequested' });
+      activity.set(false);
+      await flush();
+      expect(types()).toEqual(['SpeechInputReady', 'SpeechInputError']);
+      expect(recognizer.listenCalls).toBe(0);
+    });
   });
 });

@@ -5,12 +5,16 @@ import {
   type SpeechRecognitionError,
   type SpeechRecognizer,
 } from '../../platform/speechRecognition';
+import { appActivity, type AppActivity } from '../../platform/appState';
+import { cleanWords } from './words';
 
 export type SpeechInputEvent =
   | { readonly type: 'SpeechInputStartRequested' }
   | { readonly type: 'SpeechListenRequested' }
   | { readonly type: 'SpeechWordsRecognized'; readonly words: string }
   | { readonly type: 'SpeechErrorReported'; readonly error: SpeechRecognitionError }
+  // The app went to the background.
+  | { readonly type: 'SpeechInputInterrupted' }
   // The players type their words instead of saying them.
   | { readonly type: 'SpeechTypingRequested' }
   | { readonly type: 'SpeechWordsTyped'; readonly words: string };
@@ -41,8 +45,9 @@ export type SpeechInputController = Controller<SpeechInputEvent, SpeechInputStat
 /** Around the app's speech recognizer: start, listen, and the words of each result. */
 export function createSpeechInputController(
   recognizer: SpeechRecognizer = speechRecognizer(),
+  activity: AppActivity = appActivity(),
 ): SpeechInputController {
-  return new Controller<SpeechInputEvent, SpeechInputState>(SpeechInputInitial, {
+  const controller = new Controller<SpeechInputEvent, SpeechInputState>(SpeechInputInitial, {
     SpeechInputStartRequested: async (_event, { emit, add }) => {
       const usable = await recognizer.initialize((error) =>
         add({ type: 'SpeechErrorReported', error }),
@@ -55,17 +60,34 @@ export function createSpeechInputController(
       }
     },
     SpeechListenRequested: async (_event, { emit, add }) => {
+      // Set up while the app was away: nobody at the table hears it listen.
+      if (!activity.isActive()) {
+        emit(failed());
+        return;
+      }
       emit(SpeechInputListening);
       await recognizer.listen((words) => add({ type: 'SpeechWordsRecognized', words }));
     },
     // The first result, usually a partial one, already ends listening; later results of the
-    // same utterance replace the words.
+    // same utterance replace the words. A blank result is nothing understood: never sent.
     SpeechWordsRecognized: async ({ words }, { emit }) => {
-      emit(Object.freeze({ type: 'SpeechInputRecognized', words }));
+      const clean = cleanWords(words);
+      emit(
+        clean === undefined
+          ? failed()
+          : Object.freeze({ type: 'SpeechInputRecognized', words: clean }),
+      );
       await recognizer.stop();
     },
     SpeechErrorReported: (_event, { emit }) => {
       emit(failed());
+    },
+    // Listening in the background would run until the system ends it, and the page would listen
+    // for good on return: stop, and offer "Repeat" instead.
+    SpeechInputInterrupted: async (_event, { emit, state }) => {
+      if (state.type !== 'SpeechInputListening' && state.type !== 'SpeechInputReady') return;
+      emit(failed());
+      await recognizer.cancel();
     },
     // A recognition still running is cut off, so no late result replaces what is typed.
     SpeechTypingRequested: async (_event, { emit }) => {
@@ -75,9 +97,19 @@ export function createSpeechInputController(
     // Typed words go on exactly as recognised ones would.
     SpeechWordsTyped: async ({ words }, { emit }) => {
       await recognizer.cancel();
-      emit(Object.freeze({ type: 'SpeechInputRecognized', words }));
+      const clean = cleanWords(words);
+      emit(
+        clean === undefined
+          ? failed()
+          : Object.freeze({ type: 'SpeechInputRecognized', words: clean }),
+      );
     },
   });
+  // App-wide, like the controller: the subscription lasts as long as the app.
+  activity.subscribe((active) => {
+    if (!active) controller.add({ type: 'SpeechInputInterrupted' });
+  });
+  return controller;
 }
 
 export const speechInputControllerKey = registryKey<SpeechInputController>('SpeechInputController');

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { brandBlue, lightGrey } from '../../ui';
 import { accessibilityLabel, useActiveLanguage } from '../../l10n';
+import { cleanWords, MAX_WORDS_LENGTH } from './words';
 
-/** What is sent for a typed text: the words without the blanks around them; none when empty. */
+/** What is sent for a typed text: the clean words without the blanks around them; none when blank. */
 export function typedWords(text: string): string | undefined {
-  const words = text.trim();
-  return words === '' ? undefined : words;
+  return cleanWords(text)?.trim();
 }
 
 /**
@@ -45,7 +45,7 @@ export function TypedWords({
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="done"
-        maxLength={200}
+        maxLength={MAX_WORDS_LENGTH}
         style={styles.field}
         testID="typed-words-field"
       />

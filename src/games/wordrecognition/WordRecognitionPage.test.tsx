@@ -107,10 +107,10 @@ describe('WordRecognitionPage', () => {
     await screen.findByTestId('loading');
     expect(app.phrases).toEqual(['rot blau']);
     await app.reply({ hitCount: 1234567 });
-    await screen.findByText('rot blau results in 1,234,567 hits');
+    await screen.findByText('“rot blau” gets 1,234,567 hits');
     expect(screen.queryByRole('button', { name: 'Show Score' })).toBeNull();
     await app.result('rot blau'); // a late final result of the same utterance redraws the view
-    expect(app.speech.spoken).toEqual(['rot blau results in 1,234,567 hits']);
+    expect(app.speech.spoken).toEqual(['“rot blau” gets 1,234,567 hits']);
     expect(app.speech.stops).toBe(0);
 
     await app.press('Name Other Word Combination');
@@ -118,10 +118,10 @@ describe('WordRecognitionPage', () => {
     await app.result('rot blau');
     await app.press('Show Score');
     await app.reply({ hitCount: 1234567 });
-    await screen.findByText('rot blau results in 1,234,567 hits');
+    await screen.findByText('“rot blau” gets 1,234,567 hits');
     expect(app.speech.spoken).toEqual([
-      'rot blau results in 1,234,567 hits',
-      'rot blau results in 1,234,567 hits',
+      '“rot blau” gets 1,234,567 hits',
+      '“rot blau” gets 1,234,567 hits',
     ]);
   });
 
@@ -132,29 +132,65 @@ describe('WordRecognitionPage', () => {
     await app.press('Show Score');
     await app.result('house boat'); // the recognizer's final result, after the tap
     await app.reply({ hitCount: 12 });
-    await screen.findByText('house results in 12 hits');
+    await screen.findByText('“house” gets 12 hits');
     await app.result('house boat tour');
-    expect(screen.getByText('house results in 12 hits')).toBeTruthy();
+    expect(screen.getByText('“house” gets 12 hits')).toBeTruthy();
     expect(screen.queryByText(/house boat/)).toBeNull();
     expect(app.phrases).toEqual(['house']);
-    expect(app.speech.spoken).toEqual(['house results in 12 hits']);
+    expect(app.speech.spoken).toEqual(['“house” gets 12 hits']);
   });
 
-  it('a failed hit count brings back the word view; a reply without a count is 0 hits', async () => {
+  it('no hit count keeps the word view with a line saying so, until the next request', async () => {
     const app = setUp();
     await app.open();
-    await app.result('');
-    expect(screen.getByText('""')).toBeTruthy();
-    await app.press('Show Score');
-    await app.reply({ errorText: 'Data not found / Connection issue' });
-    await screen.findByRole('button', { name: 'Show Score' });
-    expect(screen.getByText('""')).toBeTruthy();
+    await app.result('rot blau');
+    const failureLine = 'No hit count could be fetched. Try again.';
+    for (const failed of [{ errorText: 'Data not found / Connection issue' }, {}]) {
+      await app.press('Show Score');
+      expect(screen.queryByText(failureLine)).toBeNull();
+      await app.reply(failed);
+      await screen.findByText(failureLine);
+      expect(screen.getByText('"rot blau"')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Record again' })).toBeTruthy();
+    }
     expect(app.speech.spoken).toEqual([]);
+    expect(screen.queryByText(/0 hits/)).toBeNull();
 
     await app.press('Show Score');
+    await app.reply({ hitCount: 1 });
+    await screen.findByText('“rot blau” gets 1 hit');
+    expect(app.phrases).toEqual(['rot blau', 'rot blau', 'rot blau']);
+
+    // The line belongs to the words it failed for, not to the next player's.
+    await app.press('Name Other Word Combination');
+    await app.result('grün');
+    await app.press('Show Score');
     await app.reply({});
-    await screen.findByText(' results in 0 hits');
-    expect(app.phrases).toEqual(['', '']);
+    await screen.findByText(failureLine);
+    await app.press('Record again');
+    await app.result('gelb');
+    expect(screen.queryByText(failureLine)).toBeNull();
+  });
+
+  it('a double tap on "Show Score" sends one request', async () => {
+    const app = setUp();
+    await app.open();
+    await app.result('rot blau');
+    const button = screen.getByRole('button', { name: 'Show Score' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(app.phrases).toEqual(['rot blau']);
+  });
+
+  it('a blank result is not sent: the page says nothing was understood', async () => {
+    const app = setUp();
+    await app.open();
+    await app.result(' ');
+    await screen.findByText('Unfortunately, no word combination could be understood.');
+    expect(screen.queryByRole('button', { name: 'Show Score' })).toBeNull();
+    expect(app.phrases).toEqual([]);
   });
 
   it('an unusable microphone shows its error with "Check settings", which opens the settings', async () => {
@@ -190,12 +226,12 @@ describe('WordRecognitionPage', () => {
     await app.result('rot blau');
     await app.press('Show Score');
     await app.reply({ hitCount: 7 });
-    await screen.findByText('rot blau results in 7 hits');
+    await screen.findByText('“rot blau” gets 7 hits');
 
     // Leaving by the back control keeps both states as they are.
     act(() => app.navigation.goBack());
     await app.open();
-    expect(screen.queryByText('rot blau results in 7 hits')).toBeNull();
+    expect(screen.queryByText('“rot blau” gets 7 hits')).toBeNull();
     expect(screen.queryByText('"rot blau"')).toBeNull();
 
     await app.result('grün');
@@ -204,11 +240,11 @@ describe('WordRecognitionPage', () => {
     await app.press('Done');
     await screen.findByRole('button', { name: 'open word recognition' });
     await app.open();
-    expect(screen.queryByText('grün results in 8 hits')).toBeNull();
+    expect(screen.queryByText('“grün” gets 8 hits')).toBeNull();
 
     expect(app.created).toEqual({ speechInput: 1, hitCount: 1 });
     expect(app.recognizer.initializeCalls).toBe(3);
-    expect(app.speech.spoken).toEqual(['rot blau results in 7 hits', 'grün results in 8 hits']);
+    expect(app.speech.spoken).toEqual(['“rot blau” gets 7 hits', '“grün” gets 8 hits']);
   });
 
   describe('typing the words instead', () => {
@@ -227,14 +263,14 @@ describe('WordRecognitionPage', () => {
       await app.press('Show Score');
       expect(app.phrases).toEqual(['blue whale']);
       await app.reply({ hitCount: 4321 });
-      await screen.findByText('blue whale results in 4,321 hits');
-      expect(app.speech.spoken).toEqual(['blue whale results in 4,321 hits']);
+      await screen.findByText('“blue whale” gets 4,321 hits');
+      expect(app.speech.spoken).toEqual(['“blue whale” gets 4,321 hits']);
 
       // Heard again on request: the speech is silenced first.
       await app.press('Read aloud again');
       expect(app.speech.calls.slice(-2)).toEqual([
         { kind: 'stop' },
-        { kind: 'speak', text: 'blue whale results in 4,321 hits' },
+        { kind: 'speak', text: '“blue whale” gets 4,321 hits' },
       ]);
     });
 

@@ -120,7 +120,9 @@ export function WordRecognitionPage() {
 
   const view = wordRecognitionView(speech, hits);
   const resultText =
-    view.kind === 'result' ? t.pageTopHitsResultText(format(view.hits), view.words) : undefined;
+    view.kind === 'result'
+      ? t.pageTopHitsResultText(format(view.hits), view.words, view.hits)
+      : undefined;
 
   useEffect(() => {
     if (resultText === undefined || resultText === lastSpokenResult.current) return;
@@ -186,6 +188,17 @@ export function WordRecognitionPage() {
         <View style={styles.section} testID="recognized-words">
           <Text style={styles.heading}>{t.pageTopHitsWordTitle}</Text>
           <Text style={styles.words}>{`"${view.words}"`}</Text>
+          {view.countFailed ? (
+            // Announced as it appears, so a screen-reader user learns why no result came.
+            <Text
+              style={styles.failure}
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+              testID="hit-count-failed"
+            >
+              {accessibilityLabel('hitCountFailed')}
+            </Text>
+          ) : null}
           <PageButton
             title={t.pageTopHitsStartNewReordButtonTitle}
             icon="mic"
@@ -254,5 +267,7 @@ export const styles = StyleSheet.create({
   words: { fontSize: 28, fontWeight: '700', color: 'black' },
   result: { fontSize: 22, fontWeight: '700', color: 'black' },
   text: { fontSize: 17, color: 'black' },
+  // A dark red that reads 6.6:1 on the page.
+  failure: { fontSize: 17, fontWeight: '600', color: '#B00020' },
   centered: { textAlign: 'center', alignSelf: 'center' },
 });

@@ -5,7 +5,8 @@ export type WordRecognitionView =
   | { readonly kind: 'loading' }
   | { readonly kind: 'result'; readonly words: string; readonly hits: number }
   | { readonly kind: 'listening' }
-  | { readonly kind: 'words'; readonly words: string }
+  // `countFailed`: the last request for these words brought no count.
+  | { readonly kind: 'words'; readonly words: string; readonly countFailed: boolean }
   | { readonly kind: 'microphoneError' }
   | { readonly kind: 'notUnderstood' }
   | { readonly kind: 'typing' }
@@ -19,10 +20,11 @@ export function wordRecognitionView(
   if (speech.type === 'SpeechInputRecognized') {
     if (hits.type === 'HitCountLoading') return { kind: 'loading' };
     // The words that were counted, not those of a result that came in after "Show Score".
-    if (hits.type === 'HitCountLoaded') {
-      return { kind: 'result', words: hits.phrase, hits: hits.record.hitCount ?? 0 };
+    if (hits.type === 'HitCountLoaded' && hits.record.hitCount !== undefined) {
+      return { kind: 'result', words: hits.phrase, hits: hits.record.hitCount };
     }
-    return { kind: 'words', words: speech.words };
+    const countFailed = hits.type === 'HitCountFailed' && hits.phrase === speech.words;
+    return { kind: 'words', words: speech.words, countFailed };
   }
   switch (speech.type) {
     case 'SpeechInputListening':

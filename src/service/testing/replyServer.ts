@@ -13,6 +13,10 @@ export interface ScriptedReply {
   readonly body?: string;
   readonly drop?: boolean;
   readonly stall?: 'silent' | 'headers';
+  /** More headers, such as a redirect's Location. */
+  readonly headers?: Readonly<Record<string, string>>;
+  /** Sends the body in chunks without a Content-Length, so only counting it shows its size. */
+  readonly chunked?: boolean;
 }
 
 export interface ReceivedRequest {
@@ -61,7 +65,7 @@ export async function startReplyServer(): Promise<ReplyServer> {
         return;
       }
       if (reply.stall === 'silent') return;
-      const headers: Record<string, string> = {};
+      const headers: Record<string, string> = { ...reply.headers };
       const contentType = reply.contentType === undefined ? 'application/json' : reply.contentType;
       if (contentType !== null) headers['content-type'] = contentType;
       response.writeHead(reply.status ?? 200, headers);
@@ -69,6 +73,13 @@ export async function startReplyServer(): Promise<ReplyServer> {
         // Sent at once, so the client really holds the headers while the body never ends.
         response.flushHeaders();
         if (reply.body) response.write(reply.body);
+        return;
+      }
+      if (reply.chunked) {
+        const body = reply.body ?? '';
+        for (let at = 0; at < body.length; at += 64 * 1024)
+          response.write(body.slice(at, at + 64 * 1024));
+        response.end();
         return;
       }
       response.end(reply.body ?? '');
