@@ -1,6 +1,6 @@
 import { Controller, type HandlerContext, type Handlers } from '../core/Controller';
 import { registryKey } from '../core/Registry';
-import { appIsOnScreen } from '../platform/appActivity';
+import { appActivity } from '../platform/appState';
 import type { Clock } from '../platform/clock';
 import type { ScreenAwake } from '../platform/keepAwake/ScreenAwake';
 import type { NotificationService } from '../platform/notifications';
@@ -82,7 +82,7 @@ export function createGlobalTimerController({
   notifications,
   screen,
   texts = activeTimerTexts,
-  onScreen = appIsOnScreen,
+  onScreen = () => appActivity().isActive(),
   store,
   stored,
 }: GlobalTimerDependencies): GlobalTimerController {
