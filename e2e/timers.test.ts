@@ -21,8 +21,7 @@ async function launchToTabs(options: Parameters<typeof launch>[0] = {}) {
   };
 }
 
-const playStore =
-  'https://play.google.com/store/apps/details?id=com.google.android.apps.googleassistant';
+const playStore = 'https://play.google.com/store/apps/details?id=com.google.android.apps.bard';
 
 /** Names of the performance marks the web timer sounds leave when they start. */
 const soundMarks = (page: Page) =>
@@ -129,7 +128,7 @@ describe('assistant-led games', () => {
     ['/games/letsEstimate', 'lets-estimate-page'],
     ['/games/stolpertrap', 'stolpertrap-page'],
   ] as const) {
-    it(`${path}: "Ask a Question" opens the Google Assistant's store page and the page stays`, async () => {
+    it(`${path}: "Ask a Question" opens the Gemini app's store page and the page stays`, async () => {
       const app = await launchToTabs();
       const { page } = app;
       await page.getByTestId(`tile-${path}`).click();

@@ -157,6 +157,13 @@ export interface MessageCatalog {
   readonly pageGamesThreethingsTimerDesciption3: string;
   readonly pageGamesThreethingsTimerAskQuestionButtonTitle: string;
   readonly pageGamesThreethingsTimerDoneButtonTitle: string;
+  // The assistant games when no assistant could be opened
+  readonly pageAssistantUnavailableTitle: string;
+  readonly pageAssistantUnavailableSiriHint: string;
+  readonly pageAssistantUnavailableAndroidHint: string;
+  readonly pageAssistantUnavailableAnyPhoneHint: string;
+  readonly pageAssistantUnavailableGeminiStoreButtonTitle: string;
+  readonly pageAssistantUnavailableSettingsButtonTitle: string;
   // Timers
   readonly pageGlobalTimerPagetitle: string;
   readonly pageLocalTimerPauseTimerButtonTitle: string;

@@ -12,7 +12,7 @@ const preparationAndProcedure = `## Vorbereitung & Ablauf
 - Sortiert die Quizkarten nach ihrer Farbe (Blau, Rot, Gelb und Grün) und legt sie in die Kartenbox.
 - Setzt den Spielplan zusammen: Die Puzzleteile passen nur auf eine Weise aneinander, vom Startfeld bis zum Ziel.
 - Prüft, ob der Buzzer funktioniert.
-- Installiert diese App auf einem Smartphone und, falls euer Gerät danach fragt, auch die Google-Assistant-App.
+- Installiert diese App auf einem Smartphone und, falls euer Gerät danach fragt, auch die Gemini-App von Google.
 
 ### Vor jedem Spiel
 
@@ -237,15 +237,15 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageOnboardingElement3Button2Title: 'Nicht mehr anzeigen',
   pageOnboardingElement4Title: 'Wie komme ich zurück ins Spiel?',
   pageOnboardingElement4Description:
-    'Einige Spiele leiten euch an die Google-Assistant-App weiter. Um zurück ins Spiel zu kommen, tippt einfach auf den Button oben links.',
+    'Einige Spiele leiten euch an die Gemini-App weiter. Um zurück ins Spiel zu kommen, tippt dort einfach oben links auf „‹ yAMO!“.',
   pageOnboardingElement4Imagepath: 'assets/images/tutorial_4_de.png',
   pageOnboardingElement4Button1Title: 'Nächster Schritt',
   pageOnboardingElement4Button2Title: 'Nicht mehr anzeigen',
-  pageOnboardingElement5Title: 'Google Assistant',
+  pageOnboardingElement5Title: 'Gemini',
   pageOnboardingElement5Description:
-    'Neben dieser App braucht ihr für yAMO! auch die Google-Assistant-App. Falls sie noch nicht auf eurem Gerät installiert ist, ladet sie jetzt herunter.',
+    'Neben dieser App braucht ihr für yAMO! die Gemini-App von Google, die den Google Assistant abgelöst hat. Falls sie noch nicht auf eurem Gerät installiert ist, ladet sie jetzt herunter. Ohne sie stellt ihr eure Fragen Siri.',
   pageOnboardingElement5Imagepath: 'assets/images/tutorial_5_de.png',
-  pageOnboardingElement5Button1Title: 'Google-Assistant-App herunterladen',
+  pageOnboardingElement5Button1Title: 'Gemini-App herunterladen',
   pageOnboardingElement5Button2Title: 'Fertig',
   pageOnboardingElementAndroid1Title: 'Willkommen in der neuen yAMO!-App',
   pageOnboardingElementAndroid1Description:
@@ -267,15 +267,15 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageOnboardingElementAndroid3Button2Title: 'Nicht mehr anzeigen',
   pageOnboardingElementAndroid4Title: 'Wie komme ich zurück ins Spiel?',
   pageOnboardingElementAndroid4Description:
-    'Einige Spiele leiten euch an den Google Assistant weiter. Um zurück ins Spiel zu kommen, tippt den Assistant einfach weg oder wischt ihn nach unten.',
+    'Einige Spiele leiten euch an den Assistenten eures Handys weiter, meist Gemini. Um zurück ins Spiel zu kommen, tippt ihn einfach weg oder wischt ihn nach unten.',
   pageOnboardingElementAndroid4Imagepath: 'assets/images/tutorial_4_android_de.png',
   pageOnboardingElementAndroid4Button1Title: 'Nächster Schritt',
   pageOnboardingElementAndroid4Button2Title: 'Nicht mehr anzeigen',
   pageOnboardingElementAndroid5Title: 'Integrierter Assistant',
   pageOnboardingElementAndroid5Description:
-    'Der Google Assistant gehört weiterhin zum Spiel. In den Spielen, die ihn brauchen, erscheint er von selbst. Wenn ihr fertig seid, tippt ihn einfach weg oder wischt ihn nach unten.',
+    'Der Assistent eures Handys gehört weiterhin zum Spiel: Gemini, der Nachfolger des Google Assistant, oder der Assistent, den ihr eingestellt habt. In den Spielen, die ihn brauchen, erscheint er von selbst. Wenn ihr fertig seid, tippt ihn einfach weg oder wischt ihn nach unten.',
   pageOnboardingElementAndroid5Imagepath: 'assets/images/tutorial_5_android_de.png',
-  pageOnboardingElementAndroid5Button1Title: 'Google-Assistant-App herunterladen',
+  pageOnboardingElementAndroid5Button1Title: 'Gemini-App herunterladen',
   pageOnboardingElementAndroid5Button2Title: 'Fertig',
 
   pageGamesYamoItAllTitle: 'Quiz Ungewiss',
@@ -388,6 +388,15 @@ export const de: MessageCatalog = typesetCatalog('de', {
     'Jeder Spieler rückt für jede richtige Antwort ein Feld vor (es zählen höchstens die ersten drei Google-Ergebnisse).',
   pageGamesThreethingsTimerAskQuestionButtonTitle: 'Frage stellen',
   pageGamesThreethingsTimerDoneButtonTitle: 'Fertig',
+  pageAssistantUnavailableTitle: 'Auf diesem Gerät ließ sich kein Sprachassistent öffnen.',
+  pageAssistantUnavailableSiriHint:
+    'Startet Siri selbst: Haltet die Seitentaste gedrückt oder sagt „Siri“ und stellt dann eure Frage. Oder ladet die Gemini-App und tippt noch einmal auf die Schaltfläche.',
+  pageAssistantUnavailableAndroidHint:
+    'Startet den Assistenten selbst: Haltet die Ein/Aus- oder die Home-Taste gedrückt oder sagt „Ok Google“ und stellt dann eure Frage. Antwortet kein Assistent, wählt in den Einstellungen einen aus.',
+  pageAssistantUnavailableAnyPhoneHint:
+    'Startet den Assistenten eures Handys selbst und stellt dann eure Frage: Unter Android sagt ihr „Ok Google“ oder haltet die Ein/Aus-Taste gedrückt, auf dem iPhone haltet ihr die Seitentaste gedrückt oder sagt „Siri“.',
+  pageAssistantUnavailableGeminiStoreButtonTitle: 'Gemini-App laden',
+  pageAssistantUnavailableSettingsButtonTitle: 'Assistenten-Einstellungen',
 
   pageLocalTimerPauseTimerButtonTitle: 'Pause',
   pageLocalTimerResumeTimerButtonTitle: 'Weiter',
@@ -421,7 +430,8 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageRulesFaqDescription: 'Hier findet ihr häufig gestellte Fragen.',
   pageRulesFaqUrl: links.faq,
   pageRulesTippsTitle: 'Tipps & Tricks',
-  pageRulesTippsDescription: 'Hier findet ihr Tipps & Tricks rund um den Google Assistant.',
+  pageRulesTippsDescription:
+    'Hier findet ihr Tipps & Tricks rund um Gemini und die anderen Sprachassistenten.',
   pageRulesTippsUrl: links.tips,
   pageRuleYamoItAllMarkdown: yamoItAllRule,
   pageRulePhrasefinderMarkdown: phrasefinderRule,

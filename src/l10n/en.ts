@@ -11,7 +11,7 @@ const preparationAndProcedure = `## Preparations & Procedure
 - Sort the quiz cards by their colour (blue, red, yellow and green) and put them into the card box.
 - Put the board together: the puzzle pieces only fit one way, from the start space to the finish.
 - Check that the buzzer works.
-- Install this app on a phone and, if your device asks for it, the Google Assistant app as well.
+- Install this app on a phone and, if your device asks for it, Google’s Gemini app as well.
 
 ### Before each game
 
@@ -232,15 +232,15 @@ export const en: MessageCatalog = {
   pageOnboardingElement3Button2Title: 'Do not show again',
   pageOnboardingElement4Title: 'How do I return to the game?',
   pageOnboardingElement4Description:
-    'Some games hand you over to the Google Assistant app. To return to the game, simply tap the Assistant away or swipe it down.',
+    'Some games hand you over to the Gemini app. To return to the game, simply tap “‹ yAMO!” at its top left.',
   pageOnboardingElement4Imagepath: 'assets/images/tutorial_4_de.png',
   pageOnboardingElement4Button1Title: 'Next step',
   pageOnboardingElement4Button2Title: 'Do not show again',
-  pageOnboardingElement5Title: 'Google Assistant',
+  pageOnboardingElement5Title: 'Gemini',
   pageOnboardingElement5Description:
-    'The Google Assistant is still part of the game. It comes up by itself in the games that need it. When you are done, simply tap it away or swipe it down.',
+    'Besides this app, yAMO! needs Google’s Gemini app, which has replaced the Google Assistant. If it is not installed on your device yet, download it now. Without it, you ask Siri your questions.',
   pageOnboardingElement5Imagepath: 'assets/images/tutorial_5_de.png',
-  pageOnboardingElement5Button1Title: 'Download Google Assistant App',
+  pageOnboardingElement5Button1Title: 'Download Gemini App',
   pageOnboardingElement5Button2Title: 'Done',
   pageOnboardingElementAndroid1Title: 'Welcome to the new yAMO! App',
   pageOnboardingElementAndroid1Description:
@@ -262,15 +262,15 @@ export const en: MessageCatalog = {
   pageOnboardingElementAndroid3Button2Title: 'Do not show again',
   pageOnboardingElementAndroid4Title: 'How do I return to the game?',
   pageOnboardingElementAndroid4Description:
-    'Some games hand you over to the Google Assistant. To return to the game, simply tap the Assistant away or swipe it down.',
+    'Some games hand you over to your phone’s assistant, usually Gemini. To return to the game, simply tap it away or swipe it down.',
   pageOnboardingElementAndroid4Imagepath: 'assets/images/tutorial_4_android_en.png',
   pageOnboardingElementAndroid4Button1Title: 'Next step',
   pageOnboardingElementAndroid4Button2Title: 'Do not show again',
   pageOnboardingElementAndroid5Title: 'Integrated Assistant',
   pageOnboardingElementAndroid5Description:
-    'The Google Assistant is still part of the game. It comes up by itself in the games that need it. When you are done, simply tap it away or swipe it down.',
+    'Your phone’s assistant is still part of the game: Gemini, which has replaced the Google Assistant, or whichever assistant you have set up. It comes up by itself in the games that need it. When you are done, simply tap it away or swipe it down.',
   pageOnboardingElementAndroid5Imagepath: 'assets/images/tutorial_5_android_en.png',
-  pageOnboardingElementAndroid5Button1Title: 'Download Google Assistant app',
+  pageOnboardingElementAndroid5Button1Title: 'Download Gemini app',
   pageOnboardingElementAndroid5Button2Title: 'Done',
 
   pageGamesYamoItAllTitle: 'yAMO it All',
@@ -384,6 +384,15 @@ export const en: MessageCatalog = {
     'Each player moves up one space for each correct answer given (a maximum of the first three Google results count).',
   pageGamesThreethingsTimerAskQuestionButtonTitle: 'Ask a Question',
   pageGamesThreethingsTimerDoneButtonTitle: 'Done',
+  pageAssistantUnavailableTitle: 'No voice assistant could be opened on this device.',
+  pageAssistantUnavailableSiriHint:
+    'Start Siri yourself: hold the side button or say “Siri”, then ask your question. Or get the Gemini app and tap the button again.',
+  pageAssistantUnavailableAndroidHint:
+    'Start the assistant yourself: hold the power or home button, or say “Ok Google”, then ask your question. If no assistant answers, choose one in the settings.',
+  pageAssistantUnavailableAnyPhoneHint:
+    'Start your phone’s assistant yourself, then ask your question: on Android say “Ok Google” or hold the power button, on an iPhone hold the side button or say “Siri”.',
+  pageAssistantUnavailableGeminiStoreButtonTitle: 'Get the Gemini app',
+  pageAssistantUnavailableSettingsButtonTitle: 'Assistant settings',
 
   pageLocalTimerPauseTimerButtonTitle: 'Pause',
   pageLocalTimerResumeTimerButtonTitle: 'Continue',
@@ -417,7 +426,8 @@ export const en: MessageCatalog = {
   pageRulesFaqDescription: 'Check out frequently asked questions.',
   pageRulesFaqUrl: links.faq,
   pageRulesTippsTitle: 'Tips & Tricks',
-  pageRulesTippsDescription: 'Check out tips & tricks concerning the Google Assistant.',
+  pageRulesTippsDescription:
+    'Check out tips & tricks for playing with Gemini and other voice assistants.',
   pageRulesTippsUrl: links.tips,
   pageRuleYamoItAllMarkdown: yamoItAllRule,
   pageRulePhrasefinderMarkdown: phrasefinderRule,

@@ -35,10 +35,13 @@ export const fixedTexts: Readonly<Record<'de' | 'en' | 'fr', Partial<Record<Text
     pageOnboardingElementAndroid2Button2Title: 'Do not show again',
     pageOnboardingElementAndroid3Button2Title: 'Do not show again',
     pageOnboardingElementAndroid4Button2Title: 'Do not show again',
-    pageOnboardingElement5Title: 'Google Assistant',
+    // Mended: the Google Assistant app was retired on phones; the slide now names the Gemini app that replaced it.
+    pageOnboardingElement5Title: 'Gemini',
     pageOnboardingElementAndroid5Title: 'Integrated Assistant',
-    pageOnboardingElement5Button1Title: 'Download Google Assistant App',
-    pageOnboardingElementAndroid5Button1Title: 'Download Google Assistant app',
+    // Mended: the button opened the store page of an app that can no longer be had.
+    pageOnboardingElement5Button1Title: 'Download Gemini App',
+    // Mended: as the iOS button, the retired Assistant app is replaced by the Gemini app.
+    pageOnboardingElementAndroid5Button1Title: 'Download Gemini app',
     pageOnboardingElement5Button2Title: 'Done',
     pageOnboardingElementAndroid5Button2Title: 'Done',
     pageGamesYamoitallQuestionTitle: 'Question',
@@ -137,7 +140,9 @@ export const fixedTexts: Readonly<Record<'de' | 'en' | 'fr', Partial<Record<Text
     pageRulesFaqTitle: 'FAQ',
     pageRulesFaqDescription: 'Check out frequently asked questions.',
     pageRulesTippsTitle: 'Tips & Tricks',
-    pageRulesTippsDescription: 'Check out tips & tricks concerning the Google Assistant.',
+    // Mended: the Google Assistant is no longer the assistant on phones.
+    pageRulesTippsDescription:
+      'Check out tips & tricks for playing with Gemini and other voice assistants.',
     pageInfoAboutUsTitle: 'About us',
     pageInfoAboutUsDescription: 'At Velmarck, we love games!',
     pageInfoContactTitle: 'Contact us',

@@ -15,7 +15,7 @@ const preparationAndProcedure = `## Préparation et déroulement
 - Triez les cartes quiz par couleur (bleu, rouge, jaune et vert) et rangez-les dans la boîte à cartes.
 - Assemblez le plateau : les pièces du puzzle ne s’emboîtent que d’une seule façon, de la case départ jusqu’à l’arrivée.
 - Vérifiez que le buzzer fonctionne.
-- Installez cette application sur un smartphone et, si votre appareil le demande, l’application Assistant Google.
+- Installez cette application sur un smartphone et, si votre appareil le demande, l’application Gemini de Google.
 
 ### Avant chaque partie
 
@@ -223,15 +223,15 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageOnboardingElement3Button2Title: 'Ne plus afficher',
   pageOnboardingElement4Title: 'Comment revenir au jeu ?',
   pageOnboardingElement4Description:
-    'Certains jeux vous redirigent vers l’application Assistant Google. Pour revenir au jeu, touchez simplement à côté de l’Assistant ou faites-le glisser vers le bas.',
+    'Certains jeux vous redirigent vers l’application Gemini. Pour revenir au jeu, touchez simplement « ‹ yAMO! » en haut à gauche de l’écran.',
   pageOnboardingElement4Imagepath: 'assets/images/tutorial_4_fr.png',
   pageOnboardingElement4Button1Title: 'Étape suivante',
   pageOnboardingElement4Button2Title: 'Ne plus afficher',
-  pageOnboardingElement5Title: 'Assistant Google',
+  pageOnboardingElement5Title: 'Gemini',
   pageOnboardingElement5Description:
-    'L’Assistant Google fait toujours partie du jeu. Il apparaît tout seul dans les jeux qui en ont besoin. Quand vous avez terminé, touchez simplement à côté pour le fermer ou faites-le glisser vers le bas.',
+    'En plus de cette application, yAMO! a besoin de l’application Gemini de Google, qui a remplacé l’Assistant Google. Si elle n’est pas encore installée sur votre appareil, téléchargez-la maintenant. Sans elle, vous posez vos questions à Siri.',
   pageOnboardingElement5Imagepath: 'assets/images/tutorial_5_fr.png',
-  pageOnboardingElement5Button1Title: 'Télécharger l’application Assistant Google',
+  pageOnboardingElement5Button1Title: 'Télécharger l’application Gemini',
   pageOnboardingElement5Button2Title: 'Terminé',
   pageOnboardingElementAndroid1Title: 'Bienvenue dans la nouvelle application yAMO!',
   pageOnboardingElementAndroid1Description:
@@ -253,15 +253,15 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageOnboardingElementAndroid3Button2Title: 'Ne plus afficher',
   pageOnboardingElementAndroid4Title: 'Comment revenir au jeu ?',
   pageOnboardingElementAndroid4Description:
-    'Certains jeux vous redirigent vers l’Assistant Google. Pour revenir au jeu, touchez simplement à côté de l’Assistant ou faites-le glisser vers le bas.',
+    'Certains jeux vous redirigent vers l’assistant de votre téléphone, le plus souvent Gemini. Pour revenir au jeu, touchez simplement à côté ou faites-le glisser vers le bas.',
   pageOnboardingElementAndroid4Imagepath: 'assets/images/tutorial_4_android_fr.png',
   pageOnboardingElementAndroid4Button1Title: 'Étape suivante',
   pageOnboardingElementAndroid4Button2Title: 'Ne plus afficher',
   pageOnboardingElementAndroid5Title: 'Assistant intégré',
   pageOnboardingElementAndroid5Description:
-    'L’Assistant Google fait toujours partie du jeu. Il apparaît tout seul dans les jeux qui en ont besoin. Quand vous avez terminé, touchez simplement à côté pour le fermer ou faites-le glisser vers le bas.',
+    'L’assistant de votre téléphone fait toujours partie du jeu : Gemini, qui a remplacé l’Assistant Google, ou celui que vous avez choisi. Il apparaît tout seul dans les jeux qui en ont besoin. Quand vous avez terminé, touchez simplement à côté pour le fermer ou faites-le glisser vers le bas.',
   pageOnboardingElementAndroid5Imagepath: 'assets/images/tutorial_5_android_fr.png',
-  pageOnboardingElementAndroid5Button1Title: 'Télécharger l’application Assistant Google',
+  pageOnboardingElementAndroid5Button1Title: 'Télécharger l’application Gemini',
   pageOnboardingElementAndroid5Button2Title: 'Terminé',
 
   pageGamesYamoItAllTitle: 'Multi-Quiz',
@@ -371,6 +371,15 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
     'Chaque joueur avance d’une case par bonne réponse (seuls les trois premiers résultats de Google comptent).',
   pageGamesThreethingsTimerAskQuestionButtonTitle: 'Poser une question',
   pageGamesThreethingsTimerDoneButtonTitle: 'Terminé',
+  pageAssistantUnavailableTitle: 'Aucun assistant vocal n’a pu être ouvert sur cet appareil.',
+  pageAssistantUnavailableSiriHint:
+    'Lancez Siri vous-même : maintenez le bouton latéral enfoncé ou dites « Siri », puis posez votre question. Ou installez l’app Gemini et touchez à nouveau le bouton.',
+  pageAssistantUnavailableAndroidHint:
+    'Lancez l’assistant vous-même : maintenez le bouton marche/arrêt ou le bouton d’accueil enfoncé, ou dites « Ok Google », puis posez votre question. Si aucun assistant ne répond, choisissez-en un dans les paramètres.',
+  pageAssistantUnavailableAnyPhoneHint:
+    'Lancez vous-même l’assistant de votre téléphone, puis posez votre question : sous Android, dites « Ok Google » ou maintenez le bouton marche/arrêt enfoncé ; sur iPhone, maintenez le bouton latéral enfoncé ou dites « Siri ».',
+  pageAssistantUnavailableGeminiStoreButtonTitle: 'Installer l’app Gemini',
+  pageAssistantUnavailableSettingsButtonTitle: 'Paramètres de l’assistant',
 
   pageLocalTimerPauseTimerButtonTitle: 'Pause',
   pageLocalTimerResumeTimerButtonTitle: 'Reprendre',
@@ -404,7 +413,8 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageRulesFaqDescription: 'Consultez les questions fréquentes.',
   pageRulesFaqUrl: links.faq,
   pageRulesTippsTitle: 'Trucs et astuces',
-  pageRulesTippsDescription: 'Découvrez nos trucs et astuces pour l’Assistant Google.',
+  pageRulesTippsDescription:
+    'Découvrez nos trucs et astuces pour jouer avec Gemini et les autres assistants vocaux.',
   pageRulesTippsUrl: links.tips,
   pageRuleYamoItAllMarkdown: yamoItAllRule,
   pageRulePhrasefinderMarkdown: phrasefinderRule,
