@@ -69,6 +69,9 @@ export interface MessageCatalog {
   readonly pageGamesLetsEstimateTitle: string;
   readonly pageGamesStolpertrapTitle: string;
   readonly pageGamesThreethingsTitle: string;
+  // The repository's and the fetch's failure texts, as the game pages show and read them out
+  readonly pageGamesFailureNoData: string;
+  readonly pageGamesFailureFetch: string;
   // Quiz
   readonly pageGamesYamoitallTitle: string;
   readonly pageGamesYamoitallQuestionTitle: string;

@@ -288,6 +288,9 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageGamesStolpertrapTitle: 'Stolperfalle',
   pageGamesThreethingsTitle: 'Dreierlei',
 
+  pageGamesFailureNoData: 'Keine Daten – bitte prüft eure Internetverbindung.',
+  pageGamesFailureFetch:
+    'Die Daten konnten nicht geladen werden. Ist euer Gerät online?',
   pageGamesYamoitallTitle: 'Quiz Ungewiss',
   pageGamesYamoitallQuestionTitle: 'Frage',
   pageGamesYamoitallDescription:

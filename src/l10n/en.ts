@@ -283,6 +283,9 @@ export const en: MessageCatalog = {
   pageGamesStolpertrapTitle: 'Tripped Up',
   pageGamesThreethingsTitle: 'Up 2 Three',
 
+  pageGamesFailureNoData: 'Data not found / Connection issue',
+  pageGamesFailureFetch:
+    'Failed to fetch data. Is your device online?',
   pageGamesYamoitallTitle: 'yAMO it All',
   pageGamesYamoitallQuestionTitle: 'Question',
   pageGamesYamoitallDescription:

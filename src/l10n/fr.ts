@@ -274,6 +274,9 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageGamesStolpertrapTitle: notInFrench,
   pageGamesThreethingsTitle: 'Mots communs',
 
+  pageGamesFailureNoData: 'Aucune donnée – vérifiez votre connexion Internet.',
+  pageGamesFailureFetch:
+    'Impossible de charger les données. Votre appareil est-il connecté à Internet ?',
   pageGamesYamoitallTitle: 'Multi-Quiz',
   pageGamesYamoitallQuestionTitle: 'Question',
   pageGamesYamoitallDescription: 'Chacun note en secret la lettre de la bonne réponse (A, B ou C).',
