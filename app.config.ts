@@ -229,7 +229,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           microphonePermission:
             'yAMO! listens to the word combination you say to look up its number of hits.',
           speechRecognitionPermission:
-            'yAMO! recognises the word combination you say to look up its number of hits.',
+            'yAMO! recognizes the word combination you say to look up its number of hits.',
         },
       ],
     ],
