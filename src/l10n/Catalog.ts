@@ -114,7 +114,10 @@ export interface MessageCatalog {
   readonly pageTopHitsSayWordButtonTitle: string;
   readonly pageTopHitsTitleNewWordButtonTitle: string;
   readonly pageTopHitsApiError: string;
+  /** Records the word combination again after it was not understood. */
   readonly pageTopHitsRetryButtonTitle: string;
+  /** Asks the game service again after a failed load. */
+  readonly pageTopHitsLoadRetryButtonTitle: string;
   readonly pageTopHitsTitleStartTimerButtonTitle: string;
   readonly pageTopHitsWordTitle: string;
   readonly pageTopHitsDescription2: string;

@@ -338,7 +338,8 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageTopHitsTitleNewWordButtonTitle: 'Anderer Begriff',
   pageTopHitsApiError:
     'Beim Abrufen der Daten aus dem Internet ist ein Fehler aufgetreten. Bitte versucht es noch einmal.',
-  pageTopHitsRetryButtonTitle: 'Erneut versuchen',
+  pageTopHitsRetryButtonTitle: 'Wiederholen',
+  pageTopHitsLoadRetryButtonTitle: 'Erneut versuchen',
   pageTopHitsTitleStartTimerButtonTitle: 'Timer starten',
   pageTopHitsWordTitle: 'Eure Wortkombination',
   pageTopHitsDescription2:

@@ -334,7 +334,8 @@ export const en: MessageCatalog = {
   pageTopHitsTitleNewWordButtonTitle: 'Other Word',
   pageTopHitsApiError:
     'An error occurred while retrieving data from the Internet. Please try again.',
-  pageTopHitsRetryButtonTitle: 'Try Again',
+  pageTopHitsRetryButtonTitle: 'Repeat',
+  pageTopHitsLoadRetryButtonTitle: 'Try Again',
   pageTopHitsTitleStartTimerButtonTitle: 'Start Timer',
   pageTopHitsWordTitle: 'Your word combination',
   pageTopHitsDescription2: 'Name your word combination to find out how many hits it scores.',

@@ -85,8 +85,7 @@ export const fixedTexts: Readonly<Record<'de' | 'en' | 'fr', Partial<Record<Text
     pageTopHitsTitleNewWordButtonTitle: 'Other Word',
     pageTopHitsApiError:
       'An error occurred while retrieving data from the Internet. Please try again.',
-    // Mended: the button retries a failed load, it repeats nothing.
-    pageTopHitsRetryButtonTitle: 'Try Again',
+    pageTopHitsRetryButtonTitle: 'Repeat',
     pageTopHitsTitleStartTimerButtonTitle: 'Start Timer',
     // Mended: the heading sits above the players' own combination, not the given word.
     pageTopHitsWordTitle: 'Your word combination',
@@ -201,8 +200,7 @@ export const fixedTexts: Readonly<Record<'de' | 'en' | 'fr', Partial<Record<Text
     pageGamesSoundsoundSolutionIsTitle: 'Die Lösung lautet',
     pageGamesSoundsoundTTSTheSoundIs: 'Das Lösungswort lautet:',
     pageGameTopHitYourWordIs: 'Euer Begriff lautet:',
-    // Mended: the button retries a failed load, it repeats nothing.
-    pageTopHitsRetryButtonTitle: 'Erneut versuchen',
+    pageTopHitsRetryButtonTitle: 'Wiederholen',
     globalTimerNotificationTitle: 'Timer abgelaufen',
     globalTimerNotificationDescription: 'Der Spieltimer ist abgelaufen.',
     pageGamesYamoItAllTitle: 'Quiz Ungewiss',
@@ -237,8 +235,7 @@ export const fixedTexts: Readonly<Record<'de' | 'en' | 'fr', Partial<Record<Text
     pageGamesSoundsoundTTSTheSoundIs: 'La bonne réponse est :',
     pageGameTopHitYourWordIs: 'Votre syllabe est :',
     pageTopHitsTitleNewWordButtonTitle: 'Autre syllabe',
-    // Mended: the button retries a failed load, it repeats nothing.
-    pageTopHitsRetryButtonTitle: 'Réessayer',
+    pageTopHitsRetryButtonTitle: 'Répéter',
     globalTimerNotificationTitle: 'Le temps est écoulé',
     globalTimerNotificationDescription: 'Le délai est expiré',
     pageInfoImpressButtonTitle: 'Mentions légales',

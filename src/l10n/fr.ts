@@ -324,7 +324,8 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageTopHitsTitleNewWordButtonTitle: 'Autre syllabe',
   pageTopHitsApiError:
     'Une erreur s’est produite lors de la récupération des données sur Internet. Veuillez réessayer.',
-  pageTopHitsRetryButtonTitle: 'Réessayer',
+  pageTopHitsRetryButtonTitle: 'Répéter',
+  pageTopHitsLoadRetryButtonTitle: 'Réessayer',
   pageTopHitsTitleStartTimerButtonTitle: 'Démarrer le minuteur',
   pageTopHitsWordTitle: 'Votre combinaison',
   pageTopHitsDescription2:

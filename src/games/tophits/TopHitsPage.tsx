@@ -98,7 +98,7 @@ export function TopHitsPage() {
             <MaterialIcons name="cloud-off" size={56} color={brandRed} aria-hidden />
             <Text style={styles.errorText}>{t.pageTopHitsApiError}</Text>
             <IconTitleButton
-              title={t.pageTopHitsRetryButtonTitle}
+              title={t.pageTopHitsLoadRetryButtonTitle}
               icon="replay"
               color="white"
               action={() => send(topHitsWordRequested)}
