@@ -132,7 +132,7 @@ describe('word recognition', () => {
     assert.equal(box?.height, 100);
 
     // The first partial result ends listening; the final one the browser then delivers replaces it.
-    await page.getByText('"rot blau"', { exact: true }).waitFor();
+    await page.getByText('“rot blau”', { exact: true }).waitFor();
     const heardSoFar = await recognition(page);
     assert.deepEqual(heardSoFar.sessions, [
       { lang: 'en-US', interimResults: true, continuous: false },
@@ -151,7 +151,7 @@ describe('word recognition', () => {
     );
 
     await button(page, 'Name Other Word Combination').click();
-    await page.getByText('"grüne Wiese"', { exact: true }).waitFor();
+    await page.getByText('“grüne Wiese”', { exact: true }).waitFor();
     await button(page, 'Show Score').click();
     const second = `grüne Wiese results in ${hitCountFor('grüne Wiese').toLocaleString('en-US')} hits`;
     await page.getByText(second, { exact: true }).waitFor();
@@ -196,7 +196,7 @@ describe('word recognition', () => {
       `interrupted ${result}`,
       'recognition start (speaking: false)',
     ]);
-    await page.getByText('"Boot"', { exact: true }).waitFor();
+    await page.getByText('“Boot”', { exact: true }).waitFor();
     await app.context.close();
   });
 
@@ -251,7 +251,7 @@ describe('word recognition', () => {
       .getByText('Unfortunately, no word combination could be understood.', { exact: true })
       .waitFor();
     await button(page, 'Repeat').click();
-    await page.getByText('"Baum"', { exact: true }).waitFor();
+    await page.getByText('“Baum”', { exact: true }).waitFor();
     assert.equal((await recognition(page)).starts, 2);
     await app.context.close();
   });
@@ -282,7 +282,7 @@ describe('word recognition', () => {
     const { page } = app;
     await script(page, heard(''));
     await openWordRecognition(page);
-    await page.getByText('""', { exact: true }).waitFor();
+    await page.getByText('“”', { exact: true }).waitFor();
     await button(page, 'Show Score').click();
     await page.getByText(' results in 0 hits', { exact: true }).waitFor();
     assert.deepEqual(await sentPhrases(), ['']);
@@ -294,7 +294,7 @@ describe('word recognition', () => {
     const { page } = app;
     await script(page, heard('Sonne'));
     await openWordRecognition(page);
-    await page.getByText('"Sonne"', { exact: true }).waitFor();
+    await page.getByText('“Sonne”', { exact: true }).waitFor();
     await button(page, 'Show Score').click();
     const result = `Sonne results in ${hitCountFor('Sonne').toLocaleString('en-US')} hits`;
     await page.getByText(result, { exact: true }).waitFor();
@@ -305,8 +305,8 @@ describe('word recognition', () => {
     await openWordRecognition(page);
     await page.getByTestId('listening').waitFor();
     assert.equal(await page.getByText(result, { exact: true }).count(), 0);
-    assert.equal(await page.getByText('"Sonne"', { exact: true }).count(), 0);
-    await page.getByText('"Mond"', { exact: true }).waitFor();
+    assert.equal(await page.getByText('“Sonne”', { exact: true }).count(), 0);
+    await page.getByText('“Mond”', { exact: true }).waitFor();
     const spoken = await app.utterances();
     assert.deepEqual(
       spoken.filter((u) => u === result),
@@ -332,7 +332,7 @@ describe('word recognition', () => {
       );
       await page.keyboard.type('blue whale');
       await confirmButton(page).click();
-      await text(page, '"blue whale"').waitFor();
+      await text(page, '“blue whale”').waitFor();
       await button(page, english.showScore).click();
       const result = `blue whale results in ${hitCountFor('blue whale').toLocaleString('en-US')} hits`;
       await text(page, result).waitFor();
@@ -355,7 +355,7 @@ describe('word recognition', () => {
       await button(page, 'Check settings').waitFor();
       await field(page).fill('Sonnenblume');
       await field(page).press('Enter');
-      await text(page, '"Sonnenblume"').waitFor();
+      await text(page, '“Sonnenblume”').waitFor();
       assert.equal((await recognition(page)).starts, 0);
       await app.context.close();
     });
@@ -365,7 +365,7 @@ describe('word recognition', () => {
       const { page } = app;
       await script(page, heard('Haus'));
       await openWordRecognition(page);
-      await text(page, '"Haus"').waitFor();
+      await text(page, '“Haus”').waitFor();
       await button(page, 'Type instead').click();
       for (const blank of ['', '   ']) {
         await field(page).fill(blank);

@@ -8,3 +8,4 @@ export { registerCatalog, unregisterCatalog, type RegisteredCatalog } from './ca
 export { geminiStoreLinks, makerLinks, type MakerLinks } from './links';
 export type { LocaleInput } from './locale';
 export { resolveAppLanguage, supportedLocales, type AppLanguage } from './resolveAppLanguage';
+export { quoted, typesetLine, useBuiltLines } from './builtLines';
