@@ -146,6 +146,29 @@ describe('assistant-led games', () => {
     });
   }
 
+  it('a browser that opens no new tab: the page says no assistant opened and how to start one', async () => {
+    const app = await launchToTabs({ locale: 'de-DE' });
+    const { page } = app;
+    await page.evaluate(() => {
+      window.open = () => {
+        throw new Error('pop-ups blocked');
+      };
+    });
+    await page.getByTestId('tile-/games/fastlearner').click();
+    const gamePage = page.getByTestId('fastlearner-page');
+    await gamePage.getByRole('button', { name: 'Frage stellen' }).click();
+    const notice = gamePage.getByTestId('assistant-unavailable');
+    await notice.waitFor();
+    const text = await notice.innerText();
+    assert.match(text, /kein Sprachassistent/);
+    assert.match(text, /„Ok Google“/);
+    assert.match(text, /„Siri“/);
+    // Nothing to offer in a browser; the game and its rules stay at hand.
+    assert.equal(await notice.getByRole('button').count(), 0);
+    await gamePage.getByRole('button', { name: 'Frage stellen' }).waitFor();
+    await app.close();
+  });
+
   it('the French games list has no Tripped Up', async () => {
     const app = await launchToTabs({ locale: 'fr-FR' });
     const { page } = app;

@@ -379,7 +379,7 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageGamesStolpertrapDescription1: 'Fragt Google nach einem Zungenbrecher.',
   pageGamesStolpertrapDescription2: '„Hey Google, sag mir einen Zungenbrecher.“',
   pageGamesStolpertrapDescription3:
-    'Wer zuerst buzzert und den Zungenbrecher 3-mal ohne Fehler aufsagen kann, darf 2 Felder vorrücken. Schafft er es nicht, dürfen alle anderen Spieler ein Feld vorrücken.',
+    'Wer zuerst buzzert und den Zungenbrecher dreimal ohne Fehler aufsagen kann, darf 2 Felder vorrücken. Schafft er es nicht, dürfen alle anderen Spieler 1 Feld vorrücken.',
   pageGamesStolpertrapAskQuestionButtonTitle: 'Frage stellen',
 
   pageGamesThreethingsDescription1: 'Der Quizmaster wählt eine Frage aus und liest sie laut vor.',
@@ -391,7 +391,7 @@ export const de: MessageCatalog = typesetCatalog('de', {
     'Tippt auf den Button und stellt dann die Frage auf der Karte.',
   pageGamesThreethingsTimerDesciption2: 'Beginnt mit „Ok Google …“',
   pageGamesThreethingsTimerDesciption3:
-    'Jeder Spieler rückt für jede richtige Antwort ein Feld vor (es zählen höchstens die ersten drei Google-Ergebnisse).',
+    'Jeder Spieler rückt für jede richtige Antwort 1 Feld vor (es zählen höchstens die ersten drei Google-Ergebnisse).',
   pageGamesThreethingsTimerAskQuestionButtonTitle: 'Frage stellen',
   pageGamesThreethingsTimerDoneButtonTitle: 'Fertig',
   pageAssistantUnavailableTitle: 'Auf diesem Gerät ließ sich kein Sprachassistent öffnen.',

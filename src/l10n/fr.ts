@@ -64,7 +64,7 @@ Rizezarid yAMO, le professeur, pose une question avec trois réponses possibles.
 5. Chaque joueur qui a noté la bonne lettre avance d’une case.
 
 **Remarques :**
-- Un joueur qui note plus d’une lettre ne marque rien.
+- Un joueur qui note plus d’une lettre n’avance pas.
 - Si la question a déjà été jouée, le maître du quiz touche « Autre question » pour en obtenir une nouvelle.`;
 
 const phrasefinderRule = `## Si je vous dis…
