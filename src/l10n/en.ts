@@ -345,7 +345,7 @@ export const en: MessageCatalog = {
   pageTopHitsFinishButtonTitle: 'Done',
   pageTopHitsResultText: (hits, word) => `${word} results in ${hits} hits`,
   pageTopHitsDescription1:
-    'The player with the most hits moves forward 1 space. With 5 or 6 players, the player with the second most hits also moves forward 1 space.',
+    'The player with the most hits moves forward 1 space; if several players are tied for the most hits, they all move forward. With 5 or 6 players, the player with the second most hits also moves forward 1 space.',
   pageTopHitsCanNotUseMic:
     'An error occurred while using the microphone. The microphone could not be used.',
   pageTopHitsCanNotUnderstand: 'Unfortunately, no word combination could be understood.',
