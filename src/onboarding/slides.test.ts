@@ -52,4 +52,18 @@ describe('slides', () => {
       'Download Gemini app',
     ]);
   });
+
+  it.each(['de', 'en', 'fr'] as const)(
+    'in %s, the iOS slides tell of the back link and the Gemini app, the Android ones of the overlay',
+    async (language) => {
+      const t: AppMessages = await AppMessagesLoader.load(language);
+      const ios = onboardingSlides(t, false);
+      const android = onboardingSlides(t, true);
+      expect(ios[3]?.description).toContain('‹ yAMO!');
+      expect(ios[4]?.description).toContain('Gemini');
+      expect(ios[4]?.description).toContain('Siri');
+      expect(android[3]?.description).not.toContain('‹ yAMO!');
+      expect(android[4]?.description).not.toContain('Siri');
+    },
+  );
 });
