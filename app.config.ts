@@ -70,22 +70,27 @@ export function gameServiceTimeoutMs(env: BuildEnv): number | undefined {
   return value;
 }
 
-const googleAssistantPackage = 'com.google.android.apps.googleassistant';
-
 /**
- * Android 11+ hides other apps unless the manifest names them: without this query the Google
- * Assistant app counts as missing and "Ask a Question" always lands in the Play Store.
+ * The apps "Ask a Question" starts by package id. Android 11+ hides other apps from lookups unless
+ * the manifest names them, and starting an app by package looks up its launch activity: without
+ * these queries an installed Gemini app would count as missing. The assistant intents and store
+ * pages are started directly, which needs no query.
  */
-const withGoogleAssistantQuery: ConfigPlugin = (config) =>
+const queriedPackages = ['com.google.android.apps.bard', 'com.google.android.apps.googleassistant'];
+
+const withAssistantQueries: ConfigPlugin = (config) =>
   withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & {
       queries?: { package?: { $: { 'android:name': string } }[] }[];
     };
     const queries = (manifest.queries ??= []);
-    const listed = queries.some((query) =>
-      query.package?.some((entry) => entry.$['android:name'] === googleAssistantPackage),
+    const listed = new Set(
+      queries.flatMap((query) => query.package?.map((entry) => entry.$['android:name']) ?? []),
     );
-    if (!listed) queries.push({ package: [{ $: { 'android:name': googleAssistantPackage } }] });
+    const missing = queriedPackages.filter((name) => !listed.has(name));
+    if (missing.length > 0) {
+      queries.push({ package: missing.map((name) => ({ $: { 'android:name': name } })) });
+    }
     return mod;
   });
 
@@ -133,7 +138,7 @@ const withoutPushService: ConfigPlugin = (config) =>
 
 /** The app's own changes to the generated native projects. */
 const withNativeProjectRules: ConfigPlugin = (config) =>
-  withoutPushEntitlement(withoutPushService(withGoogleAssistantQuery(config)));
+  withoutPushEntitlement(withoutPushService(withAssistantQueries(config)));
 
 export default ({ config }: ConfigContext): ExpoConfig =>
   withNativeProjectRules({
@@ -154,8 +159,6 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       // so the iPad build runs in all four orientations and in Split View (phones stay portrait).
       requireFullScreen: false,
       infoPlist: {
-        // So the app can ask whether the Google Assistant app is installed.
-        LSApplicationQueriesSchemes: ['googleassistant'],
         'UISupportedInterfaceOrientations~ipad': [
           'UIInterfaceOrientationPortrait',
           'UIInterfaceOrientationPortraitUpsideDown',
@@ -250,7 +253,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           microphonePermission:
             'yAMO! listens to the word combination you say to look up its number of hits.',
           speechRecognitionPermission:
-            'yAMO! recognises the word combination you say to look up its number of hits.',
+            'yAMO! recognizes the word combination you say to look up its number of hits.',
         },
       ],
     ],

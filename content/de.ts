@@ -232,7 +232,7 @@ export const de: LanguageContent = {
   ],
   soundAnswers: {
     'church-bell': 'Kirchenglocke',
-    'ticking-clock': 'Uhrwerk',
+    'ticking-clock': 'Tickende Uhr',
     siren: 'Martinshorn',
     heartbeat: 'Herzschlag',
     doorbell: 'Türklingel',

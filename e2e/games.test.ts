@@ -299,8 +299,8 @@ describe('sound by sound', () => {
 
     await button(page, 'Show Solution').click();
     await text(page, 'Church bell').waitFor();
-    assert.deepEqual(await spokenSettled(app, 'Correct is: Church bell'), [
-      'Correct is: Church bell',
+    assert.deepEqual(await spokenSettled(app, 'The answer is: Church bell'), [
+      'The answer is: Church bell',
     ]);
     assert.equal(await button(page, 'Play Sound').count(), 0);
     await button(page, 'Done').click();
@@ -324,9 +324,9 @@ describe('sound by sound', () => {
     await button(page, 'Play Sound').waitFor();
     await button(page, 'Show Solution').click();
     await text(page, 'Siren').waitFor();
-    assert.deepEqual(await spokenSettled(app, 'Correct is: Siren'), [
-      'Correct is: Church bell',
-      'Correct is: Siren',
+    assert.deepEqual(await spokenSettled(app, 'The answer is: Siren'), [
+      'The answer is: Church bell',
+      'The answer is: Siren',
     ]);
     await finish(app);
   });
@@ -373,7 +373,7 @@ describe('top hits', () => {
     // The network is back.
     await serviceControl('reset', {});
     await forceTask('topTreffer', { topTrefferQuestion: { id: 4, word: 'Moon' } });
-    await button(page, 'Repeat').click();
+    await button(page, 'Try Again').click();
     await text(page, 'Moon').waitFor();
     assert.deepEqual(await spokenSettled(app, 'Your random word is: Moon'), [
       'Your random word is: Moon',

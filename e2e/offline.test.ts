@@ -118,7 +118,7 @@ describe('playing offline', () => {
     const answers = Object.values(en.soundAnswers);
     const solution = await eventually(app.utterances, (list) => list.length === 1);
     assert.ok(
-      answers.some((answer) => solution[0] === `Correct is: ${answer}`),
+      answers.some((answer) => solution[0] === `The answer is: ${answer}`),
       solution[0],
     );
     await finish(app);

@@ -100,7 +100,7 @@ describe('"Read aloud again" speaks the same text once more', () => {
     });
     await app.page.getByTestId('tile-/games/soundSound').click();
     await button(app.page, 'Show Solution').click();
-    await hearAgain(app, 'Correct is: Church bell');
+    await hearAgain(app, 'The answer is: Church bell');
     await app.context.close();
   });
 

@@ -50,9 +50,9 @@ describe('start-up', () => {
         expected,
       );
     }
-    await page.getByRole('button', { name: 'Download Google Assistant App' }).click();
+    await page.getByRole('button', { name: 'Download Gemini App' }).click();
     const opened = await eventually(app.opened, (list) => list.length > 0);
-    assert.deepEqual(opened, ['https://apps.apple.com/de/app/google-assistant/id1220976145']);
+    assert.deepEqual(opened, ['https://apps.apple.com/app/id6477489729']);
     assert.equal(await slidePosition(page), '5');
     await page.getByRole('button', { name: 'Done' }).waitFor();
     await app.context.close();

@@ -21,8 +21,7 @@ async function launchToTabs(options: Parameters<typeof launch>[0] = {}) {
   };
 }
 
-const playStore =
-  'https://play.google.com/store/apps/details?id=com.google.android.apps.googleassistant';
+const playStore = 'https://play.google.com/store/apps/details?id=com.google.android.apps.bard';
 
 /** Names of the performance marks the web timer sounds leave when they start. */
 const soundMarks = (page: Page) =>
@@ -129,7 +128,7 @@ describe('assistant-led games', () => {
     ['/games/letsEstimate', 'lets-estimate-page'],
     ['/games/stolpertrap', 'stolpertrap-page'],
   ] as const) {
-    it(`${path}: "Ask a Question" opens the Google Assistant's store page and the page stays`, async () => {
+    it(`${path}: "Ask a Question" opens the Gemini app's store page and the page stays`, async () => {
       const app = await launchToTabs();
       const { page } = app;
       await page.getByTestId(`tile-${path}`).click();
@@ -146,6 +145,29 @@ describe('assistant-led games', () => {
       await app.close();
     });
   }
+
+  it('a browser that opens no new tab: the page says no assistant opened and how to start one', async () => {
+    const app = await launchToTabs({ locale: 'de-DE' });
+    const { page } = app;
+    await page.evaluate(() => {
+      window.open = () => {
+        throw new Error('pop-ups blocked');
+      };
+    });
+    await page.getByTestId('tile-/games/fastlearner').click();
+    const gamePage = page.getByTestId('fastlearner-page');
+    await gamePage.getByRole('button', { name: 'Frage stellen' }).click();
+    const notice = gamePage.getByTestId('assistant-unavailable');
+    await notice.waitFor();
+    const text = await notice.innerText();
+    assert.match(text, /kein Sprachassistent/);
+    assert.match(text, /„Ok Google“/);
+    assert.match(text, /„Siri“/);
+    // Nothing to offer in a browser; the game and its rules stay at hand.
+    assert.equal(await notice.getByRole('button').count(), 0);
+    await gamePage.getByRole('button', { name: 'Frage stellen' }).waitFor();
+    await app.close();
+  });
 
   it('the French games list has no Tripped Up', async () => {
     const app = await launchToTabs({ locale: 'fr-FR' });

@@ -138,7 +138,7 @@ describe('word recognition', () => {
     assert.equal(box?.height, 100);
 
     // The first partial result ends listening; the final one the browser then delivers replaces it.
-    await page.getByText('"rot blau"', { exact: true }).waitFor();
+    await page.getByText('“rot blau”', { exact: true }).waitFor();
     const heardSoFar = await recognition(page);
     assert.deepEqual(heardSoFar.sessions, [
       { lang: 'en-US', interimResults: true, continuous: false },
@@ -157,7 +157,7 @@ describe('word recognition', () => {
     );
 
     await button(page, 'Name Other Word Combination').click();
-    await page.getByText('"grüne Wiese"', { exact: true }).waitFor();
+    await page.getByText('“grüne Wiese”', { exact: true }).waitFor();
     await button(page, 'Show Score').click();
     const second = englishResult('grüne Wiese', hitCountFor('grüne Wiese'));
     await page.getByText(second, { exact: true }).waitFor();
@@ -202,7 +202,7 @@ describe('word recognition', () => {
       `interrupted ${result}`,
       'recognition start (speaking: false)',
     ]);
-    await page.getByText('"Boot"', { exact: true }).waitFor();
+    await page.getByText('“Boot”', { exact: true }).waitFor();
     await app.context.close();
   });
 
@@ -257,7 +257,7 @@ describe('word recognition', () => {
       .getByText('Unfortunately, no word combination could be understood.', { exact: true })
       .waitFor();
     await button(page, 'Repeat').click();
-    await page.getByText('"Baum"', { exact: true }).waitFor();
+    await page.getByText('“Baum”', { exact: true }).waitFor();
     assert.equal((await recognition(page)).starts, 2);
     await app.context.close();
   });
@@ -299,7 +299,7 @@ describe('word recognition', () => {
     const { page } = app;
     await script(page, heard('Sonne'));
     await openWordRecognition(page);
-    await page.getByText('"Sonne"', { exact: true }).waitFor();
+    await page.getByText('“Sonne”', { exact: true }).waitFor();
     await button(page, 'Show Score').click();
     const result = englishResult('Sonne', hitCountFor('Sonne'));
     await page.getByText(result, { exact: true }).waitFor();
@@ -310,8 +310,8 @@ describe('word recognition', () => {
     await openWordRecognition(page);
     await page.getByTestId('listening').waitFor();
     assert.equal(await page.getByText(result, { exact: true }).count(), 0);
-    assert.equal(await page.getByText('"Sonne"', { exact: true }).count(), 0);
-    await page.getByText('"Mond"', { exact: true }).waitFor();
+    assert.equal(await page.getByText('“Sonne”', { exact: true }).count(), 0);
+    await page.getByText('“Mond”', { exact: true }).waitFor();
     const spoken = await app.utterances();
     assert.deepEqual(
       spoken.filter((u) => u === result),
@@ -337,7 +337,7 @@ describe('word recognition', () => {
       );
       await page.keyboard.type('blue whale');
       await confirmButton(page).click();
-      await text(page, '"blue whale"').waitFor();
+      await text(page, '“blue whale”').waitFor();
       await button(page, english.showScore).click();
       const result = englishResult('blue whale', hitCountFor('blue whale'));
       await text(page, result).waitFor();
@@ -360,7 +360,7 @@ describe('word recognition', () => {
       await button(page, 'Check settings').waitFor();
       await field(page).fill('Sonnenblume');
       await field(page).press('Enter');
-      await text(page, '"Sonnenblume"').waitFor();
+      await text(page, '“Sonnenblume”').waitFor();
       assert.equal((await recognition(page)).starts, 0);
       await app.context.close();
     });
@@ -370,7 +370,7 @@ describe('word recognition', () => {
       const { page } = app;
       await script(page, heard('Haus'));
       await openWordRecognition(page);
-      await text(page, '"Haus"').waitFor();
+      await text(page, '“Haus”').waitFor();
       await button(page, 'Type instead').click();
       for (const blank of ['', '   ']) {
         await field(page).fill(blank);
@@ -405,38 +405,42 @@ const noCountFromService = {
 };
 
 describe('when no hit count comes', () => {
-  const failureLines: [string, Texts & { failure: string; retryResult: string }][] = [
+  const failureLines: [string, Texts & { failure: string; retryResult: string; words: string }][] =
     [
-      'en-US',
-      {
-        ...english,
-        failure: 'No hit count could be fetched. Try again.',
-        retryResult: '“rot blau” gets 1,234 hits',
-      },
-    ],
-    [
-      'de-DE',
-      {
-        sayWord: 'Wortkombination nennen',
-        showScore: 'Ergebnis zeigen',
-        otherCombination: 'Andere Wortkombination nennen',
-        done: 'Fertig',
-        failure: 'Es konnte keine Trefferzahl abgerufen werden. Versucht es noch einmal.',
-        retryResult: '„rot blau“ erzielt 1.234 Treffer',
-      },
-    ],
-    [
-      'fr-FR',
-      {
-        sayWord: 'Dire la combinaison de mots',
-        showScore: 'Afficher le score',
-        otherCombination: 'Dire une autre combinaison de mots',
-        done: 'Terminé',
-        failure: 'Aucun nombre de résultats n’a pu être obtenu. Réessayez.',
-        retryResult: '«\u202Frot blau\u202F» a obtenu 1\u202F234 résultats',
-      },
-    ],
-  ];
+      [
+        'en-US',
+        {
+          ...english,
+          failure: 'No hit count could be fetched. Try again.',
+          retryResult: '“rot blau” gets 1,234 hits',
+          words: '“rot blau”',
+        },
+      ],
+      [
+        'de-DE',
+        {
+          sayWord: 'Wortkombination nennen',
+          showScore: 'Ergebnis zeigen',
+          otherCombination: 'Andere Wortkombination nennen',
+          done: 'Fertig',
+          failure: 'Es konnte keine Trefferzahl abgerufen werden. Versucht es noch einmal.',
+          retryResult: '„rot blau“ erzielt 1.234 Treffer',
+          words: '„rot blau“',
+        },
+      ],
+      [
+        'fr-FR',
+        {
+          sayWord: 'Dire la combinaison de mots',
+          showScore: 'Afficher le score',
+          otherCombination: 'Dire une autre combinaison de mots',
+          done: 'Terminé',
+          failure: 'Aucun nombre de résultats n’a pu être obtenu. Réessayez.',
+          retryResult: '«\u202Frot blau\u202F» a obtenu 1\u202F234 résultats',
+          words: '«\u202Frot blau\u202F»',
+        },
+      ],
+    ];
   for (const [locale, texts] of failureLines) {
     it(`in ${locale} the word view stays with a line saying so, and "Show Score" works again`, async () => {
       const app = await launchToTabs({ locale });
@@ -455,12 +459,12 @@ describe('when no hit count comes', () => {
         when: { intent: 'top_treffer_answer' },
       });
       await openWordRecognition(page, texts);
-      await text(page, '"rot blau"').waitFor();
+      await text(page, texts.words).waitFor();
       for (let attempt = 1; attempt <= 2; attempt++) {
         await button(page, texts.showScore).click();
         await text(page, texts.failure).waitFor();
         assert.equal(await page.getByRole('alert').filter({ hasText: texts.failure }).count(), 1);
-        await text(page, '"rot blau"').waitFor();
+        await text(page, texts.words).waitFor();
         await button(page, texts.showScore).waitFor();
         if (attempt === 1 && locale !== 'en-US') {
           for (const viewport of [

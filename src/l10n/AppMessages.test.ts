@@ -14,7 +14,7 @@ const catalogs = { de, en, fr };
 describe('the catalogues', () => {
   it('hold the same keys, each with a non-empty text of the right kind', () => {
     const keys = Object.keys(en).sort();
-    expect(keys).toHaveLength(201);
+    expect(keys).toHaveLength(210);
     for (const catalog of [de, fr]) expect(Object.keys(catalog).sort()).toEqual(keys);
     for (const catalog of Object.values(catalogs)) {
       for (const [key, value] of Object.entries(catalog)) {
@@ -69,16 +69,17 @@ describe('the catalogues', () => {
   it('keep the spellings that differ between list, page and rule titles', () => {
     expect(de.pageGamesFastlearnerTitle).toBe('Schneller\u00ADwisser');
     expect(de.pageRuleFastlearnerTitle).toBe('Schnellerwisser');
-    expect([de.pageGamesLetsEstimateTitle, de.pageLetsEstimateTitle]).toEqual([
-      'Let’s Schätz',
-      'Let’s Schätz',
-    ]);
-    expect(de.pageRuleLetsEstimateTitle).toBe("Let's Schätz");
+    // The rule title once had a straight apostrophe; all three now take the typographic one.
+    expect([
+      de.pageGamesLetsEstimateTitle,
+      de.pageLetsEstimateTitle,
+      de.pageRuleLetsEstimateTitle,
+    ]).toEqual(['Let’s Schätz', 'Let’s Schätz', 'Let’s Schätz']);
     expect([fr.pageGamesSoundSoundTitle, fr.pageRuleSoundSoundTitle]).toEqual([
       'Tendez l’oreille\u202F!',
       'Tendez l’oreille\u202F!',
     ]);
-    expect(fr.pageGamesSoundsoundTitle).toBe("Tendez l'oreille\u202F!");
+    expect(fr.pageGamesSoundsoundTitle).toBe('Tendez l’oreille\u202F!');
     // Soft hyphens let the long German names break between their parts on narrow screens.
     expect(de.pageGamesPhrasefinderTitle).toBe('Phrasen\u00ADdrescher');
     expect(de.pageRulePhrasefinderTitle).toBe('Phrasendrescher');

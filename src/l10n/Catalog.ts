@@ -69,6 +69,9 @@ export interface MessageCatalog {
   readonly pageGamesLetsEstimateTitle: string;
   readonly pageGamesStolpertrapTitle: string;
   readonly pageGamesThreethingsTitle: string;
+  // The repository's and the fetch's failure texts, as the game pages show and read them out
+  readonly pageGamesFailureNoData: string;
+  readonly pageGamesFailureFetch: string;
   // Quiz
   readonly pageGamesYamoitallTitle: string;
   readonly pageGamesYamoitallQuestionTitle: string;
@@ -111,7 +114,10 @@ export interface MessageCatalog {
   readonly pageTopHitsSayWordButtonTitle: string;
   readonly pageTopHitsTitleNewWordButtonTitle: string;
   readonly pageTopHitsApiError: string;
+  /** Records the word combination again after it was not understood. */
   readonly pageTopHitsRetryButtonTitle: string;
+  /** Asks the game service again after a failed load. */
+  readonly pageTopHitsLoadRetryButtonTitle: string;
   readonly pageTopHitsTitleStartTimerButtonTitle: string;
   readonly pageTopHitsWordTitle: string;
   readonly pageTopHitsDescription2: string;
@@ -160,6 +166,13 @@ export interface MessageCatalog {
   readonly pageGamesThreethingsTimerDesciption3: string;
   readonly pageGamesThreethingsTimerAskQuestionButtonTitle: string;
   readonly pageGamesThreethingsTimerDoneButtonTitle: string;
+  // The assistant games when no assistant could be opened
+  readonly pageAssistantUnavailableTitle: string;
+  readonly pageAssistantUnavailableSiriHint: string;
+  readonly pageAssistantUnavailableAndroidHint: string;
+  readonly pageAssistantUnavailableAnyPhoneHint: string;
+  readonly pageAssistantUnavailableGeminiStoreButtonTitle: string;
+  readonly pageAssistantUnavailableSettingsButtonTitle: string;
   // Timers
   readonly pageGlobalTimerPagetitle: string;
   readonly pageLocalTimerPauseTimerButtonTitle: string;

@@ -45,7 +45,7 @@ const labels = {
   playOfflineButtonName: {
     de: 'Offline spielen, mit einer Aufgabe aus der App',
     en: 'Play offline, with a task from the app',
-    fr: 'Jouer hors ligne, avec une tâche de l’application',
+    fr: 'Jouer hors ligne, avec une épreuve de l’application',
   },
   offlineMarker: { de: 'offline', en: 'offline', fr: 'hors ligne' },
   offlineMarkerName: {

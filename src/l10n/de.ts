@@ -12,7 +12,7 @@ const preparationAndProcedure = `## Vorbereitung & Ablauf
 - Sortiert die Quizkarten nach ihrer Farbe (Blau, Rot, Gelb und Grün) und legt sie in die Kartenbox.
 - Setzt den Spielplan zusammen: Die Puzzleteile passen nur auf eine Weise aneinander, vom Startfeld bis zum Ziel.
 - Prüft, ob der Buzzer funktioniert.
-- Installiert diese App auf einem Smartphone und, falls euer Gerät danach fragt, auch die Google-Assistant-App.
+- Installiert diese App auf einem Smartphone und, falls euer Gerät danach fragt, auch die Gemini-App von Google.
 
 ### Vor jedem Spiel
 
@@ -88,25 +88,25 @@ const soundSoundRule = `## Ton für Ton
 ### Spitzt die Ohren!
 
 **Zusammenfassung:**
-Rizezarid yAMO spielt nacheinander zwei Töne ab, die zusammen einen gesuchten Begriff ergeben. Wer als Erstes buzzert, nennt den Begriff.
+Rizezarid yAMO spielt einen Ton ab. Wer als Erstes buzzert, sagt, wer oder was diesen Ton macht.
 
 **Ablauf:**
-1. Der Quizmaster öffnet „Ton für Ton“ in der App und tippt auf „Eure Töne“ mit dem Play-Symbol.
-2. Alle hören genau hin. Mit dem Play-Symbol kann der Quizmaster die Töne so oft abspielen wie nötig.
-3. Wer weiß, welcher Begriff sich aus den beiden Tönen ergibt, drückt als Erstes auf den Buzzer und ruft die Lösung.
+1. Der Quizmaster öffnet „Ton für Ton“ in der App und tippt auf „Ton abspielen“ mit dem Play-Symbol.
+2. Alle hören genau hin. Mit dem Play-Symbol kann der Quizmaster den Ton so oft abspielen wie nötig.
+3. Wer weiß, wer oder was den Ton macht, drückt als Erstes auf den Buzzer und ruft die Lösung.
 4. Der Quizmaster tippt auf „Lösung zeigen“. Der Professor sagt das Lösungswort.
 5. Richtige Antwort: Der Spieler rückt 2 Felder vor. Falsche Antwort: Alle anderen Spieler und der Quizmaster rücken 1 Feld vor.
 
 **Hinweise:**
 - Nur wer zuerst gebuzzert hat, darf antworten.
-- Kann niemand die Töne erkennen, tippt der Quizmaster auf „Andere Töne“ und bekommt neue.`;
+- Kann niemand den Ton erkennen, tippt der Quizmaster auf „Anderer Ton“ und bekommt einen neuen.`;
 
 const topHitsRule = `## Toptreffer
 
 ### Wer landet die meisten Treffer im Internet?
 
 **Zusammenfassung:**
-Aus einem zufälligen Begriff bildet jeder Spieler ein neues Wort oder eine Wortkombination. Die App ermittelt, wie viele Treffer jede davon in der Internetsuche erzielt. Die meisten Treffer gewinnen.
+Aus einem zufälligen Begriff bildet jeder Spieler ein neues Wort oder eine Wortkombination. Die App ermittelt, wie viele Treffer jeder Vorschlag in der deutschsprachigen Wikipedia erzielt. Wer die meisten Treffer hat, gewinnt.
 
 **Ablauf:**
 1. Der Quizmaster öffnet „Toptreffer“ in der App. Der Professor nennt einen zufälligen Begriff.
@@ -116,7 +116,7 @@ Aus einem zufälligen Begriff bildet jeder Spieler ein neues Wort oder eine Wort
 5. Wenn alle Kombinationen genannt sind, rückt der Spieler mit den meisten Treffern 1 Feld vor. Haben mehrere Spieler gleich viele Treffer und damit die meisten, rücken sie alle vor.
 
 **Hinweise:**
-- Der vorgegebene Begriff darf nicht verändert werden: Andere Wortformen (etwa Mehrzahl oder Beugung) und ein Wechsel der Zeitform sind nicht erlaubt.
+- Der vorgegebene Begriff darf nicht verändert werden: Andere Wortformen (etwa Mehrzahl oder ein anderer Fall) sind nicht erlaubt.
 - Sprecht eure Kombination genau so, wie ihr sie aufgeschrieben habt. Hat die App euch falsch verstanden, tippt auf „Neu aufnehmen“.
 - Bei 5 oder 6 Spielern rückt auch der Spieler mit den zweitmeisten Treffern 1 Feld vor.`;
 
@@ -223,7 +223,7 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageOnboardingElement1Imagepath: 'assets/images/tutorial_1_de.png',
   pageOnboardingElement1Button1Title: 'Los geht’s mit der App-Einführung',
   pageOnboardingElement1Button2Title: 'Nicht mehr anzeigen',
-  pageOnboardingElement2Title: 'Wo finde ich was?',
+  pageOnboardingElement2Title: 'Wo findet ihr was?',
   pageOnboardingElement2Description:
     'Über die Navigationsleiste unten wechselt ihr zwischen den Spielen, den Spielregeln und allgemeinen Informationen über Velmarck.',
   pageOnboardingElement2Imagepath: 'assets/images/tutorial_2_de.png',
@@ -235,17 +235,17 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageOnboardingElement3Imagepath: 'assets/images/tutorial_3_de.png',
   pageOnboardingElement3Button1Title: 'Nächster Schritt',
   pageOnboardingElement3Button2Title: 'Nicht mehr anzeigen',
-  pageOnboardingElement4Title: 'Wie komme ich zurück ins Spiel?',
+  pageOnboardingElement4Title: 'Wie kommt ihr zurück ins Spiel?',
   pageOnboardingElement4Description:
-    'Einige Spiele leiten euch an die Google-Assistant-App weiter. Um zurück ins Spiel zu kommen, tippt einfach auf den Button oben links.',
+    'Einige Spiele leiten euch an die Gemini-App weiter. Um zurück ins Spiel zu kommen, tippt dort einfach oben links auf „‹ yAMO!“.',
   pageOnboardingElement4Imagepath: 'assets/images/tutorial_4_de.png',
   pageOnboardingElement4Button1Title: 'Nächster Schritt',
   pageOnboardingElement4Button2Title: 'Nicht mehr anzeigen',
-  pageOnboardingElement5Title: 'Google Assistant',
+  pageOnboardingElement5Title: 'Gemini',
   pageOnboardingElement5Description:
-    'Neben dieser App braucht ihr für yAMO! auch die Google-Assistant-App. Falls sie noch nicht auf eurem Gerät installiert ist, ladet sie jetzt herunter.',
+    'Neben dieser App braucht ihr für yAMO! die Gemini-App von Google, die den Google Assistant abgelöst hat. Falls sie noch nicht auf eurem Gerät installiert ist, ladet sie jetzt herunter. Ohne sie stellt ihr eure Fragen Siri.',
   pageOnboardingElement5Imagepath: 'assets/images/tutorial_5_de.png',
-  pageOnboardingElement5Button1Title: 'Google-Assistant-App herunterladen',
+  pageOnboardingElement5Button1Title: 'Gemini-App herunterladen',
   pageOnboardingElement5Button2Title: 'Fertig',
   pageOnboardingElementAndroid1Title: 'Willkommen in der neuen yAMO!-App',
   pageOnboardingElementAndroid1Description:
@@ -253,7 +253,7 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageOnboardingElementAndroid1Imagepath: 'assets/images/tutorial_1_android_de.png',
   pageOnboardingElementAndroid1Button1Title: 'Los geht’s mit der App-Einführung',
   pageOnboardingElementAndroid1Button2Title: 'Nicht mehr anzeigen',
-  pageOnboardingElementAndroid2Title: 'Wo finde ich was?',
+  pageOnboardingElementAndroid2Title: 'Wo findet ihr was?',
   pageOnboardingElementAndroid2Description:
     'Über die Navigationsleiste unten wechselt ihr zwischen den Spielen, den Spielregeln und allgemeinen Informationen über Velmarck.',
   pageOnboardingElementAndroid2Imagepath: 'assets/images/tutorial_2_android_de.png',
@@ -265,17 +265,17 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageOnboardingElementAndroid3Imagepath: 'assets/images/tutorial_3_android_de.png',
   pageOnboardingElementAndroid3Button1Title: 'Nächster Schritt',
   pageOnboardingElementAndroid3Button2Title: 'Nicht mehr anzeigen',
-  pageOnboardingElementAndroid4Title: 'Wie komme ich zurück ins Spiel?',
+  pageOnboardingElementAndroid4Title: 'Wie kommt ihr zurück ins Spiel?',
   pageOnboardingElementAndroid4Description:
-    'Einige Spiele leiten euch an den Google Assistant weiter. Um zurück ins Spiel zu kommen, tippt den Assistant einfach weg oder wischt ihn nach unten.',
+    'Einige Spiele leiten euch an den Assistenten eures Handys weiter, meist Gemini. Um zurück ins Spiel zu kommen, tippt ihn einfach weg oder wischt ihn nach unten.',
   pageOnboardingElementAndroid4Imagepath: 'assets/images/tutorial_4_android_de.png',
   pageOnboardingElementAndroid4Button1Title: 'Nächster Schritt',
   pageOnboardingElementAndroid4Button2Title: 'Nicht mehr anzeigen',
   pageOnboardingElementAndroid5Title: 'Integrierter Assistant',
   pageOnboardingElementAndroid5Description:
-    'Der Google Assistant gehört weiterhin zum Spiel. In den Spielen, die ihn brauchen, erscheint er von selbst. Wenn ihr fertig seid, tippt ihn einfach weg oder wischt ihn nach unten.',
+    'Der Assistent eures Handys gehört weiterhin zum Spiel: Gemini, der Nachfolger des Google Assistant, oder der Assistent, den ihr eingestellt habt. In den Spielen, die ihn brauchen, erscheint er von selbst. Wenn ihr fertig seid, tippt ihn einfach weg oder wischt ihn nach unten.',
   pageOnboardingElementAndroid5Imagepath: 'assets/images/tutorial_5_android_de.png',
-  pageOnboardingElementAndroid5Button1Title: 'Google-Assistant-App herunterladen',
+  pageOnboardingElementAndroid5Button1Title: 'Gemini-App herunterladen',
   pageOnboardingElementAndroid5Button2Title: 'Fertig',
 
   pageGamesYamoItAllTitle: 'Quiz Ungewiss',
@@ -288,6 +288,8 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageGamesStolpertrapTitle: 'Stolperfalle',
   pageGamesThreethingsTitle: 'Dreierlei',
 
+  pageGamesFailureNoData: 'Keine Daten – bitte prüft eure Internetverbindung.',
+  pageGamesFailureFetch: 'Die Daten konnten nicht geladen werden. Ist euer Gerät online?',
   pageGamesYamoitallTitle: 'Quiz Ungewiss',
   pageGamesYamoitallQuestionTitle: 'Frage',
   pageGamesYamoitallDescription:
@@ -310,34 +312,36 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageGamesPhrasefinderApiError: 'Beim Laden ist ein Fehler aufgetreten.',
 
   pageWhocanstartTitle: 'Reihenfolge',
-  pageWhocanstartDescription1: 'Heute beginnt …',
+  pageWhocanstartDescription1: 'Wer fängt heute an?',
   pageWhocanstartStartButtonTitle: 'Los geht’s',
 
   pageGamesSoundsoundTitle: 'Ton für Ton',
   pageGamesSoundsoundDescription:
-    'Rizezarid yAMO spielt euch nacheinander zwei Töne vor, die zusammen den gesuchten Begriff ergeben. Wer ihn kennt, drückt als Erstes auf den Buzzer und ruft die Lösung.',
-  pageGamesSoundsoundYourSoundButtonTitle: 'Eure Töne',
-  pageGamesSoundsoundNewSoundButtonTitle: 'Andere Töne',
+    'Rizezarid yAMO spielt euch einen Ton vor. Wer weiß, wer oder was diesen Ton macht, drückt als Erstes auf den Buzzer und ruft die Lösung.',
+  pageGamesSoundsoundYourSoundButtonTitle: 'Ton abspielen',
+  pageGamesSoundsoundNewSoundButtonTitle: 'Anderer Ton',
   pageGamesSoundsoundShowResultButtonTitle: 'Lösung zeigen',
   pageGamesSoundsoundSolutionIsTitle: 'Die Lösung lautet',
   pageGamesSoundsoundTTSTheSoundIs: 'Das Lösungswort lautet:',
-  pageGamesSoundsoundSolutionDescription: answerScoring,
+  pageGamesSoundsoundSolutionDescription:
+    'Richtige Antwort: 2 Felder vorrücken.\nFalsche Antwort: Alle anderen Spieler und der Quizmaster rücken 1 Feld vor.',
   pageGamesSoundsoundDoneButtonTitle: 'Fertig',
   pageGamesSoundsoundApiError:
     'Beim Abrufen der Daten aus dem Internet ist ein Fehler aufgetreten. Bitte versucht es noch einmal.',
-  pageGamesSoundsoundRetryButtonTitle: 'Wiederholen',
+  pageGamesSoundsoundRetryButtonTitle: 'Erneut versuchen',
 
   pageTopHitsTitle: 'Toptreffer',
   pageGameTopHitYourWordIs: 'Euer Begriff lautet:',
   pageTopHitsDescription:
-    'Schreibt ein neues Wort oder eine Wortkombination auf, die auf diesem Begriff aufbaut. Sagt sie dann der App, um zu erfahren, wie viele Treffer sie in der Google-Suche erzielt.',
+    'Schreibt ein neues Wort oder eine Wortkombination auf, die auf diesem Begriff aufbaut. Sagt sie dann der App, um zu erfahren, wie viele Treffer sie in der deutschsprachigen Wikipedia erzielt.',
   pageTopHitsSayWordButtonTitle: 'Wortkombination nennen',
   pageTopHitsTitleNewWordButtonTitle: 'Anderer Begriff',
   pageTopHitsApiError:
     'Beim Abrufen der Daten aus dem Internet ist ein Fehler aufgetreten. Bitte versucht es noch einmal.',
   pageTopHitsRetryButtonTitle: 'Wiederholen',
+  pageTopHitsLoadRetryButtonTitle: 'Erneut versuchen',
   pageTopHitsTitleStartTimerButtonTitle: 'Timer starten',
-  pageTopHitsWordTitle: 'Begriff',
+  pageTopHitsWordTitle: 'Eure Wortkombination',
   pageTopHitsDescription2:
     'Nennt eure Wortkombination, um zu erfahren, wie viele Treffer sie erzielt.',
   pageTopHitsShowPointsButtonTitle: 'Ergebnis zeigen',
@@ -359,22 +363,24 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageGamesFastlearnerAskQuestionButtonTitle: 'Frage stellen',
 
   pageGamesGoodquestionDescription1:
-    'Tippt auf den Button und stellt dann die Frage auf der Karte.',
+    'Tippt auf den Button und stellt nacheinander jeweils eure eigene Frage.',
   pageGamesGoodquestionDescription2: 'Beginnt mit „Ok Google …“',
-  pageGamesGoodquestionDescription3: answerScoring,
+  pageGamesGoodquestionDescription3:
+    'Das Wort steht in der Antwort: 1 Feld vorrücken.\nSonst rückt niemand vor.',
   pageGamesGoodquestionAskQuestionButtonTitle: 'Frage stellen',
 
   pageLetsEstimateTitle: 'Let’s Schätz',
   pageLetsEstimateDescription1: 'Tippt auf den Button und stellt dann die Frage auf der Karte.',
   pageLetsEstimateDescription2: 'Beginnt mit „Ok Google …“',
   pageLetsEstimateNoticeTitle: 'Hinweise:',
-  pageLetsEstimateNoticeDescription: answerScoring,
+  pageLetsEstimateNoticeDescription:
+    'Nächste Schätzung: 1 Feld vorrücken (liegen mehrere gleich nah, alle).\nAlle anderen bleiben stehen.',
   pageLetsEstimateButtonTitle: 'Frage stellen',
 
   pageGamesStolpertrapDescription1: 'Fragt Google nach einem Zungenbrecher.',
   pageGamesStolpertrapDescription2: '„Hey Google, sag mir einen Zungenbrecher.“',
   pageGamesStolpertrapDescription3:
-    'Wer zuerst buzzert und den Zungenbrecher 3-mal ohne Fehler aufsagen kann, darf 2 Felder vorrücken. Schafft er es nicht, dürfen alle anderen Spieler ein Feld vorrücken.',
+    'Wer zuerst buzzert und den Zungenbrecher dreimal ohne Fehler aufsagen kann, darf 2 Felder vorrücken. Schafft er es nicht, dürfen alle anderen Spieler 1 Feld vorrücken.',
   pageGamesStolpertrapAskQuestionButtonTitle: 'Frage stellen',
 
   pageGamesThreethingsDescription1: 'Der Quizmaster wählt eine Frage aus und liest sie laut vor.',
@@ -386,9 +392,18 @@ export const de: MessageCatalog = typesetCatalog('de', {
     'Tippt auf den Button und stellt dann die Frage auf der Karte.',
   pageGamesThreethingsTimerDesciption2: 'Beginnt mit „Ok Google …“',
   pageGamesThreethingsTimerDesciption3:
-    'Jeder Spieler rückt für jede richtige Antwort ein Feld vor (es zählen höchstens die ersten drei Google-Ergebnisse).',
+    'Jeder Spieler rückt für jede richtige Antwort 1 Feld vor (es zählen höchstens die ersten drei Google-Ergebnisse).',
   pageGamesThreethingsTimerAskQuestionButtonTitle: 'Frage stellen',
   pageGamesThreethingsTimerDoneButtonTitle: 'Fertig',
+  pageAssistantUnavailableTitle: 'Auf diesem Gerät ließ sich kein Sprachassistent öffnen.',
+  pageAssistantUnavailableSiriHint:
+    'Startet Siri selbst: Haltet die Seitentaste gedrückt oder sagt „Siri“ und stellt dann eure Frage. Oder ladet die Gemini-App und tippt noch einmal auf die Schaltfläche.',
+  pageAssistantUnavailableAndroidHint:
+    'Startet den Assistenten selbst: Haltet die Ein/Aus- oder die Home-Taste gedrückt oder sagt „Ok Google“ und stellt dann eure Frage. Antwortet kein Assistent, wählt in den Einstellungen einen aus.',
+  pageAssistantUnavailableAnyPhoneHint:
+    'Startet den Assistenten eures Handys selbst und stellt dann eure Frage: Unter Android sagt ihr „Ok Google“ oder haltet die Ein/Aus-Taste gedrückt, auf dem iPhone haltet ihr die Seitentaste gedrückt oder sagt „Siri“.',
+  pageAssistantUnavailableGeminiStoreButtonTitle: 'Gemini-App laden',
+  pageAssistantUnavailableSettingsButtonTitle: 'Assistenten-Einstellungen',
 
   pageLocalTimerPauseTimerButtonTitle: 'Pause',
   pageLocalTimerResumeTimerButtonTitle: 'Weiter',
@@ -413,12 +428,12 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageRuleTopHitsTitle: 'Toptreffer',
   pageRuleFastlearnerTitle: 'Schnellerwisser',
   pageRuleGoodquestionTitle: 'Gute Frage',
-  pageRuleLetsEstimateTitle: "Let's Schätz",
+  pageRuleLetsEstimateTitle: 'Let’s Schätz',
   pageRuleStolpertrapTitle: 'Stolperfalle',
   pageRuleThreethingsTitle: 'Dreierlei',
   pageRuleStolpertrapMarkdown: stolpertrapRule,
   pageRulesRulesTitle: 'Spielregeln',
-  pageRulesRulesDescription: 'Lasst euch von Rizezarid yAMO! die Spielregeln erklären.',
+  pageRulesRulesDescription: 'Lasst euch von Rizezarid yAMO die Spielregeln erklären.',
   pageRulesPreparationTitle: 'Vorbereitung & Ablauf',
   pageRulesPreparationDescription: 'Wir erklären euch, wie yAMO! gespielt wird.',
   pageRulesPreparationDescriptionLong: preparationAndProcedure,
@@ -428,7 +443,8 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageRulesFaqDescription: 'Hier findet ihr häufig gestellte Fragen.',
   pageRulesFaqUrl: links.faq,
   pageRulesTippsTitle: 'Tipps & Tricks',
-  pageRulesTippsDescription: 'Hier findet ihr Tipps & Tricks rund um den Google Assistant.',
+  pageRulesTippsDescription:
+    'Hier findet ihr Tipps & Tricks rund um Gemini und die anderen Sprachassistenten.',
   pageRulesTippsUrl: links.tips,
   pageRuleYamoItAllMarkdown: yamoItAllRule,
   pageRulePhrasefinderMarkdown: phrasefinderRule,

@@ -8,10 +8,10 @@ const preparationAndProcedure = `## Preparations & Procedure
 ### Before the first game
 
 - Carefully press the board pieces and the quiz cards out of their frames.
-- Sort the quiz cards by their colour (blue, red, yellow and green) and put them into the card box.
+- Sort the quiz cards by their color (blue, red, yellow and green) and put them into the card box.
 - Put the board together: the puzzle pieces only fit one way, from the start space to the finish.
 - Check that the buzzer works.
-- Install this app on a phone and, if your device asks for it, the Google Assistant app as well.
+- Install this app on a phone and, if your device asks for it, Google’s Gemini app as well.
 
 ### Before each game
 
@@ -26,7 +26,7 @@ const preparationAndProcedure = `## Preparations & Procedure
 ### Course of play
 
 1. You play in turns, clockwise. The player whose turn it is becomes the quiz master for this round.
-2. The quiz master draws the top card and looks at it: its colour and its symbol show the mini-game.
+2. The quiz master draws the top card and looks at it: its color and its symbol show the mini-game.
 3. The quiz master taps that game in the app and follows the instructions. Where the card has a question, only the quiz master reads it out.
 4. At the end of the round the pawns are moved forward as the rules of the game say, and the player to the left of the quiz master becomes the new quiz master.
 
@@ -105,7 +105,7 @@ const topHitsRule = `## Top Hits
 ### Who scores the most hits on the internet?
 
 **Summary:**
-From a random word, every player builds a new word or word combination. The app finds out how many internet search hits each one gets. The most hits win.
+From a random word, every player builds a new word or word combination. The app finds out how many hits each one gets in the English-language Wikipedia. The most hits win.
 
 **Walkthrough:**
 1. The quiz master opens "Top Hits" in the app. The professor names a random word.
@@ -115,7 +115,8 @@ From a random word, every player builds a new word or word combination. The app 
 5. When all combinations have been named, the player with the most hits moves forward 1 space. If several players are tied for the most hits, they all move forward.
 
 **Notes:**
-- The given word must not be changed: other word forms (such as plural forms) and changes of tense are not allowed.
+- With 5 or 6 players, the player with the second most hits also moves forward 1 space.
+- The given word must not be changed: other word forms (such as the plural or another case) are not allowed.
 - Say your combination exactly as you wrote it down. If the app has misunderstood you, tap "Record again".`;
 
 const fastlearnerRule = `## Quick on the Draw
@@ -232,15 +233,15 @@ export const en: MessageCatalog = {
   pageOnboardingElement3Button2Title: 'Do not show again',
   pageOnboardingElement4Title: 'How do I return to the game?',
   pageOnboardingElement4Description:
-    'Some games hand you over to the Google Assistant app. To return to the game, simply tap the Assistant away or swipe it down.',
+    'Some games hand you over to the Gemini app. To return to the game, simply tap “‹ yAMO!” at its top left.',
   pageOnboardingElement4Imagepath: 'assets/images/tutorial_4_de.png',
   pageOnboardingElement4Button1Title: 'Next step',
   pageOnboardingElement4Button2Title: 'Do not show again',
-  pageOnboardingElement5Title: 'Google Assistant',
+  pageOnboardingElement5Title: 'Gemini',
   pageOnboardingElement5Description:
-    'The Google Assistant is still part of the game. It comes up by itself in the games that need it. When you are done, simply tap it away or swipe it down.',
+    'Besides this app, yAMO! needs Google’s Gemini app, which has replaced the Google Assistant. If it is not installed on your device yet, download it now. Without it, you ask Siri your questions.',
   pageOnboardingElement5Imagepath: 'assets/images/tutorial_5_de.png',
-  pageOnboardingElement5Button1Title: 'Download Google Assistant App',
+  pageOnboardingElement5Button1Title: 'Download Gemini App',
   pageOnboardingElement5Button2Title: 'Done',
   pageOnboardingElementAndroid1Title: 'Welcome to the new yAMO! App',
   pageOnboardingElementAndroid1Description:
@@ -262,15 +263,15 @@ export const en: MessageCatalog = {
   pageOnboardingElementAndroid3Button2Title: 'Do not show again',
   pageOnboardingElementAndroid4Title: 'How do I return to the game?',
   pageOnboardingElementAndroid4Description:
-    'Some games hand you over to the Google Assistant. To return to the game, simply tap the Assistant away or swipe it down.',
+    'Some games hand you over to your phone’s assistant, usually Gemini. To return to the game, simply tap it away or swipe it down.',
   pageOnboardingElementAndroid4Imagepath: 'assets/images/tutorial_4_android_en.png',
   pageOnboardingElementAndroid4Button1Title: 'Next step',
   pageOnboardingElementAndroid4Button2Title: 'Do not show again',
   pageOnboardingElementAndroid5Title: 'Integrated Assistant',
   pageOnboardingElementAndroid5Description:
-    'The Google Assistant is still part of the game. It comes up by itself in the games that need it. When you are done, simply tap it away or swipe it down.',
+    'Your phone’s assistant is still part of the game: Gemini, which has replaced the Google Assistant, or whichever assistant you have set up. It comes up by itself in the games that need it. When you are done, simply tap it away or swipe it down.',
   pageOnboardingElementAndroid5Imagepath: 'assets/images/tutorial_5_android_en.png',
-  pageOnboardingElementAndroid5Button1Title: 'Download Google Assistant app',
+  pageOnboardingElementAndroid5Button1Title: 'Download Gemini app',
   pageOnboardingElementAndroid5Button2Title: 'Done',
 
   pageGamesYamoItAllTitle: 'yAMO it All',
@@ -283,6 +284,8 @@ export const en: MessageCatalog = {
   pageGamesStolpertrapTitle: 'Tripped Up',
   pageGamesThreethingsTitle: 'Up 2 Three',
 
+  pageGamesFailureNoData: 'Data not found / Connection issue',
+  pageGamesFailureFetch: 'Failed to fetch data. Is your device online?',
   pageGamesYamoitallTitle: 'yAMO it All',
   pageGamesYamoitallQuestionTitle: 'Question',
   pageGamesYamoitallDescription:
@@ -298,7 +301,7 @@ export const en: MessageCatalog = {
 
   pageGamesPhrasefinderQuestionTitle: 'Question',
   pageGamesPhrasefinderDescription:
-    'After part of the phrase or saying was played, you can press the buzzer if you know how to complete it.',
+    'Once part of the phrase or saying has been read out, you can press the buzzer if you know how to complete it.',
   pageGamesPhrasefinderShowCorrectButtonTitle: 'Show Solution',
   pageGamesPhrasefinderNewQuestionButtonTitle: 'Other Question',
   pageGamesPhrasefinderDoneButtonTitle: 'Done',
@@ -314,26 +317,27 @@ export const en: MessageCatalog = {
   pageGamesSoundsoundYourSoundButtonTitle: 'Play Sound',
   pageGamesSoundsoundNewSoundButtonTitle: 'Other Sound',
   pageGamesSoundsoundShowResultButtonTitle: 'Show Solution',
-  pageGamesSoundsoundSolutionIsTitle: 'Correct is:',
-  pageGamesSoundsoundTTSTheSoundIs: 'Correct is:',
+  pageGamesSoundsoundSolutionIsTitle: 'The answer is:',
+  pageGamesSoundsoundTTSTheSoundIs: 'The answer is:',
   pageGamesSoundsoundSolutionDescription:
-    'Correct answer: Move 2 spaces forward.\nIncorrect answer: All other players move 1 space forward.',
+    'Correct answer: Move 2 spaces forward.\nIncorrect answer: All other players and the quiz master move 1 space forward.',
   pageGamesSoundsoundDoneButtonTitle: 'Done',
   pageGamesSoundsoundApiError:
     'An error occurred while retrieving data from the Internet. Please try again.',
-  pageGamesSoundsoundRetryButtonTitle: 'Repeat',
+  pageGamesSoundsoundRetryButtonTitle: 'Try Again',
 
   pageTopHitsTitle: 'Top Hits',
   pageGameTopHitYourWordIs: 'Your random word is:',
   pageTopHitsDescription:
-    'Write down a new word or word combination built on this word. Then tell it to the app to find out how many hits it gets in the Google search.',
+    'Write down a new word or word combination built on this word. Then tell it to the app to find out how many hits it gets in the English-language Wikipedia.',
   pageTopHitsSayWordButtonTitle: 'Name Word Combination',
   pageTopHitsTitleNewWordButtonTitle: 'Other Word',
   pageTopHitsApiError:
     'An error occurred while retrieving data from the Internet. Please try again.',
   pageTopHitsRetryButtonTitle: 'Repeat',
+  pageTopHitsLoadRetryButtonTitle: 'Try Again',
   pageTopHitsTitleStartTimerButtonTitle: 'Start Timer',
-  pageTopHitsWordTitle: 'Word',
+  pageTopHitsWordTitle: 'Your word combination',
   pageTopHitsDescription2: 'Name your word combination to find out how many hits it scores.',
   pageTopHitsShowPointsButtonTitle: 'Show Score',
   pageTopHitsStartNewReordButtonTitle: 'Record again',
@@ -342,7 +346,7 @@ export const en: MessageCatalog = {
   pageTopHitsResultText: (hits, word, count) =>
     `“${word}” gets ${hits} ${count === 1 ? 'hit' : 'hits'}`,
   pageTopHitsDescription1:
-    'The player with the most hits moves forward 1 space. If several players are tied for the most hits, they all move forward.',
+    'The player with the most hits moves forward 1 space; if several players are tied for the most hits, they all move forward. With 5 or 6 players, the player with the second most hits also moves forward 1 space.',
   pageTopHitsCanNotUseMic:
     'An error occurred while using the microphone. The microphone could not be used.',
   pageTopHitsCanNotUnderstand: 'Unfortunately, no word combination could be understood.',
@@ -354,10 +358,11 @@ export const en: MessageCatalog = {
     'Correct answer: Move 2 spaces forward.\nIncorrect answer: All other players move 1 space forward.',
   pageGamesFastlearnerAskQuestionButtonTitle: 'Ask a Question',
 
-  pageGamesGoodquestionDescription1: 'Tap the button and then ask the question on the card.',
+  pageGamesGoodquestionDescription1:
+    'Tap the button and ask your own question, one player after the other.',
   pageGamesGoodquestionDescription2: 'Start with "Ok Google ..."',
   pageGamesGoodquestionDescription3:
-    'Correct answer: Move 2 spaces forward.\nIncorrect answer: All other players move 1 space forward.',
+    'The word is in the answer: move forward 1 space.\nIt is not: nobody moves.',
   pageGamesGoodquestionAskQuestionButtonTitle: 'Ask a Question',
 
   pageLetsEstimateTitle: 'Guesswork',
@@ -365,7 +370,7 @@ export const en: MessageCatalog = {
   pageLetsEstimateDescription2: 'Start with "Ok Google ..."',
   pageLetsEstimateNoticeTitle: 'Notes:',
   pageLetsEstimateNoticeDescription:
-    'Correct answer: Move forward 2 spaces.\nWrong answer: All other players move forward 1 space.',
+    'Closest estimate: move forward 1 space (if several are equally close, all of them).\nEveryone else stays where they are.',
   pageLetsEstimateButtonTitle: 'Ask a Question',
 
   pageGamesStolpertrapDescription1: 'Ask Google for a tongue twister.',
@@ -382,9 +387,18 @@ export const en: MessageCatalog = {
   pageGamesThreethingsTimerDesciption1: 'Tap the button and then ask the question on the card.',
   pageGamesThreethingsTimerDesciption2: 'Start with "Ok Google ..."',
   pageGamesThreethingsTimerDesciption3:
-    'Each player moves up one space for each correct answer given (a maximum of the first three Google results count).',
+    'Each player moves up one space for each correct answer given (only the first three Google results count).',
   pageGamesThreethingsTimerAskQuestionButtonTitle: 'Ask a Question',
   pageGamesThreethingsTimerDoneButtonTitle: 'Done',
+  pageAssistantUnavailableTitle: 'No voice assistant could be opened on this device.',
+  pageAssistantUnavailableSiriHint:
+    'Start Siri yourself: hold the side button or say “Siri”, then ask your question. Or get the Gemini app and tap the button again.',
+  pageAssistantUnavailableAndroidHint:
+    'Start the assistant yourself: hold the power or home button, or say “Ok Google”, then ask your question. If no assistant answers, choose one in the settings.',
+  pageAssistantUnavailableAnyPhoneHint:
+    'Start your phone’s assistant yourself, then ask your question: on Android say “Ok Google” or hold the power button, on an iPhone hold the side button or say “Siri”.',
+  pageAssistantUnavailableGeminiStoreButtonTitle: 'Get the Gemini app',
+  pageAssistantUnavailableSettingsButtonTitle: 'Assistant settings',
 
   pageLocalTimerPauseTimerButtonTitle: 'Pause',
   pageLocalTimerResumeTimerButtonTitle: 'Continue',
@@ -414,7 +428,7 @@ export const en: MessageCatalog = {
   pageRuleThreethingsTitle: 'Up 2 Three',
   pageRuleStolpertrapMarkdown: stolpertrapRule,
   pageRulesRulesTitle: 'Rules of the game',
-  pageRulesRulesDescription: 'Let Rizezarid yAMO! explain the rules of the game to you.',
+  pageRulesRulesDescription: 'Let Rizezarid yAMO explain the rules of the game to you.',
   pageRulesPreparationTitle: 'Preparations & Procedure',
   pageRulesPreparationDescription: 'Let us explain how to play yAMO!',
   pageRulesPreparationDescriptionLong: preparationAndProcedure,
@@ -424,7 +438,8 @@ export const en: MessageCatalog = {
   pageRulesFaqDescription: 'Check out frequently asked questions.',
   pageRulesFaqUrl: links.faq,
   pageRulesTippsTitle: 'Tips & Tricks',
-  pageRulesTippsDescription: 'Check out tips & tricks concerning the Google Assistant.',
+  pageRulesTippsDescription:
+    'Check out tips & tricks for playing with Gemini and other voice assistants.',
   pageRulesTippsUrl: links.tips,
   pageRuleYamoItAllMarkdown: yamoItAllRule,
   pageRulePhrasefinderMarkdown: phrasefinderRule,

@@ -35,10 +35,13 @@ export const fixedTexts: Readonly<Record<'de' | 'en' | 'fr', Partial<Record<Text
     pageOnboardingElementAndroid2Button2Title: 'Do not show again',
     pageOnboardingElementAndroid3Button2Title: 'Do not show again',
     pageOnboardingElementAndroid4Button2Title: 'Do not show again',
-    pageOnboardingElement5Title: 'Google Assistant',
+    // Mended: the Google Assistant app was retired on phones; the slide now names the Gemini app that replaced it.
+    pageOnboardingElement5Title: 'Gemini',
     pageOnboardingElementAndroid5Title: 'Integrated Assistant',
-    pageOnboardingElement5Button1Title: 'Download Google Assistant App',
-    pageOnboardingElementAndroid5Button1Title: 'Download Google Assistant app',
+    // Mended: the button opened the store page of an app that can no longer be had.
+    pageOnboardingElement5Button1Title: 'Download Gemini App',
+    // Mended: as the iOS button, the retired Assistant app is replaced by the Gemini app.
+    pageOnboardingElementAndroid5Button1Title: 'Download Gemini app',
     pageOnboardingElement5Button2Title: 'Done',
     pageOnboardingElementAndroid5Button2Title: 'Done',
     pageGamesYamoitallQuestionTitle: 'Question',
@@ -53,8 +56,9 @@ export const fixedTexts: Readonly<Record<'de' | 'en' | 'fr', Partial<Record<Text
     pageGamesYamoitallTTSCorrectIsB: 'Answer B is correct',
     pageGamesYamoitallTTSCorrectIsC: 'Answer C is correct',
     pageGamesPhrasefinderQuestionTitle: 'Question',
+    // Mended: the phrase is read out, not played; "has been read out" says when the buzzer may be pressed.
     pageGamesPhrasefinderDescription:
-      'After part of the phrase or saying was played, you can press the buzzer if you know how to complete it.',
+      'Once part of the phrase or saying has been read out, you can press the buzzer if you know how to complete it.',
     pageGamesPhrasefinderShowCorrectButtonTitle: 'Show Solution',
     pageGamesPhrasefinderNewQuestionButtonTitle: 'Other Question',
     pageGamesPhrasefinderDoneButtonTitle: 'Done',
@@ -64,14 +68,18 @@ export const fixedTexts: Readonly<Record<'de' | 'en' | 'fr', Partial<Record<Text
     pageGamesSoundsoundYourSoundButtonTitle: 'Play Sound',
     pageGamesSoundsoundNewSoundButtonTitle: 'Other Sound',
     pageGamesSoundsoundShowResultButtonTitle: 'Show Solution',
-    pageGamesSoundsoundSolutionIsTitle: 'Correct is:',
-    pageGamesSoundsoundTTSTheSoundIs: 'Correct is:',
+    // Mended: "Correct is:" is no English sentence.
+    pageGamesSoundsoundSolutionIsTitle: 'The answer is:',
+    // Mended: as the title above, read out.
+    pageGamesSoundsoundTTSTheSoundIs: 'The answer is:',
+    // Mended: the rule moves the quiz master too on a wrong answer.
     pageGamesSoundsoundSolutionDescription:
-      'Correct answer: Move 2 spaces forward.\nIncorrect answer: All other players move 1 space forward.',
+      'Correct answer: Move 2 spaces forward.\nIncorrect answer: All other players and the quiz master move 1 space forward.',
     pageGamesSoundsoundDoneButtonTitle: 'Done',
     pageGamesSoundsoundApiError:
       'An error occurred while retrieving data from the Internet. Please try again.',
-    pageGamesSoundsoundRetryButtonTitle: 'Repeat',
+    // Mended: the button retries a failed load; "Repeat" suggested replaying the sound.
+    pageGamesSoundsoundRetryButtonTitle: 'Try Again',
     pageGameTopHitYourWordIs: 'Your random word is:',
     pageTopHitsSayWordButtonTitle: 'Name Word Combination',
     pageTopHitsTitleNewWordButtonTitle: 'Other Word',
@@ -79,7 +87,8 @@ export const fixedTexts: Readonly<Record<'de' | 'en' | 'fr', Partial<Record<Text
       'An error occurred while retrieving data from the Internet. Please try again.',
     pageTopHitsRetryButtonTitle: 'Repeat',
     pageTopHitsTitleStartTimerButtonTitle: 'Start Timer',
-    pageTopHitsWordTitle: 'Word',
+    // Mended: the heading sits above the players' own combination, not the given word.
+    pageTopHitsWordTitle: 'Your word combination',
     pageTopHitsDescription2: 'Name your word combination to find out how many hits it scores.',
     pageTopHitsShowPointsButtonTitle: 'Show Score',
     pageTopHitsStartNewReordButtonTitle: 'Record again',
@@ -94,16 +103,20 @@ export const fixedTexts: Readonly<Record<'de' | 'en' | 'fr', Partial<Record<Text
     pageGamesFastlearnerDescription3:
       'Correct answer: Move 2 spaces forward.\nIncorrect answer: All other players move 1 space forward.',
     pageGamesFastlearnerAskQuestionButtonTitle: 'Ask a Question',
-    pageGamesGoodquestionDescription1: 'Tap the button and then ask the question on the card.',
+    // Mended: each player asks their own question; there is none on the card.
+    pageGamesGoodquestionDescription1:
+      'Tap the button and ask your own question, one player after the other.',
     pageGamesGoodquestionDescription2: 'Start with "Ok Google ..."',
+    // Mended: the rule moves a player 1 space for a hit and has no penalty.
     pageGamesGoodquestionDescription3:
-      'Correct answer: Move 2 spaces forward.\nIncorrect answer: All other players move 1 space forward.',
+      'The word is in the answer: move forward 1 space.\nIt is not: nobody moves.',
     pageGamesGoodquestionAskQuestionButtonTitle: 'Ask a Question',
     pageLetsEstimateDescription1: 'Tap the button and then ask the question on the card.',
     pageLetsEstimateDescription2: 'Start with "Ok Google ..."',
     pageLetsEstimateNoticeTitle: 'Notes:',
+    // Mended: the rule moves the closest estimate 1 space (all tied ones), nobody else.
     pageLetsEstimateNoticeDescription:
-      'Correct answer: Move forward 2 spaces.\nWrong answer: All other players move forward 1 space.',
+      'Closest estimate: move forward 1 space (if several are equally close, all of them).\nEveryone else stays where they are.',
     pageLetsEstimateButtonTitle: 'Ask a Question',
     pageGamesStolpertrapDescription1: 'Ask Google for a tongue twister.',
     pageGamesStolpertrapDescription2: '“Hey Google, give me a tongue twister.”',
@@ -115,8 +128,9 @@ export const fixedTexts: Readonly<Record<'de' | 'en' | 'fr', Partial<Record<Text
     pageGamesThreethingsStartTimerButtonTitle: 'Start Timer',
     pageGamesThreethingsTimerDesciption1: 'Tap the button and then ask the question on the card.',
     pageGamesThreethingsTimerDesciption2: 'Start with "Ok Google ..."',
+    // Mended: "a maximum of … count" is ungrammatical.
     pageGamesThreethingsTimerDesciption3:
-      'Each player moves up one space for each correct answer given (a maximum of the first three Google results count).',
+      'Each player moves up one space for each correct answer given (only the first three Google results count).',
     pageGamesThreethingsTimerAskQuestionButtonTitle: 'Ask a Question',
     pageGamesThreethingsTimerDoneButtonTitle: 'Done',
     pageLocalTimerPauseTimerButtonTitle: 'Pause',
@@ -129,7 +143,8 @@ export const fixedTexts: Readonly<Record<'de' | 'en' | 'fr', Partial<Record<Text
     globalTimerNotificationTitle: 'Time is up',
     globalTimerNotificationDescription: 'The timer has expired',
     pageRulesRulesTitle: 'Rules of the game',
-    pageRulesRulesDescription: 'Let Rizezarid yAMO! explain the rules of the game to you.',
+    // Mended: the quiz master's name has no "!" (only the game's name yAMO! does).
+    pageRulesRulesDescription: 'Let Rizezarid yAMO explain the rules of the game to you.',
     pageRulesPreparationTitle: 'Preparations & Procedure',
     pageRulesPreparationDescription: 'Let us explain how to play yAMO!',
     pageRulesTutorialTitle: 'App tutorial',
@@ -137,7 +152,9 @@ export const fixedTexts: Readonly<Record<'de' | 'en' | 'fr', Partial<Record<Text
     pageRulesFaqTitle: 'FAQ',
     pageRulesFaqDescription: 'Check out frequently asked questions.',
     pageRulesTippsTitle: 'Tips & Tricks',
-    pageRulesTippsDescription: 'Check out tips & tricks concerning the Google Assistant.',
+    // Mended: the Google Assistant is no longer the assistant on phones.
+    pageRulesTippsDescription:
+      'Check out tips & tricks for playing with Gemini and other voice assistants.',
     pageInfoAboutUsTitle: 'About us',
     pageInfoAboutUsDescription: 'At Velmarck, we love games!',
     pageInfoContactTitle: 'Contact us',
@@ -176,8 +193,10 @@ export const fixedTexts: Readonly<Record<'de' | 'en' | 'fr', Partial<Record<Text
   },
   de: {
     pageGamesYamoitallTTSCorrectIsA: 'Korrekt ist Antwort A',
-    pageGamesSoundsoundYourSoundButtonTitle: 'Eure Töne',
-    pageGamesSoundsoundNewSoundButtonTitle: 'Andere Töne',
+    // Mended: a task plays one sound, not several.
+    pageGamesSoundsoundYourSoundButtonTitle: 'Ton abspielen',
+    // Mended: a task plays one sound, not several.
+    pageGamesSoundsoundNewSoundButtonTitle: 'Anderer Ton',
     pageGamesSoundsoundSolutionIsTitle: 'Die Lösung lautet',
     pageGamesSoundsoundTTSTheSoundIs: 'Das Lösungswort lautet:',
     pageGameTopHitYourWordIs: 'Euer Begriff lautet:',
@@ -205,7 +224,8 @@ export const fixedTexts: Readonly<Record<'de' | 'en' | 'fr', Partial<Record<Text
     pageRuleFastlearnerTitle: 'Schnellerwisser',
     pageGamesLetsEstimateTitle: 'Let’s Schätz',
     pageLetsEstimateTitle: 'Let’s Schätz',
-    pageRuleLetsEstimateTitle: "Let's Schätz",
+    // Mended: the typographic apostrophe, as in the list and page titles.
+    pageRuleLetsEstimateTitle: 'Let’s Schätz',
     pageWhocanstartTitle: 'Reihenfolge',
     pageGlobalTimerPagetitle: 'Spieltimer',
   },
@@ -223,8 +243,10 @@ export const fixedTexts: Readonly<Record<'de' | 'en' | 'fr', Partial<Record<Text
     pageGamesYamoItAllTitle: 'Multi-Quiz',
     pageGamesYamoitallTitle: 'Multi-Quiz',
     pageRuleYamoItAllTitle: 'Multi-Quiz',
-    pageGamesPhrasefinderTitle: 'Si je vous dis …',
-    pageRulePhrasefinderTitle: 'Si je vous dis …',
+    // Mended: French sets the ellipsis directly after the word.
+    pageGamesPhrasefinderTitle: 'Si je vous dis…',
+    // Mended: French sets the ellipsis directly after the word.
+    pageRulePhrasefinderTitle: 'Si je vous dis…',
     pageGamesTopHitsTitle: 'Top recherche',
     pageTopHitsTitle: 'Top recherche',
     pageRuleTopHitsTitle: 'Top recherche',
@@ -235,7 +257,8 @@ export const fixedTexts: Readonly<Record<'de' | 'en' | 'fr', Partial<Record<Text
     pageGamesThreethingsTitle: 'Mots communs',
     pageRuleThreethingsTitle: 'Mots communs',
     pageGamesSoundSoundTitle: 'Tendez l’oreille !',
-    pageGamesSoundsoundTitle: "Tendez l'oreille !",
+    // Mended: the typographic apostrophe, as in the list and rule titles.
+    pageGamesSoundsoundTitle: 'Tendez l’oreille !',
     pageRuleSoundSoundTitle: 'Tendez l’oreille !',
     pageGamesFastlearnerTitle: 'Buzz quiz',
     pageRuleFastlearnerTitle: 'Buzz quiz',

@@ -15,7 +15,7 @@ const preparationAndProcedure = `## Préparation et déroulement
 - Triez les cartes quiz par couleur (bleu, rouge, jaune et vert) et rangez-les dans la boîte à cartes.
 - Assemblez le plateau : les pièces du puzzle ne s’emboîtent que d’une seule façon, de la case départ jusqu’à l’arrivée.
 - Vérifiez que le buzzer fonctionne.
-- Installez cette application sur un smartphone et, si votre appareil le demande, l’application Assistant Google.
+- Installez cette application sur un smartphone et, si votre appareil le demande, l’application Gemini de Google.
 
 ### Avant chaque partie
 
@@ -25,7 +25,7 @@ const preparationAndProcedure = `## Préparation et déroulement
 4. Posez le smartphone avec l’application sur la table et montez le son.
 5. Ouvrez « Ordre du jeu » dans l’application : Rizezarid yAMO vous dit qui commence aujourd’hui.
 
-**En ligne ou hors ligne :** yAMO! se joue de préférence avec une connexion Internet, car Rizezarid yAMO et l’Assistant Google vont chercher leurs questions et leurs réponses sur Internet. Sans connexion, vous pouvez quand même jouer : le maître du quiz lit la question sur la carte, et c’est la réponse imprimée sur la carte qui compte. Pour les jeux qui ne fonctionnent qu’avec l’application, sans carte (Multi-Quiz, Si je vous dis …, Tendez l’oreille !, Top recherche), l’application a ses propres questions quand il n’y a pas de connexion : touchez « Jouer hors ligne » et continuez à jouer. Seul le nombre de résultats de Top recherche a besoin d’Internet.
+**En ligne ou hors ligne :** yAMO! se joue de préférence avec une connexion Internet, car Rizezarid yAMO et l’Assistant Google vont chercher leurs questions et leurs réponses sur Internet. Sans connexion, vous pouvez quand même jouer : le maître du quiz lit la question sur la carte, et c’est la réponse imprimée sur la carte qui compte. Pour les jeux qui ne fonctionnent qu’avec l’application, sans carte (« Multi-Quiz », « Si je vous dis… », « Tendez l’oreille ! », « Top recherche »), l’application a ses propres questions quand il n’y a pas de connexion : touchez « Jouer hors ligne » et continuez à jouer. Seul le nombre de résultats de Top recherche a besoin d’Internet.
 
 ### Déroulement de la partie
 
@@ -64,10 +64,10 @@ Rizezarid yAMO, le professeur, pose une question avec trois réponses possibles.
 5. Chaque joueur qui a noté la bonne lettre avance d’une case.
 
 **Remarques :**
-- Un joueur qui note plus d’une lettre ne marque rien.
+- Un joueur qui note plus d’une lettre n’avance pas.
 - Si la question a déjà été jouée, le maître du quiz touche « Autre question » pour en obtenir une nouvelle.`;
 
-const phrasefinderRule = `## Si je vous dis …
+const phrasefinderRule = `## Si je vous dis…
 
 ### Terminez ce que le professeur a commencé !
 
@@ -75,7 +75,7 @@ const phrasefinderRule = `## Si je vous dis …
 Rizezarid yAMO dit le début d’une expression ou d’un dicton célèbre. Le premier joueur à appuyer sur le buzzer donne la suite.
 
 **Déroulement :**
-1. Le maître du quiz ouvre « Si je vous dis … » dans l’application.
+1. Le maître du quiz ouvre « Si je vous dis… » dans l’application.
 2. Le professeur lit le début d’une expression ou d’un dicton.
 3. Celui qui connaît la suite appuie le premier sur le buzzer et la dit.
 4. Le maître du quiz touche « Afficher la solution ». Le professeur dit l’expression complète.
@@ -91,7 +91,7 @@ const soundSoundRule = `## Tendez l’oreille !
 ### Ouvrez grand vos oreilles !
 
 **Résumé :**
-Rizezarid yAMO fait entendre un son. Le premier joueur à appuyer sur le buzzer dit qui ou quoi produit ce son.
+Rizezarid yAMO fait entendre un son. Le premier joueur à appuyer sur le buzzer dit qui ou ce qui produit ce son.
 
 **Déroulement :**
 1. Le maître du quiz ouvre « Tendez l’oreille ! » dans l’application et touche « Son » avec l’icône de lecture.
@@ -109,7 +109,7 @@ const topHitsRule = `## Top recherche
 ### Qui obtiendra le plus de résultats sur Internet ?
 
 **Résumé :**
-À partir d’une syllabe tirée au hasard, chaque joueur forme un mot ou une combinaison de mots qui la contient. L’application cherche combien de résultats chacun obtient dans la recherche sur Internet. Le plus grand nombre de résultats l’emporte.
+À partir d’une syllabe tirée au hasard, chaque joueur forme un mot ou une combinaison de mots qui la contient. L’application cherche combien de résultats chacun obtient dans Wikipédia en français. Le plus grand nombre de résultats l’emporte.
 
 **Déroulement :**
 1. Le maître du quiz ouvre « Top recherche » dans l’application. Le professeur donne une syllabe au hasard.
@@ -119,7 +119,7 @@ const topHitsRule = `## Top recherche
 5. Quand toutes les combinaisons ont été dites, le joueur qui a obtenu le plus de résultats avance d’une case. Si plusieurs joueurs sont à égalité en tête, ils avancent tous.
 
 **Remarques :**
-- La syllabe donnée doit apparaître telle quelle dans le mot ou la combinaison, sans changer une seule lettre : pour « sol », « parasol » compte, mais pas « saule », qui se prononce pourtant pareil.
+- La syllabe donnée doit apparaître telle quelle dans le mot ou la combinaison, sans changer une seule lettre : pour « pain », « copain » compte, mais pas « sapin », où l’on entend pourtant le même son.
 - Dites votre combinaison exactement comme vous l’avez notée. Si l’application vous a mal compris, touchez « Enregistrer à nouveau ».
 - À 5 ou 6 joueurs, le joueur qui a obtenu le deuxième plus grand nombre de résultats avance lui aussi d’une case.`;
 
@@ -173,7 +173,7 @@ Le maître du quiz lit une question dont la réponse est toujours un nombre ou u
 5. Le joueur dont l’estimation est la plus proche de la réponse avance d’une case.
 
 **Remarques :**
-- Si plusieurs estimations sont aussi proches l’une que l’autre, tous ces joueurs avancent.
+- Si plusieurs estimations sont aussi proches les unes que les autres, tous ces joueurs avancent.
 - Si l’Assistant Google ne donne pas de réponse claire, ou si vous jouez hors ligne, c’est la réponse de la carte qui compte.`;
 
 const threethingsRule = `## Mots communs
@@ -211,27 +211,27 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageOnboardingElement1Button2Title: 'Ne plus afficher',
   pageOnboardingElement2Title: 'Où trouver quoi ?',
   pageOnboardingElement2Description:
-    'La barre de navigation en bas de l’écran vous permet de passer des jeux aux règles du jeu et aux informations générales sur Velmarck.',
+    'La barre de navigation en bas de l’écran vous permet de naviguer entre les jeux, les règles du jeu et les informations générales sur Velmarck.',
   pageOnboardingElement2Imagepath: 'assets/images/tutorial_2_fr.png',
   pageOnboardingElement2Button1Title: 'Étape suivante',
   pageOnboardingElement2Button2Title: 'Ne plus afficher',
   pageOnboardingElement3Title: 'Comment jouer à un jeu ?',
   pageOnboardingElement3Description:
-    'Vous n’avez plus besoin de lire la carte à voix haute. Touchez simplement le jeu qui correspond à la carte tirée et suivez les instructions de l’application.',
+    'Vous n’avez plus besoin de lire à voix haute les instructions de la carte. Touchez simplement le jeu qui correspond à la carte tirée et suivez les instructions de l’application.',
   pageOnboardingElement3Imagepath: 'assets/images/tutorial_3_fr.png',
   pageOnboardingElement3Button1Title: 'Étape suivante',
   pageOnboardingElement3Button2Title: 'Ne plus afficher',
   pageOnboardingElement4Title: 'Comment revenir au jeu ?',
   pageOnboardingElement4Description:
-    'Certains jeux vous redirigent vers l’application Assistant Google. Pour revenir au jeu, touchez simplement à côté de l’Assistant ou faites-le glisser vers le bas.',
+    'Certains jeux vous redirigent vers l’application Gemini. Pour revenir au jeu, touchez simplement « ‹ yAMO! » en haut à gauche de l’écran.',
   pageOnboardingElement4Imagepath: 'assets/images/tutorial_4_fr.png',
   pageOnboardingElement4Button1Title: 'Étape suivante',
   pageOnboardingElement4Button2Title: 'Ne plus afficher',
-  pageOnboardingElement5Title: 'Assistant Google',
+  pageOnboardingElement5Title: 'Gemini',
   pageOnboardingElement5Description:
-    'L’Assistant Google fait toujours partie du jeu. Il apparaît tout seul dans les jeux qui en ont besoin. Quand vous avez terminé, touchez simplement à côté pour le fermer ou faites-le glisser vers le bas.',
+    'En plus de cette application, yAMO! a besoin de l’application Gemini de Google, qui a remplacé l’Assistant Google. Si elle n’est pas encore installée sur votre appareil, téléchargez-la maintenant. Sans elle, vous posez vos questions à Siri.',
   pageOnboardingElement5Imagepath: 'assets/images/tutorial_5_fr.png',
-  pageOnboardingElement5Button1Title: 'Télécharger l’application Assistant Google',
+  pageOnboardingElement5Button1Title: 'Télécharger l’application Gemini',
   pageOnboardingElement5Button2Title: 'Terminé',
   pageOnboardingElementAndroid1Title: 'Bienvenue dans la nouvelle application yAMO!',
   pageOnboardingElementAndroid1Description:
@@ -241,31 +241,31 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageOnboardingElementAndroid1Button2Title: 'Ne plus afficher',
   pageOnboardingElementAndroid2Title: 'Où trouver quoi ?',
   pageOnboardingElementAndroid2Description:
-    'La barre de navigation en bas de l’écran vous permet de passer des jeux aux règles du jeu et aux informations générales sur Velmarck.',
+    'La barre de navigation en bas de l’écran vous permet de naviguer entre les jeux, les règles du jeu et les informations générales sur Velmarck.',
   pageOnboardingElementAndroid2Imagepath: 'assets/images/tutorial_2_android_fr.png',
   pageOnboardingElementAndroid2Button1Title: 'Étape suivante',
   pageOnboardingElementAndroid2Button2Title: 'Ne plus afficher',
   pageOnboardingElementAndroid3Title: 'Comment jouer à un jeu ?',
   pageOnboardingElementAndroid3Description:
-    'Vous n’avez plus besoin de lire la carte à voix haute. Touchez simplement le jeu qui correspond à la carte tirée et suivez les instructions de l’application.',
+    'Vous n’avez plus besoin de lire à voix haute les instructions de la carte. Touchez simplement le jeu qui correspond à la carte tirée et suivez les instructions de l’application.',
   pageOnboardingElementAndroid3Imagepath: 'assets/images/tutorial_3_android_fr.png',
   pageOnboardingElementAndroid3Button1Title: 'Étape suivante',
   pageOnboardingElementAndroid3Button2Title: 'Ne plus afficher',
   pageOnboardingElementAndroid4Title: 'Comment revenir au jeu ?',
   pageOnboardingElementAndroid4Description:
-    'Certains jeux vous redirigent vers l’Assistant Google. Pour revenir au jeu, touchez simplement à côté de l’Assistant ou faites-le glisser vers le bas.',
+    'Certains jeux vous redirigent vers l’assistant de votre téléphone, le plus souvent Gemini. Pour revenir au jeu, touchez simplement à côté ou faites-le glisser vers le bas.',
   pageOnboardingElementAndroid4Imagepath: 'assets/images/tutorial_4_android_fr.png',
   pageOnboardingElementAndroid4Button1Title: 'Étape suivante',
   pageOnboardingElementAndroid4Button2Title: 'Ne plus afficher',
   pageOnboardingElementAndroid5Title: 'Assistant intégré',
   pageOnboardingElementAndroid5Description:
-    'L’Assistant Google fait toujours partie du jeu. Il apparaît tout seul dans les jeux qui en ont besoin. Quand vous avez terminé, touchez simplement à côté pour le fermer ou faites-le glisser vers le bas.',
+    'L’assistant de votre téléphone fait toujours partie du jeu : Gemini, qui a remplacé l’Assistant Google, ou celui que vous avez choisi. Il apparaît tout seul dans les jeux qui en ont besoin. Quand vous avez terminé, touchez simplement à côté pour le fermer ou faites-le glisser vers le bas.',
   pageOnboardingElementAndroid5Imagepath: 'assets/images/tutorial_5_android_fr.png',
-  pageOnboardingElementAndroid5Button1Title: 'Télécharger l’application Assistant Google',
+  pageOnboardingElementAndroid5Button1Title: 'Télécharger l’application Gemini',
   pageOnboardingElementAndroid5Button2Title: 'Terminé',
 
   pageGamesYamoItAllTitle: 'Multi-Quiz',
-  pageGamesPhrasefinderTitle: 'Si je vous dis …',
+  pageGamesPhrasefinderTitle: 'Si je vous dis…',
   pageGamesSoundSoundTitle: 'Tendez l’oreille !',
   pageGamesTopHitsTitle: 'Top recherche',
   pageGamesFastlearnerTitle: 'Buzz quiz',
@@ -274,6 +274,9 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageGamesStolpertrapTitle: notInFrench,
   pageGamesThreethingsTitle: 'Mots communs',
 
+  pageGamesFailureNoData: 'Aucune donnée – vérifiez votre connexion Internet.',
+  pageGamesFailureFetch:
+    'Impossible de charger les données. Votre appareil est-il connecté à Internet ?',
   pageGamesYamoitallTitle: 'Multi-Quiz',
   pageGamesYamoitallQuestionTitle: 'Question',
   pageGamesYamoitallDescription: 'Chacun note en secret la lettre de la bonne réponse (A, B ou C).',
@@ -295,10 +298,10 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageGamesPhrasefinderApiError: 'Une erreur s’est produite lors du chargement.',
 
   pageWhocanstartTitle: 'Ordre du jeu',
-  pageWhocanstartDescription1: 'Aujourd’hui, le premier joueur est…',
+  pageWhocanstartDescription1: 'Qui commence aujourd’hui ?',
   pageWhocanstartStartButtonTitle: 'C’est parti',
 
-  pageGamesSoundsoundTitle: "Tendez l'oreille !",
+  pageGamesSoundsoundTitle: 'Tendez l’oreille !',
   pageGamesSoundsoundDescription:
     'Rizezarid yAMO vous fait écouter un son. Celui qui reconnaît ce son appuie le premier sur le buzzer et donne sa réponse.',
   pageGamesSoundsoundYourSoundButtonTitle: 'Son',
@@ -306,23 +309,25 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageGamesSoundsoundShowResultButtonTitle: 'Afficher la solution',
   pageGamesSoundsoundSolutionIsTitle: 'La bonne réponse est :',
   pageGamesSoundsoundTTSTheSoundIs: 'La bonne réponse est :',
-  pageGamesSoundsoundSolutionDescription: answerScoring,
+  pageGamesSoundsoundSolutionDescription:
+    'Bonne réponse : avancez de 2 cases.\nMauvaise réponse : tous les autres joueurs et le maître du quiz avancent d’une case.',
   pageGamesSoundsoundDoneButtonTitle: 'Terminé',
   pageGamesSoundsoundApiError:
     'Une erreur s’est produite lors de la récupération des données sur Internet. Veuillez réessayer.',
-  pageGamesSoundsoundRetryButtonTitle: 'Répéter',
+  pageGamesSoundsoundRetryButtonTitle: 'Réessayer',
 
   pageTopHitsTitle: 'Top recherche',
   pageGameTopHitYourWordIs: 'Votre syllabe est :',
   pageTopHitsDescription:
-    'Notez un mot ou une combinaison de mots contenant cette syllabe, puis dites-la à l’application pour savoir combien de résultats elle obtient dans la recherche Google.',
+    'Notez un mot ou une combinaison de mots contenant cette syllabe, puis dites-la à l’application pour savoir combien de résultats elle obtient dans Wikipédia en français.',
   pageTopHitsSayWordButtonTitle: 'Dire la combinaison de mots',
   pageTopHitsTitleNewWordButtonTitle: 'Autre syllabe',
   pageTopHitsApiError:
     'Une erreur s’est produite lors de la récupération des données sur Internet. Veuillez réessayer.',
   pageTopHitsRetryButtonTitle: 'Répéter',
+  pageTopHitsLoadRetryButtonTitle: 'Réessayer',
   pageTopHitsTitleStartTimerButtonTitle: 'Démarrer le minuteur',
-  pageTopHitsWordTitle: 'Mot',
+  pageTopHitsWordTitle: 'Votre combinaison',
   pageTopHitsDescription2:
     'Dites votre combinaison de mots pour savoir combien de résultats elle obtient.',
   pageTopHitsShowPointsButtonTitle: 'Afficher le score',
@@ -344,16 +349,19 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageGamesFastlearnerDescription3: answerScoring,
   pageGamesFastlearnerAskQuestionButtonTitle: 'Poser une question',
 
-  pageGamesGoodquestionDescription1: 'Touchez le bouton, puis posez la question de la carte.',
+  pageGamesGoodquestionDescription1:
+    'Touchez le bouton et posez chacun votre propre question, l’un après l’autre.',
   pageGamesGoodquestionDescription2: 'Commencez par « Ok Google… »',
-  pageGamesGoodquestionDescription3: answerScoring,
+  pageGamesGoodquestionDescription3:
+    'Le mot figure dans la réponse : avancez d’une case.\nSinon, personne n’avance.',
   pageGamesGoodquestionAskQuestionButtonTitle: 'Poser une question',
 
   pageLetsEstimateTitle: 'À vue de nez',
   pageLetsEstimateDescription1: 'Touchez le bouton, puis posez la question de la carte.',
   pageLetsEstimateDescription2: 'Commencez par « Ok Google… »',
   pageLetsEstimateNoticeTitle: 'Remarques :',
-  pageLetsEstimateNoticeDescription: answerScoring,
+  pageLetsEstimateNoticeDescription:
+    'Estimation la plus proche : avancez d’une case (si plusieurs sont aussi proches, toutes avancent).\nLes autres restent sur place.',
   pageLetsEstimateButtonTitle: 'Poser une question',
 
   pageGamesStolpertrapDescription1: notInFrench,
@@ -373,6 +381,15 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
     'Chaque joueur avance d’une case par bonne réponse (seuls les trois premiers résultats de Google comptent).',
   pageGamesThreethingsTimerAskQuestionButtonTitle: 'Poser une question',
   pageGamesThreethingsTimerDoneButtonTitle: 'Terminé',
+  pageAssistantUnavailableTitle: 'Aucun assistant vocal n’a pu être ouvert sur cet appareil.',
+  pageAssistantUnavailableSiriHint:
+    'Lancez Siri vous-même : maintenez le bouton latéral enfoncé ou dites « Siri », puis posez votre question. Ou installez l’app Gemini et touchez à nouveau le bouton.',
+  pageAssistantUnavailableAndroidHint:
+    'Lancez l’assistant vous-même : maintenez le bouton marche/arrêt ou le bouton d’accueil enfoncé, ou dites « Ok Google », puis posez votre question. Si aucun assistant ne répond, choisissez-en un dans les paramètres.',
+  pageAssistantUnavailableAnyPhoneHint:
+    'Lancez vous-même l’assistant de votre téléphone, puis posez votre question : sous Android, dites « Ok Google » ou maintenez le bouton marche/arrêt enfoncé ; sur iPhone, maintenez le bouton latéral enfoncé ou dites « Siri ».',
+  pageAssistantUnavailableGeminiStoreButtonTitle: 'Installer l’app Gemini',
+  pageAssistantUnavailableSettingsButtonTitle: 'Paramètres de l’assistant',
 
   pageLocalTimerPauseTimerButtonTitle: 'Pause',
   pageLocalTimerResumeTimerButtonTitle: 'Reprendre',
@@ -392,7 +409,7 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   globalTimerNotificationChannelDescription: 'Vous prévient quand le minuteur de jeu est écoulé.',
 
   pageRuleYamoItAllTitle: 'Multi-Quiz',
-  pageRulePhrasefinderTitle: 'Si je vous dis …',
+  pageRulePhrasefinderTitle: 'Si je vous dis…',
   pageRuleSoundSoundTitle: 'Tendez l’oreille !',
   pageRuleTopHitsTitle: 'Top recherche',
   pageRuleFastlearnerTitle: 'Buzz quiz',
@@ -402,7 +419,7 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageRuleThreethingsTitle: 'Mots communs',
   pageRuleStolpertrapMarkdown: notInFrench,
   pageRulesRulesTitle: 'Règles du jeu',
-  pageRulesRulesDescription: 'Laissez Rizezarid yAMO! vous expliquer les règles du jeu.',
+  pageRulesRulesDescription: 'Laissez Rizezarid yAMO vous expliquer les règles du jeu.',
   pageRulesPreparationTitle: 'Préparation et déroulement',
   pageRulesPreparationDescription: 'Découvrez comment jouer à yAMO!',
   pageRulesPreparationDescriptionLong: preparationAndProcedure,
@@ -412,7 +429,8 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageRulesFaqDescription: 'Consultez les questions fréquentes.',
   pageRulesFaqUrl: links.faq,
   pageRulesTippsTitle: 'Trucs et astuces',
-  pageRulesTippsDescription: 'Découvrez nos trucs et astuces pour l’Assistant Google.',
+  pageRulesTippsDescription:
+    'Découvrez nos trucs et astuces pour jouer avec Gemini et les autres assistants vocaux.',
   pageRulesTippsUrl: links.tips,
   pageRuleYamoItAllMarkdown: yamoItAllRule,
   pageRulePhrasefinderMarkdown: phrasefinderRule,

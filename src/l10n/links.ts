@@ -59,9 +59,11 @@ export const makerLinks: {
   },
 };
 
-/** The Google Assistant app's page in the platform's app store (the onboarding's last slide). */
-export const googleAssistantStoreLinks = {
-  android:
-    'https://play.google.com/store/apps/details?id=com.google.android.apps.googleassistant&hl=de&gl=US',
-  ios: 'https://apps.apple.com/de/app/google-assistant/id1220976145',
+/**
+ * The Gemini app's page in the platform's app store (the onboarding's last slide). Gemini replaced
+ * the Google Assistant app on phones; the stores choose the page's language from the device.
+ */
+export const geminiStoreLinks = {
+  android: 'https://play.google.com/store/apps/details?id=com.google.android.apps.bard',
+  ios: 'https://apps.apple.com/app/id6477489729',
 } as const;

@@ -114,15 +114,12 @@ describe('typeset', () => {
 });
 
 describe('French texts', () => {
-  // The sound game's page title keeps its straight apostrophe: it is fixed that way.
-  const straightApostrophe = ['pageGamesSoundsoundTitle'];
-
   it('of the catalogue follow French typography', () => {
     const texts = catalogTexts('fr');
     expect(texts.length).toBeGreaterThan(150);
-    const faults = faultsIn('fr', texts, straightApostrophe);
-    expect(faults).toEqual([]);
-    expect(typographyFaults('fr', fr.pageGamesSoundsoundTitle)).toEqual([
+    expect(faultsIn('fr', texts)).toEqual([]);
+    // The fault the sound game's page title once had.
+    expect(typographyFaults('fr', "Tendez l'oreille\u202F!")).toEqual([
       expect.stringMatching(/straight apostrophe/),
     ]);
   });

@@ -14,10 +14,10 @@ import { OnboardingPage } from './OnboardingPage';
 const width = 400;
 // The last slide names the app store of the system it runs on (the tests run as iOS and Android).
 const android = Platform.OS === 'android';
-const downloadTitle = android ? 'Download Google Assistant app' : 'Download Google Assistant App';
+const downloadTitle = android ? 'Download Gemini app' : 'Download Gemini App';
 const storePage = android
-  ? 'https://play.google.com/store/apps/details?id=com.google.android.apps.googleassistant&hl=de&gl=US'
-  : 'https://apps.apple.com/de/app/google-assistant/id1220976145';
+  ? 'https://play.google.com/store/apps/details?id=com.google.android.apps.bard'
+  : 'https://apps.apple.com/app/id6477489729';
 const table: RouteTable = {
   name: 'rules',
   routes: [

@@ -1,6 +1,6 @@
 import { AppMessages } from '../l10n';
 import { AppMessagesLoader } from '../l10n/AppMessagesLoader';
-import { assistantStoreLinks, nearestSlide, onboardingSlides, trackedPage } from './slides';
+import { nearestSlide, onboardingSlides, trackedPage } from './slides';
 
 describe('slide position', () => {
   it.each([
@@ -34,13 +34,13 @@ describe('slides', () => {
     const other = onboardingSlides(t, false);
     expect(android[4]).toMatchObject({
       title: 'Integrated Assistant',
-      primaryButtonTitle: 'Download Google Assistant app',
+      primaryButtonTitle: 'Download Gemini app',
       finishButtonTitle: 'Done',
-      storeLink: assistantStoreLinks.android,
+      storeLink: 'https://play.google.com/store/apps/details?id=com.google.android.apps.bard',
     });
     expect(other[4]).toMatchObject({
-      title: 'Google Assistant',
-      storeLink: assistantStoreLinks.other,
+      title: 'Gemini',
+      storeLink: 'https://apps.apple.com/app/id6477489729',
     });
     expect(other[0]?.imagePath).toBe('assets/images/tutorial_1_de.png');
     expect(android.slice(0, 4).every((slide) => slide.storeLink === undefined)).toBe(true);
@@ -49,7 +49,21 @@ describe('slides', () => {
       'Next step',
       'Next step',
       'Next step',
-      'Download Google Assistant app',
+      'Download Gemini app',
     ]);
   });
+
+  it.each(['de', 'en', 'fr'] as const)(
+    'in %s, the iOS slides tell of the back link and the Gemini app, the Android ones of the overlay',
+    async (language) => {
+      const t: AppMessages = await AppMessagesLoader.load(language);
+      const ios = onboardingSlides(t, false);
+      const android = onboardingSlides(t, true);
+      expect(ios[3]?.description).toContain('‹ yAMO!');
+      expect(ios[4]?.description).toContain('Gemini');
+      expect(ios[4]?.description).toContain('Siri');
+      expect(android[3]?.description).not.toContain('‹ yAMO!');
+      expect(android[4]?.description).not.toContain('Siri');
+    },
+  );
 });

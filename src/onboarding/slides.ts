@@ -1,4 +1,4 @@
-import type { AppMessages } from '../l10n';
+import { geminiStoreLinks, type AppMessages } from '../l10n';
 
 export interface OnboardingSlide {
   readonly imagePath: string;
@@ -10,13 +10,6 @@ export interface OnboardingSlide {
 }
 
 export const slideCount = 5;
-
-/** The Google Assistant app's page in the platform's app store. */
-export const assistantStoreLinks = {
-  android:
-    'https://play.google.com/store/apps/details?id=com.google.android.apps.googleassistant&hl=de&gl=US',
-  other: 'https://apps.apple.com/de/app/google-assistant/id1220976145',
-} as const;
 
 type SlideNumber = 1 | 2 | 3 | 4 | 5;
 
@@ -30,8 +23,7 @@ export function onboardingSlides(t: AppMessages, android: boolean): OnboardingSl
     description: field(n, 'Description'),
     primaryButtonTitle: field(n, 'Button1Title'),
     finishButtonTitle: field(n, 'Button2Title'),
-    storeLink:
-      n === 5 ? (android ? assistantStoreLinks.android : assistantStoreLinks.other) : undefined,
+    storeLink: n === 5 ? (android ? geminiStoreLinks.android : geminiStoreLinks.ios) : undefined,
   }));
 }
 

@@ -1,11 +1,12 @@
 import { brandGreen, HelpButton, LargeTitlePage } from '../../ui';
 import { useAppMessages } from '../../l10n';
 import { ActionButton, InstructionCard } from './AssistantGameParts';
-import { openGoogleAssistant } from './openGoogleAssistant';
+import { AssistantUnavailable, useVoiceAssistant } from './AssistantHandOff';
 
-/** "Quick on the Draw": the question on the card goes to the Google Assistant. */
+/** "Quick on the Draw": the question on the card goes to the phone's voice assistant. */
 export function FastlearnerPage() {
   const t = useAppMessages();
+  const assistant = useVoiceAssistant();
   return (
     <LargeTitlePage
       testID="fastlearner-page"
@@ -23,8 +24,9 @@ export function FastlearnerPage() {
         label={t.pageGamesFastlearnerAskQuestionButtonTitle}
         icon="mic"
         backgroundColor={brandGreen}
-        onPress={() => void openGoogleAssistant()}
+        onPress={assistant.ask}
       />
+      {assistant.fallback && <AssistantUnavailable fallback={assistant.fallback} />}
     </LargeTitlePage>
   );
 }

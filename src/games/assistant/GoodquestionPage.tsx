@@ -1,11 +1,12 @@
 import { brandYellow, HelpButton, LargeTitlePage } from '../../ui';
 import { useAppMessages } from '../../l10n';
 import { ActionButton, InstructionCard } from './AssistantGameParts';
-import { openGoogleAssistant } from './openGoogleAssistant';
+import { AssistantUnavailable, useVoiceAssistant } from './AssistantHandOff';
 
-/** "Great Question": the question on the card goes to the Google Assistant. */
+/** "Great Question": the question on the card goes to the phone's voice assistant. */
 export function GoodquestionPage() {
   const t = useAppMessages();
+  const assistant = useVoiceAssistant();
   return (
     <LargeTitlePage
       testID="goodquestion-page"
@@ -24,8 +25,9 @@ export function GoodquestionPage() {
         icon="mic"
         backgroundColor={brandYellow}
         textColor="black"
-        onPress={() => void openGoogleAssistant()}
+        onPress={assistant.ask}
       />
+      {assistant.fallback && <AssistantUnavailable fallback={assistant.fallback} />}
     </LargeTitlePage>
   );
 }

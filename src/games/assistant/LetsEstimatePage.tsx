@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HelpButton, LargeTitlePage, quietText } from '../../ui';
 import { useAppMessages } from '../../l10n';
 import { ActionButton, InstructionCard } from './AssistantGameParts';
-import { openGoogleAssistant } from './openGoogleAssistant';
+import { AssistantUnavailable, useVoiceAssistant } from './AssistantHandOff';
 
-/** "Guesswork": the question on the card goes to the Google Assistant; the scoring below. */
+/** "Guesswork": the question on the card goes to the phone's voice assistant; the scoring below. */
 export function LetsEstimatePage() {
   const t = useAppMessages();
+  const assistant = useVoiceAssistant();
   return (
     <LargeTitlePage
       testID="lets-estimate-page"
@@ -21,11 +22,8 @@ export function LetsEstimatePage() {
         line2={t.pageLetsEstimateDescription2}
         large
       />
-      <ActionButton
-        label={t.pageLetsEstimateButtonTitle}
-        icon="mic"
-        onPress={() => void openGoogleAssistant()}
-      />
+      <ActionButton label={t.pageLetsEstimateButtonTitle} icon="mic" onPress={assistant.ask} />
+      {assistant.fallback && <AssistantUnavailable fallback={assistant.fallback} />}
       <View style={styles.notes}>
         <Text style={styles.notesTitle}>{t.pageLetsEstimateNoticeTitle}</Text>
         <Text style={styles.notesText}>{t.pageLetsEstimateNoticeDescription}</Text>

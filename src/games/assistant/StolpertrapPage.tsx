@@ -1,11 +1,12 @@
 import { brandRed, HelpButton, LargeTitlePage } from '../../ui';
 import { useAppMessages } from '../../l10n';
 import { ActionButton, InstructionCard } from './AssistantGameParts';
-import { openGoogleAssistant } from './openGoogleAssistant';
+import { AssistantUnavailable, useVoiceAssistant } from './AssistantHandOff';
 
-/** "Tripped Up": the Google Assistant gives the tongue twister. */
+/** "Tripped Up": the voice assistant gives the tongue twister. */
 export function StolpertrapPage() {
   const t = useAppMessages();
+  const assistant = useVoiceAssistant();
   return (
     <LargeTitlePage
       testID="stolpertrap-page"
@@ -23,8 +24,9 @@ export function StolpertrapPage() {
         label={t.pageGamesStolpertrapAskQuestionButtonTitle}
         icon="record-voice-over"
         backgroundColor={brandRed}
-        onPress={() => void openGoogleAssistant()}
+        onPress={assistant.ask}
       />
+      {assistant.fallback && <AssistantUnavailable fallback={assistant.fallback} />}
     </LargeTitlePage>
   );
 }

@@ -10,11 +10,12 @@ import { localTimerControllerKey, localTimerDurationMs } from '../../timers/Loca
 import { LocalTimerView } from '../../timers/LocalTimerView';
 import { nowMs, startTimer } from '../../timers/timerTypes';
 import { ActionButton, InstructionCard } from './AssistantGameParts';
-import { openGoogleAssistant } from './openGoogleAssistant';
+import { AssistantUnavailable, useVoiceAssistant } from './AssistantHandOff';
 
-/** The 20-second writing time of "Up 2 Three", then the hand-off to the Google Assistant. */
+/** The 20-second writing time of "Up 2 Three", then the hand-off to the voice assistant. */
 export function ThreethingsTimerPage() {
   const t = useAppMessages();
+  const assistant = useVoiceAssistant();
   const navigation = useTableNavigation();
   const controller = useAppInstance(localTimerControllerKey);
   const state = useControllerState(controller);
@@ -46,8 +47,9 @@ export function ThreethingsTimerPage() {
             icon="mic"
             backgroundColor={brandYellow}
             textColor="black"
-            onPress={() => void openGoogleAssistant()}
+            onPress={assistant.ask}
           />
+          {assistant.fallback && <AssistantUnavailable fallback={assistant.fallback} />}
           <ActionButton
             label={t.pageGamesThreethingsTimerDoneButtonTitle}
             backgroundColor={lightGrey}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PrimaryButton } from '../../ui/PrimaryButton';
@@ -22,10 +22,21 @@ import { stopTimer } from '../../timers/timerTypes';
 import { FastlearnerPage } from './FastlearnerPage';
 import { GoodquestionPage } from './GoodquestionPage';
 import { LetsEstimatePage } from './LetsEstimatePage';
-import { openGoogleAssistantTarget } from './openGoogleAssistant';
+import { assistantOffers, voiceAssistant } from './openVoiceAssistant';
 import { StolpertrapPage } from './StolpertrapPage';
 import { ThreethingsPage } from './ThreethingsPage';
 import { ThreethingsTimerPage } from './ThreethingsTimerPage';
+
+// The device language a test sets; the app follows it as it follows the system's.
+let mockLanguage = 'en-US';
+jest.mock('../../platform/locales', () => ({
+  ...jest.requireActual<object>('../../platform/locales'),
+  useFirstDeviceLocale: () => ({
+    languageTag: mockLanguage,
+    languageCode: mockLanguage.slice(0, 2),
+    regionCode: null,
+  }),
+}));
 
 const gamePaths = [
   '/games/fastlearner',
@@ -89,6 +100,7 @@ async function setUp() {
 
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
 afterEach(() => {
+  mockLanguage = 'en-US';
   installClock(systemClock);
   jest.restoreAllMocks();
 });
@@ -100,7 +112,7 @@ describe('assistant-led game pages', () => {
     ['/games/letsEstimate', 'Guesswork', 'Notes:'],
     ['/games/stolpertrap', 'Tripped Up', '“Hey Google, give me a tongue twister.”'],
   ])(
-    '%s: "Ask a Question" hands over to the Google Assistant each time and the page stays',
+    '%s: "Ask a Question" hands over to the voice assistant each time and the page stays',
     async (path, title, text) => {
       const t = await setUp();
       await t.open(path);
@@ -108,8 +120,69 @@ describe('assistant-led game pages', () => {
       fireEvent.press(ask);
       fireEvent.press(ask);
       await settle();
-      expect(t.launcher.requests).toEqual([openGoogleAssistantTarget, openGoogleAssistantTarget]);
+      expect(t.launcher.requests).toEqual([voiceAssistant, voiceAssistant]);
       expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('assistant-unavailable')).toBeNull();
+    },
+  );
+
+  it.each([
+    [
+      'de-DE',
+      'android' as const,
+      '/games/fastlearner',
+      'Frage stellen',
+      'Startet den Assistenten selbst',
+      'Assistenten-Einstellungen',
+      assistantOffers.assistantSettings,
+    ],
+    [
+      'fr-FR',
+      'ios' as const,
+      '/games/stolpertrap',
+      'Poser une question',
+      'Lancez Siri vous-même',
+      'Installer l’app Gemini',
+      assistantOffers.geminiAppStore,
+    ],
+    [
+      'en-GB',
+      'web' as const,
+      '/games/letsEstimate',
+      'Ask a Question',
+      'on an iPhone hold',
+      undefined,
+      undefined,
+    ],
+  ])(
+    '%s on %s, %s: nothing opens, the page says so, tells how to start the assistant and stays playable',
+    async (language, platform, path, askLabel, hint, offerLabel, offer) => {
+      mockLanguage = language;
+      const t = await setUp();
+      t.launcher.platform = platform;
+      t.launcher.opens = false;
+      await t.open(path);
+      const ask = screen.getByLabelText(askLabel);
+      fireEvent.press(ask);
+      await settle();
+      const card = screen.getByTestId('assistant-unavailable');
+      expect(card).toHaveTextContent(new RegExp(hint));
+      expect(card).toHaveTextContent(/Sprachassistent|assistant vocal|voice assistant/);
+      if (offer) {
+        // The offer opens only when pressed.
+        expect(t.launcher.requests).toEqual([voiceAssistant]);
+        fireEvent.press(screen.getByLabelText(offerLabel!));
+        await settle();
+        expect(t.launcher.requests).toEqual([voiceAssistant, offer]);
+      } else {
+        expect(within(card).queryAllByRole('button')).toEqual([]);
+      }
+      // The game goes on: asking again works, and once something opens the notice goes.
+      t.launcher.opens = true;
+      fireEvent.press(ask);
+      await settle();
+      expect(screen.queryByTestId('assistant-unavailable')).toBeNull();
+      expect(screen.getByTestId('help-button')).toBeTruthy();
     },
   );
 

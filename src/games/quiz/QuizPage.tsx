@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { brandGreen, ContentCard, HelpButton, LargeTitlePage, LoadingIndicator } from '../../ui';
 import { usePageController } from '../../core/useController';
-import { useAppMessages } from '../../l10n';
+import { useAppMessages, useBuiltLines } from '../../l10n';
 import type { QuizQuestion } from '../../service/records';
 import { ReadAloudAgain } from '../shared/ReadAloudAgain';
 import { OfflineMarker, PlayOfflineButton } from '../shared/OfflinePlay';
@@ -87,6 +87,7 @@ function QuizCard({
   offline: boolean;
 }) {
   const t = useAppMessages();
+  const built = useBuiltLines();
   const w = t.pageGamesYamoitallTTSAnswer;
   const solution = showSolution ? solutionReadOut(question, t) : undefined;
   // A screen reader hears what the page reads aloud.
@@ -103,7 +104,7 @@ function QuizCard({
         <Text style={styles.label}>{t.pageGamesYamoitallQuestionTitle}</Text>
         <Text style={styles.question}>{question.question ?? ''}</Text>
         {LETTERS.map((letter, index) => {
-          const line = `${w} ${letter}: ${question.answers?.[index] ?? ''}`;
+          const line = built.line(`${w} ${letter}: ${question.answers?.[index] ?? ''}`);
           const correct = showSolution && question.correctAnswerIndex === index;
           return (
             <Text

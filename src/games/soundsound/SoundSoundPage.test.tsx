@@ -48,10 +48,10 @@ it('a play still loading is dropped by "Show Solution"; the result page speaks t
   fireEvent.press(screen.getByRole('button', { name: 'Show Solution' }));
   await screen.findByTestId('sound-result');
   player.finishLoads();
-  await waitFor(() => expect(speech.spoken).toEqual(['Correct is: Church bell']));
+  await waitFor(() => expect(speech.spoken).toEqual(['The answer is: Church bell']));
   expect(speech.calls).toEqual([
     { kind: 'stop' },
-    { kind: 'speak', text: 'Correct is: Church bell' },
+    { kind: 'speak', text: 'The answer is: Church bell' },
   ]);
   expect(player.calls).toEqual([{ kind: 'load', url: BELL }, { kind: 'stop' }]);
   expect(screen.getByTestId('sound-result-answer')).toHaveTextContent('Church bell');
@@ -83,7 +83,7 @@ it('"Other Sound" stops the player and fetches a new task', async () => {
   expect(screen.getByTestId('loading')).toBeTruthy();
   await screen.findByRole('button', { name: 'Play Sound' });
   fireEvent.press(screen.getByRole('button', { name: 'Show Solution' }));
-  await waitFor(() => expect(speech.spoken).toEqual(['Correct is: Car horn']));
+  await waitFor(() => expect(speech.spoken).toEqual(['The answer is: Car horn']));
 });
 
 it('a failed fetch shows an empty body and the failure text in a snack message', async () => {

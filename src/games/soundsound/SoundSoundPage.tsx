@@ -17,6 +17,7 @@ import { useAppMessages } from '../../l10n';
 import { playableSoundUrl, soundPlayer, type SoundAsset } from '../../platform/audio';
 import { IconTitleButton } from '../shared/ButtonContent';
 import { OfflineMarker, PlayOfflineButton } from '../shared/OfflinePlay';
+import { useShownFailure } from '../shared/failureText';
 import { SnackMessage } from '../shared/SnackMessage';
 import { useShownState } from '../shared/useShownState';
 import {
@@ -47,6 +48,7 @@ export function SoundSoundPage() {
   useEffect(() => controller.add(soundTaskRequested), [controller]);
 
   const task = state.type === 'SoundSoundLoaded' ? state.task : undefined;
+  const shownFailure = useShownFailure(state.type === 'SoundSoundFailed' ? state : undefined);
   // The address comes from the network: anything but an http(s) URL leaves the play row inert.
   const url = playableSoundUrl(task?.soundUrl);
   const sound =
@@ -117,7 +119,7 @@ export function SoundSoundPage() {
           </>
         ) : null}
       </LargeTitlePage>
-      <SnackMessage failure={state.type === 'SoundSoundFailed' ? state : undefined} />
+      <SnackMessage failure={shownFailure} />
     </View>
   );
 }

@@ -60,7 +60,7 @@ it('a failed fetch shows the error view and the snack; "Repeat" reads the new wo
   expect(screen.getByTestId('snack-message')).toHaveTextContent(
     'Data not found / Connection issue',
   );
-  fireEvent.press(screen.getByRole('button', { name: 'Repeat' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
   await screen.findByText('Sun');
   await waitFor(() => expect(speech.spoken).toEqual(['Your random word is: Sun']));
 });

@@ -19,6 +19,7 @@ import { speechOutput } from '../../platform/speech';
 import { IconTitleButton } from '../shared/ButtonContent';
 import { ReadAloudAgain } from '../shared/ReadAloudAgain';
 import { OfflineMarker, PlayOfflineButton } from '../shared/OfflinePlay';
+import { useShownFailure } from '../shared/failureText';
 import { SnackMessage } from '../shared/SnackMessage';
 import { useReadOut } from '../shared/useReadOut';
 import { useShownState } from '../shared/useShownState';
@@ -48,6 +49,7 @@ export function TopHitsPage() {
   useEffect(() => controller.add(topHitsWordRequested), [controller]);
 
   const record = state.type === 'TopHitsLoaded' ? state.word : undefined;
+  const shownFailure = useShownFailure(state.type === 'TopHitsFailed' ? state : undefined);
   // A record without a word is neither read nor remembered.
   useReadOut(record?.word, readWord);
 
@@ -96,7 +98,7 @@ export function TopHitsPage() {
             <MaterialIcons name="cloud-off" size={56} color={brandRed} aria-hidden />
             <Text style={styles.errorText}>{t.pageTopHitsApiError}</Text>
             <IconTitleButton
-              title={t.pageTopHitsRetryButtonTitle}
+              title={t.pageTopHitsLoadRetryButtonTitle}
               icon="replay"
               color="white"
               action={() => send(topHitsWordRequested)}
@@ -107,7 +109,7 @@ export function TopHitsPage() {
           </View>
         ) : null}
       </LargeTitlePage>
-      <SnackMessage failure={state.type === 'TopHitsFailed' ? state : undefined} />
+      <SnackMessage failure={shownFailure} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { brandBlue, ContentCard, LargeTitlePage, LoadingIndicator, PrimaryButton
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import { useControllerState, usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
+import { shownFailureText } from '../shared/failureText';
 import { ReadAloudAgain } from '../shared/ReadAloudAgain';
 import { OfflineMarker, PlayOfflineButton } from '../shared/OfflinePlay';
 import { speakNow } from '../shared/speech';
@@ -25,7 +26,13 @@ export function WhocanstartPage() {
   // One request per visit; there is no way to ask again.
   useEffect(() => controller.add(startingPlayerRequested), [controller]);
 
-  const result = state.type === 'WhocanstartLoaded' ? state.result : undefined;
+  // The repository's failure arrives as the result and is read out like one, in the players'
+  // language; a call that threw shows its failure text without reading it out.
+  const result = state.type === 'WhocanstartLoaded' ? shownFailureText(state.result, t) : undefined;
+  const failure =
+    state.type === 'WhocanstartFailed' && state.message !== undefined
+      ? shownFailureText(state.message, t)
+      : undefined;
   useReadOut(result, speakNow);
 
   return (
@@ -39,7 +46,7 @@ export function WhocanstartPage() {
             <View style={styles.card} testID="whocanstart-card">
               <Text style={styles.label}>{t.pageWhocanstartDescription1}</Text>
               <Text style={styles.result} testID="whocanstart-result">
-                {result ?? ''}
+                {result ?? failure ?? ''}
               </Text>
             </View>
             {/* A failure shown as the result is no read-out to hear again. */}

@@ -100,7 +100,7 @@ describe('WordRecognitionPage', () => {
 
     await app.result('rot');
     await app.result('rot blau');
-    expect(screen.getByText('"rot blau"')).toBeTruthy();
+    expect(screen.getByText('“rot blau”')).toBeTruthy();
     expect(app.recognizer.stopCalls).toBe(2);
 
     await app.press('Show Score');
@@ -150,7 +150,7 @@ describe('WordRecognitionPage', () => {
       expect(screen.queryByText(failureLine)).toBeNull();
       await app.reply(failed);
       await screen.findByText(failureLine);
-      expect(screen.getByText('"rot blau"')).toBeTruthy();
+      expect(screen.getByText('“rot blau”')).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Record again' })).toBeTruthy();
     }
     expect(app.speech.spoken).toEqual([]);
@@ -232,7 +232,7 @@ describe('WordRecognitionPage', () => {
     act(() => app.navigation.goBack());
     await app.open();
     expect(screen.queryByText('“rot blau” gets 7 hits')).toBeNull();
-    expect(screen.queryByText('"rot blau"')).toBeNull();
+    expect(screen.queryByText('“rot blau”')).toBeNull();
 
     await app.result('grün');
     await app.press('Show Score');
@@ -259,7 +259,7 @@ describe('WordRecognitionPage', () => {
       await app.press('Type instead');
       await type('  blue whale ');
       await app.press('Use these words');
-      expect(screen.getByText('"blue whale"')).toBeTruthy();
+      expect(screen.getByText('“blue whale”')).toBeTruthy();
       await app.press('Show Score');
       expect(app.phrases).toEqual(['blue whale']);
       await app.reply({ hitCount: 4321 });
@@ -290,7 +290,7 @@ describe('WordRecognitionPage', () => {
         expect(screen.getByTestId('typing')).toBeTruthy();
         await type('Haus');
         await act(async () => fireEvent(field(), 'submitEditing'));
-        expect(screen.getByText('"Haus"')).toBeTruthy();
+        expect(screen.getByText('“Haus”')).toBeTruthy();
       },
     );
 
@@ -302,7 +302,7 @@ describe('WordRecognitionPage', () => {
       expect(app.recognizer.cancelCalls).toBe(1);
       await app.result('Haus Boot');
       expect(screen.getByTestId('typing')).toBeTruthy();
-      expect(screen.queryByText('"Haus Boot"')).toBeNull();
+      expect(screen.queryByText('“Haus Boot”')).toBeNull();
       // "Record again" goes back to the microphone.
       await app.press('Record again');
       await screen.findByTestId('listening');

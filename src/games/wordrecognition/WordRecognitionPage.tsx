@@ -20,7 +20,7 @@ import { useTableNavigation } from '../../navigation/TableNavigator';
 import type { Controller, Tagged } from '../../core/Controller';
 import { useAppInstance } from '../../core/Registry';
 import { useControllerState } from '../../core/useController';
-import { accessibilityLabel, activeLanguage, useAppMessages } from '../../l10n';
+import { accessibilityLabel, activeLanguage, useAppMessages, useBuiltLines } from '../../l10n';
 import { urlLauncher } from '../../platform/linking/UrlLauncher';
 import { speechOutput } from '../../platform/speech';
 import { IconTitleButton } from '../shared/ButtonContent';
@@ -102,6 +102,7 @@ function MicrophoneProblem({
 
 export function WordRecognitionPage() {
   const t = useAppMessages();
+  const built = useBuiltLines();
   const navigation = useTableNavigation();
   const speechInput = useAppInstance(speechInputControllerKey);
   const hitCount = useAppInstance(hitCountControllerKey);
@@ -187,7 +188,7 @@ export function WordRecognitionPage() {
       body = (
         <View style={styles.section} testID="recognized-words">
           <Text style={styles.heading}>{t.pageTopHitsWordTitle}</Text>
-          <Text style={styles.words}>{`"${view.words}"`}</Text>
+          <Text style={styles.words}>{built.quote(view.words)}</Text>
           {view.countFailed ? (
             // Announced as it appears, so a screen-reader user learns why no result came.
             <Text

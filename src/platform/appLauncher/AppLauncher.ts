@@ -1,18 +1,50 @@
-/** Another app to open, with what to do when it is not installed. */
-export interface AppToOpen {
-  /** On iOS: the app's URL scheme, and the App Store link for when it is missing. */
-  readonly ios: { readonly scheme: string; readonly storeUrl: string };
-  /** Everywhere else: the Android package id; its Play Store page is derived from it. */
-  readonly android: { readonly packageName: string };
-  /** Open the store page when the app is missing. */
-  readonly openStoreIfMissing: boolean;
+/** One way of opening something outside the app; a launcher tries a list of them in order. */
+export type LaunchStep =
+  /** Android: start an activity for an intent action (the system picks the app). */
+  | { readonly kind: 'androidAction'; readonly action: string }
+  /** Android: start an installed app's launch activity by its package id. */
+  | { readonly kind: 'androidPackage'; readonly packageName: string }
+  /** Any platform: open an address (another app's scheme, a store page, a web page). */
+  | { readonly kind: 'url'; readonly url: string };
+
+/** What to try on one platform, and what the page offers instead when none of it opens. */
+export interface LaunchPlan<Fallback> {
+  readonly attempts: readonly LaunchStep[];
+  readonly whenNothingOpens: Fallback;
 }
 
-export type LaunchOutcome = 'openedApp' | 'openedStore' | 'nothing';
+/** Something to open, planned per platform; the launcher follows the plan of the one it runs on. */
+export interface AppToOpen<Fallback = undefined> {
+  readonly ios: LaunchPlan<Fallback>;
+  readonly android: LaunchPlan<Fallback>;
+  /** The browser build, which can open only web pages (in a new tab). */
+  readonly web: LaunchPlan<Fallback>;
+}
 
-/** Opens an installed app, or its store page when it is missing. Never rejects. */
+export type LaunchOutcome<Fallback = undefined> =
+  { readonly opened: LaunchStep } | { readonly opened: undefined; readonly fallback: Fallback };
+
+/** Tries a plan's steps in order and stops at the first that opens. Never rejects. */
 export interface AppLauncher {
-  open(app: AppToOpen): Promise<LaunchOutcome>;
+  open<Fallback>(app: AppToOpen<Fallback>): Promise<LaunchOutcome<Fallback>>;
+}
+
+export const androidAction = (action: string): LaunchStep => ({ kind: 'androidAction', action });
+export const androidPackage = (packageName: string): LaunchStep => ({
+  kind: 'androidPackage',
+  packageName,
+});
+export const openUrl = (url: string): LaunchStep => ({ kind: 'url', url });
+
+/** Steps per platform (none where a platform is left out), with nothing to offer when they fail. */
+export function withoutFallback(
+  attempts: Partial<Record<keyof AppToOpen, readonly LaunchStep[]>>,
+): AppToOpen {
+  const plan = (steps: readonly LaunchStep[] = []) => ({
+    attempts: steps,
+    whenNothingOpens: undefined,
+  });
+  return { ios: plan(attempts.ios), android: plan(attempts.android), web: plan(attempts.web) };
 }
 
 export function playStoreWebUrl(packageName: string): string {
@@ -21,4 +53,13 @@ export function playStoreWebUrl(packageName: string): string {
 
 export function playStoreAppUrl(packageName: string): string {
   return `market://details?id=${encodeURIComponent(packageName)}`;
+}
+
+/** The App Store page of an app by its numeric id, in the App Store app, and on the web. */
+export function appStoreAppUrl(appId: string): string {
+  return `itms-apps://apps.apple.com/app/id${encodeURIComponent(appId)}`;
+}
+
+export function appStoreWebUrl(appId: string): string {
+  return `https://apps.apple.com/app/id${encodeURIComponent(appId)}`;
 }

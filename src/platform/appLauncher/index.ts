@@ -1,7 +1,21 @@
 import type { AppLauncher } from './AppLauncher';
 import { createPlatformAppLauncher } from './platformAppLauncher';
 
-export type { AppLauncher, AppToOpen, LaunchOutcome } from './AppLauncher';
+export {
+  androidAction,
+  androidPackage,
+  appStoreAppUrl,
+  appStoreWebUrl,
+  openUrl,
+  playStoreAppUrl,
+  playStoreWebUrl,
+  withoutFallback,
+  type AppLauncher,
+  type AppToOpen,
+  type LaunchOutcome,
+  type LaunchPlan,
+  type LaunchStep,
+} from './AppLauncher';
 
 let instance: AppLauncher | undefined;
 

@@ -1,78 +1,122 @@
-import { openGoogleAssistantTarget } from '../../games/assistant/openGoogleAssistant';
-import { createNativeAppLauncher, type LauncherDevice } from './nativeAppLauncher';
+import {
+  assistantOffers,
+  voiceAssistant,
+  type AssistantFallback,
+} from '../../games/assistant/openVoiceAssistant';
+import type { AppToOpen } from './AppLauncher';
+import { FakeLauncherDevice, type DeviceAnswer } from './FakeLauncherDevice';
+import { createNativeAppLauncher } from './nativeAppLauncher';
 
-type Device = { isIOS: boolean; installed: boolean; openable: (url: string) => boolean };
+const opens: DeviceAnswer = { opens: true };
+const fails: DeviceAnswer = { opens: false };
 
-function launcherOn({ isIOS, installed, openable }: Device) {
-  const opened: string[] = [];
-  const device: LauncherDevice = {
-    isIOS,
-    canOpenUrl: async (url) => installed && url === 'googleassistant://',
-    openUrl: async (url) => {
-      if (!openable(url)) throw new Error(`cannot open ${url}`);
-      opened.push(url);
-    },
-    openAndroidPackage: (packageName) => {
-      if (!installed) throw new Error(`${packageName} not found`);
-      opened.push(`package:${packageName}`);
-    },
-  };
-  return { launcher: createNativeAppLauncher(device), opened };
+const voiceCommand = 'action:android.intent.action.VOICE_COMMAND';
+const assist = 'action:android.intent.action.ASSIST';
+const gemini = 'package:com.google.android.apps.bard';
+const oldAssistant = 'package:com.google.android.apps.googleassistant';
+const geminiMarket = 'market://details?id=com.google.android.apps.bard';
+const geminiPlayWeb = 'https://play.google.com/store/apps/details?id=com.google.android.apps.bard';
+const androidOrder = [voiceCommand, assist, gemini, oldAssistant, geminiMarket, geminiPlayWeb];
+
+const noAssistantOnAndroid: AssistantFallback = { hint: 'android', offer: 'assistantSettings' };
+const noAssistantOnIOS: AssistantFallback = { hint: 'siri', offer: 'geminiAppStore' };
+
+async function openOn<F>(
+  platform: 'ios' | 'android',
+  answers: Record<string, DeviceAnswer>,
+  app: AppToOpen<F>,
+) {
+  const device = new FakeLauncherDevice(platform, answers);
+  const outcome = await createNativeAppLauncher(device).open(app);
+  return { outcome, calls: device.calls, opened: device.opened };
 }
 
-const everything = () => true;
-const appStore = 'itms-apps://apps.apple.com/us/app/id1220976145';
-const market = 'market://details?id=com.google.android.apps.googleassistant';
-const playWeb =
-  'https://play.google.com/store/apps/details?id=com.google.android.apps.googleassistant';
+describe('handing over to the voice assistant', () => {
+  // Each row: what the phone answers; the first target that opens is the last one tried.
+  it.each<[string, Record<string, DeviceAnswer>, number]>([
+    ['the voice overlay opens', { [voiceCommand]: opens }, 1],
+    // An overlay in its own task hands back "cancelled" at once: it still opened.
+    [
+      'the voice overlay returns at once with result code 0',
+      { [voiceCommand]: { opens: true, resultCode: 0 } },
+      1,
+    ],
+    ['no voice overlay: the configured assistant', { [voiceCommand]: fails, [assist]: opens }, 2],
+    ['no assistant intent at all: the Gemini app', { [gemini]: opens }, 3],
+    ['no Gemini app: the old Assistant app', { [oldAssistant]: opens }, 4],
+    ['no assistant app: Gemini in the Play Store app', { [geminiMarket]: opens }, 5],
+    ['no Play Store app: Gemini’s Play page on the web', { [geminiPlayWeb]: opens }, 6],
+    [
+      'every step after a failed one is still tried in order',
+      { [oldAssistant]: fails, [geminiPlayWeb]: opens },
+      6,
+    ],
+  ])('Android, %s', async (_case, answers, tried) => {
+    const t = await openOn('android', answers, voiceAssistant);
+    expect(t.calls).toEqual(androidOrder.slice(0, tried));
+    expect(t.opened).toEqual([androidOrder[tried - 1]]);
+    expect(t.outcome.opened).toBeDefined();
+  });
 
-describe('native app launcher with the Google Assistant', () => {
-  it.each<[string, Device, string, string[]]>([
+  it('Android, nothing opens: every step is tried once, and the page gets the settings offer', async () => {
+    const t = await openOn('android', {}, voiceAssistant);
+    expect(t.calls).toEqual(androidOrder);
+    expect(t.outcome).toEqual({ opened: undefined, fallback: noAssistantOnAndroid });
+  });
+
+  it.each<[string, Record<string, DeviceAnswer>, AssistantFallback | undefined]>([
+    ['the Gemini app opens', { 'googlegemini://': opens }, undefined],
+    // The App Store is only offered; it would open, but is not asked.
     [
-      'iOS, installed',
-      { isIOS: true, installed: true, openable: everything },
-      'openedApp',
-      ['googleassistant://'],
+      'no Gemini app: the Siri instruction, with the App Store page offered',
+      { 'itms-apps://apps.apple.com/app/id6477489729': opens },
+      noAssistantOnIOS,
+    ],
+    ['the scheme rejects for any reason', { 'googlegemini://': fails }, noAssistantOnIOS],
+  ])('iOS, %s', async (_case, answers, fallback) => {
+    const t = await openOn('ios', answers, voiceAssistant);
+    expect(t.calls).toEqual(['googlegemini://']);
+    expect(t.outcome.opened ? undefined : t.outcome.fallback).toEqual(fallback);
+  });
+
+  it.each<[string, 'ios' | 'android', AppToOpen, Record<string, DeviceAnswer>, string[], boolean]>([
+    [
+      'Gemini’s App Store page in the App Store app',
+      'ios',
+      assistantOffers.geminiAppStore,
+      { 'itms-apps://apps.apple.com/app/id6477489729': opens },
+      ['itms-apps://apps.apple.com/app/id6477489729'],
+      true,
     ],
     [
-      'iOS, missing',
-      { isIOS: true, installed: false, openable: everything },
-      'openedStore',
-      [appStore],
+      'Gemini’s App Store page on the web when the App Store app does not open',
+      'ios',
+      assistantOffers.geminiAppStore,
+      { 'https://apps.apple.com/app/id6477489729': opens },
+      ['itms-apps://apps.apple.com/app/id6477489729', 'https://apps.apple.com/app/id6477489729'],
+      true,
     ],
     [
-      'iOS, missing, no App Store',
-      { isIOS: true, installed: false, openable: () => false },
-      'nothing',
-      [],
+      'the voice input settings',
+      'android',
+      assistantOffers.assistantSettings,
+      { 'action:android.settings.VOICE_INPUT_SETTINGS': opens },
+      ['action:android.settings.VOICE_INPUT_SETTINGS'],
+      true,
     ],
     [
-      'Android, installed',
-      { isIOS: false, installed: true, openable: everything },
-      'openedApp',
-      ['package:com.google.android.apps.googleassistant'],
+      'the general settings where the voice input settings are missing',
+      'android',
+      assistantOffers.assistantSettings,
+      { 'action:android.settings.SETTINGS': opens },
+      ['action:android.settings.VOICE_INPUT_SETTINGS', 'action:android.settings.SETTINGS'],
+      true,
     ],
-    [
-      'Android, missing',
-      { isIOS: false, installed: false, openable: everything },
-      'openedStore',
-      [market],
-    ],
-    [
-      'Android, missing, no Play Store app',
-      { isIOS: false, installed: false, openable: (url) => url.startsWith('https:') },
-      'openedStore',
-      [playWeb],
-    ],
-    [
-      'Android, missing, nothing opens',
-      { isIOS: false, installed: false, openable: () => false },
-      'nothing',
-      [],
-    ],
-  ])('%s', async (_case, device, outcome, opened) => {
-    const t = launcherOn(device);
-    await expect(t.launcher.open(openGoogleAssistantTarget)).resolves.toBe(outcome);
-    expect(t.opened).toEqual(opened);
+    // A plan for another platform has no steps here, and Android steps never run on iOS.
+    ['nothing on the other platform', 'ios', assistantOffers.assistantSettings, {}, [], false],
+  ])('the offered button: %s', async (_case, platform, app, answers, calls, opened) => {
+    const t = await openOn(platform, answers, app);
+    expect(t.calls).toEqual(calls);
+    expect(t.outcome.opened !== undefined).toBe(opened);
   });
 });

@@ -1,21 +1,19 @@
-import {
-  playStoreAppUrl,
-  playStoreWebUrl,
-  type AppLauncher,
-  type AppToOpen,
-  type LaunchOutcome,
-} from './AppLauncher';
+import type { AppLauncher, AppToOpen, LaunchOutcome, LaunchStep } from './AppLauncher';
 
-/** The device calls the launcher needs; each may throw or reject. */
+/** The device calls the launcher needs; each may throw or reject when it cannot open. */
 export interface LauncherDevice {
-  readonly isIOS: boolean;
-  canOpenUrl(url: string): Promise<boolean>;
+  readonly platform: 'ios' | 'android';
   openUrl(url: string): Promise<void>;
-  /** Starts the app's launch activity; throws when the package is not installed. */
+  /** Starts the app's launch activity; throws when the package is not installed (or hidden). */
   openAndroidPackage(packageName: string): void | Promise<void>;
+  /**
+   * Starts an activity for the intent action; rejects when no activity matches. It may resolve
+   * only when the activity returns, with any result code: having started is what counts.
+   */
+  startAndroidActivity(action: string): Promise<unknown>;
 }
 
-async function attempt(action: () => void | Promise<void>): Promise<boolean> {
+async function opens(action: () => unknown): Promise<boolean> {
   try {
     await action();
     return true;
@@ -25,36 +23,33 @@ async function attempt(action: () => void | Promise<void>): Promise<boolean> {
 }
 
 /**
- * iOS asks whether the scheme can be opened (the scheme is listed among the app's URL queries);
- * Android simply tries the package's launch activity, which fails when it is missing, then the
- * Play Store app, then the Play Store web page.
+ * Follows the plan of the device's platform. Nothing is asked beforehand (iOS `canOpenURL` needs
+ * every scheme declared, Android lookups need `<queries>`): each step is simply tried, and a
+ * rejection moves on to the next. Android steps on iOS count as not opening.
  */
 export function createNativeAppLauncher(device: LauncherDevice): AppLauncher {
-  const openIOS = async ({ ios, openStoreIfMissing }: AppToOpen): Promise<LaunchOutcome> => {
-    const installed = await device.canOpenUrl(ios.scheme).catch(() => false);
-    if (installed && (await attempt(() => device.openUrl(ios.scheme)))) return 'openedApp';
-    if (openStoreIfMissing && (await attempt(() => device.openUrl(ios.storeUrl)))) {
-      return 'openedStore';
+  const run = (step: LaunchStep): Promise<boolean> => {
+    switch (step.kind) {
+      case 'url':
+        return opens(() => device.openUrl(step.url));
+      case 'androidPackage':
+        return device.platform === 'android'
+          ? opens(() => device.openAndroidPackage(step.packageName))
+          : Promise.resolve(false);
+      case 'androidAction':
+        return device.platform === 'android'
+          ? opens(() => device.startAndroidActivity(step.action))
+          : Promise.resolve(false);
     }
-    return 'nothing';
-  };
-
-  const openAndroid = async ({
-    android,
-    openStoreIfMissing,
-  }: AppToOpen): Promise<LaunchOutcome> => {
-    if (await attempt(() => device.openAndroidPackage(android.packageName))) return 'openedApp';
-    if (!openStoreIfMissing) return 'nothing';
-    for (const url of [
-      playStoreAppUrl(android.packageName),
-      playStoreWebUrl(android.packageName),
-    ]) {
-      if (await attempt(() => device.openUrl(url))) return 'openedStore';
-    }
-    return 'nothing';
   };
 
   return {
-    open: (app) => (device.isIOS ? openIOS(app) : openAndroid(app)),
+    async open<Fallback>(app: AppToOpen<Fallback>): Promise<LaunchOutcome<Fallback>> {
+      const plan = app[device.platform];
+      for (const step of plan.attempts) {
+        if (await run(step)) return { opened: step };
+      }
+      return { opened: undefined, fallback: plan.whenNothingOpens };
+    },
   };
 }

@@ -1,14 +1,15 @@
 import { openInBrowser } from '../linking/openInBrowser';
-import { playStoreWebUrl, type AppLauncher } from './AppLauncher';
+import type { AppLauncher } from './AppLauncher';
 
-// A browser cannot see or start installed apps: it can only show the store page in a new tab.
+// A browser cannot see or start installed apps: it follows only the web plan, whose steps are
+// pages it opens in a new tab.
 export function createPlatformAppLauncher(): AppLauncher {
   return {
-    async open({ android, openStoreIfMissing }) {
-      if (!openStoreIfMissing) return 'nothing';
-      return (await openInBrowser(playStoreWebUrl(android.packageName)))
-        ? 'openedStore'
-        : 'nothing';
+    async open({ web }) {
+      for (const step of web.attempts) {
+        if (step.kind === 'url' && (await openInBrowser(step.url))) return { opened: step };
+      }
+      return { opened: undefined, fallback: web.whenNothingOpens };
     },
   };
 }

@@ -1,0 +1,78 @@
+import {
+  androidAction,
+  androidPackage,
+  appLauncher,
+  appStoreAppUrl,
+  appStoreWebUrl,
+  openUrl,
+  playStoreAppUrl,
+  playStoreWebUrl,
+  withoutFallback,
+  type AppToOpen,
+} from '../../platform/appLauncher';
+
+/** The Gemini app, which replaced the Google Assistant app on phones. */
+export const geminiAndroidPackage = 'com.google.android.apps.bard';
+export const geminiAppStoreId = '6477489729';
+/** The Google Assistant app, which some older, small Android phones still have. */
+const oldAssistantPackage = 'com.google.android.apps.googleassistant';
+
+/** What the page shows when no assistant opens: how to start one, and a button that may help. */
+export interface AssistantFallback {
+  /** Which way of starting the assistant by hand the page describes. */
+  readonly hint: 'siri' | 'android' | 'anyPhone';
+  readonly offer?: 'geminiAppStore' | 'assistantSettings';
+}
+
+/**
+ * The phone's voice assistant. Android: the default assistant's voice overlay, the configured
+ * assistant (which may ask for a choice), the Gemini app, the old Assistant app, then Gemini's
+ * store page. iOS has no way to open Siri, so after the Gemini app the page tells how to start
+ * Siri and offers Gemini's App Store page, which it never opens by itself. The browser build can
+ * only show Gemini's store page in a new tab.
+ */
+export const voiceAssistant: AppToOpen<AssistantFallback> = {
+  android: {
+    attempts: [
+      androidAction('android.intent.action.VOICE_COMMAND'),
+      androidAction('android.intent.action.ASSIST'),
+      androidPackage(geminiAndroidPackage),
+      androidPackage(oldAssistantPackage),
+      openUrl(playStoreAppUrl(geminiAndroidPackage)),
+      openUrl(playStoreWebUrl(geminiAndroidPackage)),
+    ],
+    whenNothingOpens: { hint: 'android', offer: 'assistantSettings' },
+  },
+  ios: {
+    // The scheme the Gemini app answers to; a rejection means it is not installed.
+    attempts: [openUrl('googlegemini://')],
+    whenNothingOpens: { hint: 'siri', offer: 'geminiAppStore' },
+  },
+  web: {
+    attempts: [openUrl(playStoreWebUrl(geminiAndroidPackage))],
+    whenNothingOpens: { hint: 'anyPhone' },
+  },
+};
+
+/** The buttons the fallback offers. */
+export const assistantOffers: Record<NonNullable<AssistantFallback['offer']>, AppToOpen> = {
+  geminiAppStore: withoutFallback({
+    ios: [openUrl(appStoreAppUrl(geminiAppStoreId)), openUrl(appStoreWebUrl(geminiAppStoreId))],
+  }),
+  // The system's choice of assistant and voice input; the general settings where it is missing.
+  assistantSettings: withoutFallback({
+    android: [
+      androidAction('android.settings.VOICE_INPUT_SETTINGS'),
+      androidAction('android.settings.SETTINGS'),
+    ],
+  }),
+};
+
+/**
+ * Hands the players over to the phone's voice assistant. Resolves with what the page should show
+ * when nothing opened, or undefined when something did.
+ */
+export async function openVoiceAssistant(): Promise<AssistantFallback | undefined> {
+  const outcome = await appLauncher().open(voiceAssistant);
+  return outcome.opened ? undefined : outcome.fallback;
+}
