@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { AppMessagesProvider } from '../l10n';
@@ -28,11 +29,13 @@ const table: RouteTable = {
 
 async function renderOnboarding() {
   render(
-    <AppMessagesProvider>
-      <NavigationContainer>
-        <TableNavigator table={table} initialPath="/onboarding" />
-      </NavigationContainer>
-    </AppMessagesProvider>,
+    <StrictMode>
+      <AppMessagesProvider>
+        <NavigationContainer>
+          <TableNavigator table={table} initialPath="/onboarding" />
+        </NavigationContainer>
+      </AppMessagesProvider>
+    </StrictMode>,
   );
   await screen.findByTestId('onboarding');
   const slides = screen.getByTestId('onboarding-slides');

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppMessagesProvider } from '../l10n';
@@ -24,17 +24,20 @@ export function AppRoot({ setUpSpeech = startSpeechOutput }: { setUpSpeech?: () 
     setUpSpeech();
     return navigationTheme();
   });
+  // StrictMode runs every effect twice in development, so a page that does not clean up shows.
   return (
-    <SafeAreaProvider>
-      <AppMessagesProvider>
-        <NavigationContainer
-          theme={theme}
-          linking={rootLinking}
-          documentTitle={{ formatter: () => appTitle }}
-        >
-          <TableNavigator table={rootTable} />
-        </NavigationContainer>
-      </AppMessagesProvider>
-    </SafeAreaProvider>
+    <StrictMode>
+      <SafeAreaProvider>
+        <AppMessagesProvider>
+          <NavigationContainer
+            theme={theme}
+            linking={rootLinking}
+            documentTitle={{ formatter: () => appTitle }}
+          >
+            <TableNavigator table={rootTable} />
+          </NavigationContainer>
+        </AppMessagesProvider>
+      </SafeAreaProvider>
+    </StrictMode>
   );
 }
