@@ -28,7 +28,17 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['scripts/**', 'game-service/**', 'e2e/**', 'bench/**', '*.config.*'],
+    // The error reporter's development warning is the app's one console call; the test set-up
+    // filters the console.
+    files: [
+      'scripts/**',
+      'game-service/**',
+      'e2e/**',
+      'bench/**',
+      '*.config.*',
+      'jest.setup*.ts',
+      'src/platform/errors/errorReporter.ts',
+    ],
     rules: { 'no-console': 'off' },
   },
 ]);

@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { reportError } from '../platform/errors/errorReporter';
 import { useActiveLanguage, useAppMessages, type TextKey } from '../l10n';
 import { useFontScale } from '../platform/fontScale';
 import { initializeNotifications } from '../platform/notifications';
@@ -172,7 +173,7 @@ export function GamesListPage() {
   // the notification permission the first time).
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      initializeNotifications().catch(() => undefined);
+      initializeNotifications().catch((error: unknown) => reportError(error, 'notifications'));
     });
     return () => cancelAnimationFrame(frame);
   }, []);

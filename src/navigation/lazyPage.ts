@@ -25,6 +25,7 @@ export function lazyPage<P extends object, K extends string>(
       },
     ));
   const Lazy = lazy(async () => ({ default: await fetchPage() }));
+  // A failed preload is no fault yet: opening the page tries again and shows its failure.
   loaders.push(() => fetchPage().catch(() => undefined));
   function Page(props: P) {
     return createElement((loaded ?? Lazy) as ComponentType<P>, props);

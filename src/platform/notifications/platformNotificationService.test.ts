@@ -1,5 +1,6 @@
 import type { Notification, NotificationHandler } from 'expo-notifications';
 
+import { testErrorSink } from '../errors/FakeErrorSink';
 import { timerNotification } from '../../timers/timerNotification';
 import {
   createExpoNotificationService,
@@ -80,6 +81,10 @@ describe('expo notification service', () => {
       },
       trigger: { type: 'date', date: 1_700_000_006_000, channelId: 'your channel id' },
     });
+    // A request that rejects instead of answering is a fault, reported; the schedule stands.
+    expect(testErrorSink.take().map((report) => report.where)).toEqual([
+      'the notification permission',
+    ]);
   });
 
   it('iOS: schedules without a channel or a second permission request', async () => {

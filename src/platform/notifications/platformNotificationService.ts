@@ -1,6 +1,7 @@
 import type * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { reportError } from '../errors/errorReporter';
 import { serialQueue } from '../serialQueue';
 import * as Notifications from './expoNotifications';
 import type { NotificationService, ScheduledNotification } from './NotificationService';
@@ -45,7 +46,8 @@ async function initialize(os: string, api: NotificationsApi): Promise<boolean | 
     // config plugin makes from assets/images/ic_stat_timer.png and names in the manifest as the
     // default icon. The game timer asks for the permission itself right before it schedules.
     return true;
-  } catch {
+  } catch (error) {
+    reportError(error, 'the notification set-up');
     return false;
   }
 }
@@ -62,7 +64,9 @@ async function schedule(os: string, api: NotificationsApi, notification: Schedul
       sound: android.sound ? 'default' : null,
       enableVibrate: android.vibrate,
     });
-    api.requestPermissionsAsync().catch(() => undefined);
+    api
+      .requestPermissionsAsync()
+      .catch((error: unknown) => reportError(error, 'the notification permission'));
   }
   await api.scheduleNotificationAsync({
     identifier: notification.id,

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { reportError } from '../errors/errorReporter';
 
 /** The app's persistent flags. Never throws: a store that cannot be read counts as empty. */
 export interface KeyValueStore {
@@ -18,7 +19,8 @@ export function createAsyncStorageStore(
         if (raw === null) return undefined;
         const value: unknown = JSON.parse(raw);
         return typeof value === 'boolean' ? value : undefined;
-      } catch {
+      } catch (error) {
+        reportError(error, `reading ${key}`);
         return undefined;
       }
     },
@@ -26,7 +28,8 @@ export function createAsyncStorageStore(
       try {
         await storage.setItem(key, JSON.stringify(value));
         return true;
-      } catch {
+      } catch (error) {
+        reportError(error, `writing ${key}`);
         return false;
       }
     },
