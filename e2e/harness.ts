@@ -17,6 +17,8 @@ export interface LaunchOptions {
   viewport?: { width: number; height: number };
   /** The text size setting of the browser build as a factor, e.g. 2 for 200 %. */
   fontScale?: number;
+  /** Runs before the app loads, e.g. to make some of its requests fail. */
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
 }
 
 export interface App {
@@ -60,6 +62,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<App> {
       options.fontScale,
     );
   }
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
   await page.goto(appUrl);
