@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppMessages } from '../l10n';
 import { reportError } from '../platform/errors/errorReporter';
-import { PageFrame, PrimaryButton } from '../ui';
+import { contentColumn, PageFrame, PrimaryButton } from '../ui';
 import { retryFailedPages } from './lazyPage';
 
 interface State {
@@ -39,7 +39,7 @@ function PageFailed({ onRetry }: { onRetry: () => void }) {
   const t = useAppMessages();
   return (
     <PageFrame testID="page-failed">
-      <View style={styles.body}>
+      <View style={[styles.body, contentColumn(24, 24)]}>
         <Text style={styles.text}>{t.pageFailedText}</Text>
         <PrimaryButton title={t.pageFailedTryAgain} action={onRetry} />
       </View>
@@ -48,6 +48,6 @@ function PageFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'center', padding: 24, gap: 24 },
+  body: { flex: 1, justifyContent: 'center', paddingVertical: 24, gap: 24 },
   text: { fontSize: 17, textAlign: 'center', color: 'black' },
 });
