@@ -90,6 +90,25 @@ export async function openTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label }).click();
 }
 
+/**
+ * Waits until what the page draws has settled: its fonts and images loaded, no loading indicator
+ * on screen, and two frames drawn since.
+ */
+export async function drawn(page: Page): Promise<void> {
+  await page
+    .getByTestId('loading')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' && [...document.images].every((image) => image.complete),
+  );
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
 /** Polls `read` until it satisfies `accept` or the time is up; returns the last value. */
 export async function eventually<T>(
   read: () => Promise<T>,
