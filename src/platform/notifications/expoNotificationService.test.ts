@@ -2,10 +2,7 @@ import type { Notification, NotificationHandler } from 'expo-notifications';
 
 import { testErrorSink } from '../errors/FakeErrorSink';
 import { timerNotification } from '../../timers/timerNotification';
-import {
-  createExpoNotificationService,
-  type NotificationsApi,
-} from './platformNotificationService';
+import { createExpoNotificationService, type NotificationsApi } from './expoNotificationService';
 
 /** The expiry notification as the handler receives it when it fires in the foreground. */
 const expiryNotification = {
