@@ -11,8 +11,13 @@ import { navigationTheme } from '../ui/theme';
 
 export const appTitle = 'yAMO!';
 
+let speechStarted = false;
+
 /** Creates the speech output before the first page is built and starts its set-up without waiting. */
 function startSpeechOutput(): void {
+  // Once per app: in development StrictMode builds the root's state twice.
+  if (speechStarted) return;
+  speechStarted = true;
   const output = createExpoSpeechOutput();
   installSpeechOutput(output);
   void output.setUp();
