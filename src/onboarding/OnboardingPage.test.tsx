@@ -57,6 +57,20 @@ describe('OnboardingPage', () => {
     expect(screen.getByRole('button', { name: second })).toBeTruthy();
   });
 
+  it('moves the active dot with the scroll, between slides too', async () => {
+    const scrollTo = await renderOnboarding();
+    // One dot step is the dot and its two margins: 9 + 2 × 6.
+    for (const [page, left] of [
+      [1, 21],
+      [2.5, 52.5],
+      [-0.2, 84],
+    ] as const) {
+      act(() => scrollTo(page));
+      expect(screen.getByTestId('onboarding-active-dot')).toHaveStyle({ left });
+    }
+    expect(screen.getByLabelText('Slide 5 of 5')).toBeTruthy();
+  });
+
   it('opens the store page on the last slide and stays there', async () => {
     const launcher = new FakeUrlLauncher();
     installUrlLauncher(launcher);

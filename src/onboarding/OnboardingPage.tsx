@@ -219,7 +219,10 @@ function PageIndicator({ nearest, position }: { nearest: number; position: Anima
       {Array.from({ length: slideCount }, (_, i) => (
         <View key={i} style={styles.dot} />
       ))}
-      <Animated.View style={[styles.dot, styles.activeDot, { left }]} />
+      <Animated.View
+        style={[styles.dot, styles.activeDot, { left }]}
+        testID="onboarding-active-dot"
+      />
     </View>
   );
 }
