@@ -20,6 +20,7 @@ async function attempt(action: () => void | Promise<void>): Promise<boolean> {
     await action();
     return true;
   } catch {
+    // The app or store is missing: the caller tries the next way.
     return false;
   }
 }

@@ -49,6 +49,7 @@ export function createExpoSoundPlayer(): SoundPlayer {
         // A new source each time, so every tap starts the sound afresh from its beginning.
         target.replace(source);
       } catch {
+        // A source the player will not take: the load failed, as for a broken address.
         settle(false);
       }
     });

@@ -255,6 +255,7 @@ export function createModuleRecognizer(
         initialized = true;
         return true;
       } catch {
+        // No recognizer on this device or browser, or no permission: the page says it cannot listen.
         return false;
       }
     },
