@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
+// First, so that every failure from here on reaches the error reporter.
+import './src/platform/errors/errorReporter';
 import { AppRoot } from './src/root/AppRoot';
 import { registerLicense } from './src/core/licenses';
 import { readTextAsset } from './src/platform/textAsset';

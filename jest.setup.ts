@@ -1,7 +1,11 @@
+import { failUnexpectedErrorReports } from './jest.setup.errors';
+
 // An unhandled promise rejection is a fault of the code under test, never noise.
 process.on('unhandledRejection', (reason) => {
   throw reason;
 });
+
+failUnexpectedErrorReports();
 
 // The native storage module does not exist under jest; its in-memory stand-in does.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -26,3 +30,14 @@ require('./src/platform/fontScale').installFontScale(1);
 
 // Page tests wait for a real local game service; under a loaded CI machine a second is short.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// Under StrictMode the test renderer's stand-in views are class instances, which the native
+// animation driver looks up by findNodeHandle; React warns about that lookup on every animated
+// view. A phone's host views are not class instances, so the warning is this renderer's alone.
+const consoleErrorBeforeSetUp = console.error;
+// Replaced, not spied on, so tests that restore their mocks keep the filter.
+console.error = (...args: unknown[]) => {
+  const text = args.map(String).join(' ');
+  if (text.includes('is deprecated in StrictMode') && text.includes('findNodeHandle')) return;
+  consoleErrorBeforeSetUp(...args);
+};

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { launchApp, launchToTabs, withBrowser } from './harness';
+import { drawn, launchApp, launchToTabs, withBrowser } from './harness';
 
 withBrowser();
 
@@ -80,8 +80,8 @@ describe('reading order and names', () => {
     for (const path of paths) {
       await page.getByTestId(String(path)).click();
       await page.getByRole('button', { name: /^Rules: / }).waitFor();
-      // Give a page that loads its content the time to show it.
-      await page.waitForTimeout(500);
+      // A page that loads its content shows it first.
+      await drawn(page);
       const lines = await readingOrder(page.locator('body'));
       assert.deepEqual(
         lines.filter((line) => glyph.test(line)),

@@ -17,6 +17,8 @@ export interface LaunchOptions {
   viewport?: { width: number; height: number };
   /** The text size setting of the browser build as a factor, e.g. 2 for 200 %. */
   fontScale?: number;
+  /** Runs before the app loads, e.g. to make some of its requests fail. */
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
 }
 
 export interface App {
@@ -60,6 +62,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<App> {
       options.fontScale,
     );
   }
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
   await page.goto(appUrl);
@@ -85,6 +88,25 @@ export async function launchToTabs(options: Omit<LaunchOptions, 'firstLaunch'> =
 /** Taps a tab of the shell by its label. */
 export async function openTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label }).click();
+}
+
+/**
+ * Waits until what the page draws has settled: its fonts and images loaded, no loading indicator
+ * on screen, and two frames drawn since.
+ */
+export async function drawn(page: Page): Promise<void> {
+  await page
+    .getByTestId('loading')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' && [...document.images].every((image) => image.complete),
+  );
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
 }
 
 /** Polls `read` until it satisfies `accept` or the time is up; returns the last value. */

@@ -5,7 +5,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { launchApp, launchToTabs, openTab, withBrowser, type LaunchOptions } from './harness';
+import {
+  drawn,
+  eventually,
+  launchApp,
+  launchToTabs,
+  openTab,
+  withBrowser,
+  type LaunchOptions,
+} from './harness';
 
 withBrowser();
 
@@ -18,7 +26,7 @@ const tablet = { width: 1024, height: 768 };
 
 /** For looking at, not for asserting. */
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400); // let images, fonts and the bar settle
+  await drawn(page);
   await page.screenshot({ path: join(screenshots, `layout-${name}.png`) });
 }
 
@@ -173,8 +181,10 @@ describe('text at 200 %', () => {
     await shoot(page, '200-small-soundSound-en-top');
     await page.mouse.move(160, 400);
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(300);
-    const opacity = await title.evaluate((element) => getComputedStyle(element).opacity);
+    const opacity = await eventually(
+      () => title.evaluate((element) => getComputedStyle(element).opacity),
+      (value) => value === '0',
+    );
     assert.equal(opacity, '0');
     await shoot(page, '200-small-soundSound-en-scrolled');
     await app.close();
@@ -184,7 +194,7 @@ describe('text at 200 %', () => {
     const app = await launchApp({ viewport: phone, fontScale: 2 });
     const { page } = app;
     await page.getByTestId('onboarding').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(500);
+    await drawn(page);
     await assertFits(
       page,
       '[data-testid="onboarding"] [role="button"] [dir="auto"]',

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, launchToTabs, openTab, withBrowser } from './harness';
+import { drawn, eventually, launchToTabs, openTab, withBrowser } from './harness';
 
 withBrowser();
 
@@ -14,7 +14,7 @@ mkdirSync(screenshots, { recursive: true });
 
 /** For looking at, not for asserting: the pages as a user sees them. */
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300); // let images and fonts settle
+  await drawn(page);
   await page.screenshot({ path: join(screenshots, `pages-${name}.png`) });
 }
 

@@ -2,10 +2,11 @@
  * Runs the browser tests: starts the local game service with its test control, exports the web
  * build against it, serves the build on 127.0.0.1 and runs every e2e/*.test.ts in Chromium.
  *
- *   E2E_REUSE_BUILD=1  reuse e2e/.out/web when it was built for the same service address
+ *   E2E_REUSE_BUILD=1  reuse e2e/.out/web when it was built for the same service address (so
+ *                      with a fixed E2E_SERVICE_PORT)
  *   E2E_ONLY=quiz      run only the test files whose name contains "quiz"
  *   E2E_OUT=dir        export into e2e/.out/<dir> (default "web"), so several runs can coexist
- *   E2E_SERVICE_PORT=n the game service's port (default 8790), baked into the export
+ *   E2E_SERVICE_PORT=n the game service's port (default: a free one), baked into the export
  */
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -15,7 +16,8 @@ import { startGameService } from '../game-service/src/server';
 import { findChromium } from './chromium';
 import { exportedServiceUrl, exportWeb, serveStatic } from './webBuild';
 
-const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 8790);
+// Port 0: the system picks a free port, so runs side by side never collide.
+const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 0);
 
 async function main(): Promise<number> {
   const chromiumPath = findChromium();

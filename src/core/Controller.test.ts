@@ -1,4 +1,5 @@
 import { Controller } from './Controller';
+import { testErrorSink } from '../platform/errors/FakeErrorSink';
 
 type Event = { type: 'Slow' } | { type: 'Fast' } | { type: 'Same' };
 type State = { readonly label: string };
@@ -77,5 +78,35 @@ describe('Controller', () => {
     await flush();
     expect(published).toEqual(['loading']);
     expect(controller.state.label).toBe('loading');
+  });
+});
+
+describe('a handler that fails', () => {
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('broken');
+      },
+    ],
+    [
+      'rejects',
+      async () => {
+        await Promise.resolve();
+        throw new Error('broken');
+      },
+    ],
+  ])('that %s reaches the error reporter, and later events still run', async (_how, failing) => {
+    const controller = new Controller<Event, State>(
+      { label: 'initial' },
+      { Slow: failing, Fast: (_event, { emit }) => emit({ label: 'fast' }), Same: () => undefined },
+    );
+    controller.add({ type: 'Slow' });
+    controller.add({ type: 'Fast' });
+    await flush();
+    expect(controller.state.label).toBe('fast');
+    expect(testErrorSink.take()).toEqual([
+      { error: new Error('broken'), where: 'the Slow handler' },
+    ]);
   });
 });

@@ -6,6 +6,7 @@
  * - Emitting the very object that is already the current state publishes nothing.
  * - After `close` nothing is published and events are ignored, so late results of pending work
  *   are dropped.
+ * - A handler that throws or rejects is reported (see `setControllerFailureReporter`).
  */
 export interface Tagged {
   readonly type: string;
@@ -27,6 +28,15 @@ export type Handlers<E extends Tagged, S> = {
 };
 
 export type Listener<S> = (state: S) => void;
+
+let failureReporter: (error: unknown, eventType: string) => void = () => undefined;
+
+/** Where handler failures go; the platform's error reporter sets itself here. */
+export function setControllerFailureReporter(
+  report: (error: unknown, eventType: string) => void,
+): void {
+  failureReporter = report;
+}
 
 export class Controller<E extends Tagged, S> {
   private current: S;
@@ -68,12 +78,14 @@ export class Controller<E extends Tagged, S> {
         event: E,
         context: HandlerContext<E, S>,
       ) => void | Promise<void>;
+      // Handlers own their error states: a throw or rejection is a fault, reported and otherwise
+      // dropped, so it never surfaces as unhandled.
+      const fail = (error: unknown) => failureReporter(error, event.type);
       try {
         const result = handler(event, this.context);
-        // Handlers own their error states; a stray rejection must never surface as unhandled.
-        if (result) result.catch(() => undefined);
-      } catch {
-        // Same for a handler that throws synchronously.
+        if (result) result.catch(fail);
+      } catch (error) {
+        fail(error);
       }
     });
   }

@@ -61,7 +61,7 @@ describe('GamesListPage', () => {
     expect(ids[ids.indexOf('tile-/games/yamoitall') + 1]).toBe(`tile-${afterQuiz}`);
   });
 
-  it('stops speech on every build and initialises notifications once per creation', async () => {
+  it('stops speech when shown, not on a rebuild, and initialises notifications once per creation', async () => {
     const first = await renderPage(() => <GamesListPage />, [], listRegistry());
     await screen.findByTestId('games-grid');
     await new Promise((resolve) => setTimeout(resolve, 50)); // the frame after the first one
@@ -69,12 +69,12 @@ describe('GamesListPage', () => {
     const stopsAfterFirstBuild = speech.stops;
     expect(stopsAfterFirstBuild).toBeGreaterThanOrEqual(1);
 
-    // A rebuild (here: the grid gets wider) stops speech again but does not initialise again.
+    // A rebuild (here: the grid gets wider) neither stops speech nor initialises again.
     fireEvent(screen.getByTestId('games-grid'), 'layout', {
       nativeEvent: { layout: { width: 900, height: 800, x: 0, y: 0 } },
     });
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(speech.stops).toBeGreaterThan(stopsAfterFirstBuild);
+    expect(speech.stops).toBe(stopsAfterFirstBuild);
     expect(initialized()).toBe(1);
 
     first.unmount();
@@ -98,6 +98,27 @@ describe('GamesListPage', () => {
     const stopsBefore = speech.stops;
     fireEvent.press(back);
     await waitFor(() => expect(speech.stops).toBeGreaterThan(stopsBefore));
+  });
+
+  it("lets a game page's read-out run through a resize of the list under it", async () => {
+    function GamePage() {
+      return <PrimaryButton title="read aloud" action={() => void speech.speak('The question')} />;
+    }
+    await renderPage(
+      () => <GamesListPage />,
+      [{ path: '/games/yamoitall', page: () => <GamePage /> }],
+      listRegistry(),
+    );
+    fireEvent.press(screen.getByTestId('tile-/games/yamoitall'));
+    fireEvent.press(await screen.findByRole('button', { name: 'read aloud' }));
+    const stopsWhileReading = speech.stops;
+    // The window gets wider (a rotation, a resize): the list under the game page lays out anew.
+    fireEvent(screen.getByTestId('games-grid', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { width: 900, height: 800, x: 0, y: 0 } },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(speech.spoken).toEqual(['The question']);
+    expect(speech.stops).toBe(stopsWhileReading);
   });
 
   it('has a who-can-start and a timer shortcut with labels', async () => {

@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { reportError } from '../platform/errors/errorReporter';
 import { useActiveLanguage, useAppMessages, type TextKey } from '../l10n';
 import { useFontScale } from '../platform/fontScale';
 import { initializeNotifications } from '../platform/notifications';
@@ -155,13 +156,9 @@ export function GamesListPage() {
   const keepScroll = useKeptScrollPosition();
   const [width, setWidth] = useState(window.width - insets.left - insets.right);
 
-  // Every build silences a read-out still running from a game page. In an effect rather than in
-  // render: it runs once per committed build, and render stays free of side effects.
-  useEffect(() => {
-    void speechOutput().stop();
-  });
-  // Coming back from a game page shows the list again without building it anew; that return
-  // silences a solution or result still being read, too.
+  // Showing the list, first or on the return from a game page, silences a read-out still running
+  // from a game page. Only then: a redraw under a game page (a rotation, a resize, a text-size or
+  // language change) must not cut that game's read-out.
   useFocusEffect(
     useCallback(() => {
       void speechOutput().stop();
@@ -172,7 +169,7 @@ export function GamesListPage() {
   // the notification permission the first time).
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      initializeNotifications().catch(() => undefined);
+      initializeNotifications().catch((error: unknown) => reportError(error, 'notifications'));
     });
     return () => cancelAnimationFrame(frame);
   }, []);

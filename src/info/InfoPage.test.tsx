@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { testErrorSink } from '../platform/errors/FakeErrorSink';
 import { renderPage } from '../ui/testing';
 import { makerLinks } from '../l10n';
 import { FakeUrlLauncher } from '../platform/linking/FakeUrlLauncher';
@@ -37,6 +38,7 @@ describe('InfoPage', () => {
     await renderPage(() => <InfoPage />);
     await act(async () => undefined);
     expect(screen.getByTestId('version-line')).toHaveTextContent('Unknown (Build: Unknown)');
+    expect(testErrorSink.take().map((report) => report.where)).toEqual(['the package information']);
   });
 
   it('opens the link targets of the active language', async () => {

@@ -1,3 +1,4 @@
+import { reportError } from '../platform/errors/errorReporter';
 import type { ExtraLicense } from '../core/licenses';
 
 /** The collected licence list as the generator writes it. */
@@ -39,7 +40,10 @@ export async function licenseEntries(
         name: extra.packageName,
         version: listed?.version ?? '',
         license: listed?.license ?? '',
-        text: await extra.loadText().catch(() => ''),
+        text: await extra.loadText().catch((error: unknown) => {
+          reportError(error, `the licence text of ${extra.packageName}`);
+          return '';
+        }),
       };
     }),
   );
@@ -61,8 +65,9 @@ export function parseLicenseList(text: string): LicenseList {
     if (parsed && Array.isArray(parsed.texts) && Array.isArray(parsed.packages)) {
       return { texts: parsed.texts, packages: parsed.packages };
     }
-  } catch {
-    // An empty or cut-off asset: the page still shows the registered entries.
+  } catch (error) {
+    // An empty or cut-off asset, a build fault: the page still shows the registered entries.
+    reportError(error, 'the licence list');
   }
   return { texts: [], packages: [] };
 }

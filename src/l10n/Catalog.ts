@@ -7,6 +7,9 @@ export interface MessageCatalog {
   readonly tabBarTitleGames: string;
   readonly tabBarTitleRules: string;
   readonly tabBarTitleInfo: string;
+  // A page that failed to draw or to load
+  readonly pageFailedText: string;
+  readonly pageFailedTryAgain: string;
   // Splash and onboarding. Imagepath keys hold asset paths.
   readonly pageSplashCenterImage: string;
   readonly pageOnboardingElement1Title: string;

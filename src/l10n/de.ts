@@ -215,6 +215,8 @@ export const de: MessageCatalog = typesetCatalog('de', {
   tabBarTitleGames: 'Spiele',
   tabBarTitleRules: 'Regeln',
   tabBarTitleInfo: 'Info',
+  pageFailedText: 'Diese Seite konnte nicht angezeigt werden.',
+  pageFailedTryAgain: 'Erneut versuchen',
 
   pageSplashCenterImage: 'assets/images/splash_de.png',
   pageOnboardingElement1Title: 'Willkommen in der neuen yAMO!-App',

@@ -211,6 +211,8 @@ export const en: MessageCatalog = {
   tabBarTitleGames: 'Games',
   tabBarTitleRules: 'Rules',
   tabBarTitleInfo: 'Info',
+  pageFailedText: 'This page could not be shown.',
+  pageFailedTryAgain: 'Try again',
 
   pageSplashCenterImage: 'assets/images/splash_en.png',
   pageOnboardingElement1Title: 'Welcome to the new yAMO! App',

@@ -201,6 +201,8 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   tabBarTitleGames: 'Jeux',
   tabBarTitleRules: 'Règles',
   tabBarTitleInfo: 'Infos',
+  pageFailedText: 'Cette page n’a pas pu être affichée.',
+  pageFailedTryAgain: 'Réessayer',
 
   pageSplashCenterImage: 'assets/images/splash_fr.png',
   pageOnboardingElement1Title: 'Bienvenue dans la nouvelle application yAMO!',

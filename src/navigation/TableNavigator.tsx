@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, Suspense, useContext, useMemo, type ReactNode } from 'react';
 
 import type { Extra } from './extra';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { hasPath, resolvePath, type RouteTable } from './RouteTable';
 
 interface ScreenParams {
@@ -45,7 +46,9 @@ function RoutePage({ table, path }: { table: RouteTable; path: string }) {
   const page = table.routes.find((candidate) => candidate.path === path)?.page;
   return (
     <TableContext.Provider value={table}>
-      <Suspense fallback={null}>{page?.(extra)}</Suspense>
+      <PageErrorBoundary>
+        <Suspense fallback={null}>{page?.(extra)}</Suspense>
+      </PageErrorBoundary>
     </TableContext.Provider>
   );
 }

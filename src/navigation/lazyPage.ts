@@ -1,6 +1,13 @@
 import { createElement, lazy, type ComponentType } from 'react';
 
 const loaders: (() => Promise<unknown>)[] = [];
+const retries = new Set<() => void>();
+
+/** Lets every page whose load failed load again on its next render. */
+export function retryFailedPages(): void {
+  for (const retry of retries) retry();
+  retries.clear();
+}
 
 /**
  * A page loaded on first use, so the splash paints before the pages and their libraries load.
@@ -24,7 +31,21 @@ export function lazyPage<P extends object, K extends string>(
         throw error;
       },
     ));
-  const Lazy = lazy(async () => ({ default: await fetchPage() }));
+  // React keeps a lazy component's failure for good, so a page whose load failed gets a fresh one
+  // when its "Try again" asks (not at once, or the failed page would retry on every render).
+  const makeLazy = () =>
+    lazy(async () => {
+      try {
+        return { default: await fetchPage() };
+      } catch (error) {
+        retries.add(() => {
+          Lazy = makeLazy();
+        });
+        throw error;
+      }
+    });
+  let Lazy = makeLazy();
+  // A failed preload is no fault yet: opening the page tries again and shows its failure.
   loaders.push(() => fetchPage().catch(() => undefined));
   function Page(props: P) {
     return createElement((loaded ?? Lazy) as ComponentType<P>, props);

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { AppMessagesProvider } from '../l10n';
@@ -28,11 +29,13 @@ const table: RouteTable = {
 
 async function renderOnboarding() {
   render(
-    <AppMessagesProvider>
-      <NavigationContainer>
-        <TableNavigator table={table} initialPath="/onboarding" />
-      </NavigationContainer>
-    </AppMessagesProvider>,
+    <StrictMode>
+      <AppMessagesProvider>
+        <NavigationContainer>
+          <TableNavigator table={table} initialPath="/onboarding" />
+        </NavigationContainer>
+      </AppMessagesProvider>
+    </StrictMode>,
   );
   await screen.findByTestId('onboarding');
   const slides = screen.getByTestId('onboarding-slides');
@@ -52,6 +55,20 @@ describe('OnboardingPage', () => {
     scrollTo(page);
     expect(await screen.findByRole('button', { name: first })).toBeTruthy();
     expect(screen.getByRole('button', { name: second })).toBeTruthy();
+  });
+
+  it('moves the active dot with the scroll, between slides too', async () => {
+    const scrollTo = await renderOnboarding();
+    // One dot step is the dot and its two margins: 9 + 2 × 6.
+    for (const [page, left] of [
+      [1, 21],
+      [2.5, 52.5],
+      [-0.2, 84],
+    ] as const) {
+      act(() => scrollTo(page));
+      expect(screen.getByTestId('onboarding-active-dot')).toHaveStyle({ left });
+    }
+    expect(screen.getByLabelText('Slide 5 of 5')).toBeTruthy();
   });
 
   it('opens the store page on the last slide and stays there', async () => {

@@ -42,23 +42,29 @@ export function OnboardingPage() {
   const t = useAppMessages();
   const navigation = useTableNavigation();
   const slides = useMemo(() => onboardingSlides(t, isAndroid()), [t]);
-  const [currentPage, setCurrentPage] = useState(0);
+  // The scroll position in slides drives the active dot directly; the page draws anew only when
+  // the nearest slide (its buttons, what screen readers hear) changes.
+  const [dotPosition] = useState(() => new Animated.Value(0));
+  const position = useRef(0);
+  const [nearest, setNearest] = useState(0);
   const [width, setWidth] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const [slideAnimation] = useState(() => new Animated.Value(0));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
-    setCurrentPage(trackedPage(width > 0 ? x / width : undefined));
+    position.current = trackedPage(width > 0 ? x / width : undefined);
+    dotPosition.setValue(position.current);
+    setNearest(nearestSlide(position.current));
   };
 
-  const slide = slides[nearestSlide(currentPage)] ?? slides[0]!;
+  const slide = slides[nearest] ?? slides[0]!;
 
   const moveTo = (index: number) => {
     // ScrollView cannot animate with a chosen curve, so the offset is driven for 250 ms.
     slideAnimation.stopAnimation();
     slideAnimation.removeAllListeners();
-    slideAnimation.setValue(currentPage * width);
+    slideAnimation.setValue(position.current * width);
     slideAnimation.addListener(({ value }) =>
       scroller.current?.scrollTo({ x: value, animated: false }),
     );
@@ -71,7 +77,7 @@ export function OnboardingPage() {
   };
 
   const onPrimary = async () => {
-    const index = nearestSlide(currentPage);
+    const index = nearest;
     const link = slides[index]?.storeLink;
     if (!link) {
       moveTo(index + 1);
@@ -106,12 +112,12 @@ export function OnboardingPage() {
               slide={item}
               number={index + 1}
               width={width}
-              current={index === nearestSlide(currentPage)}
+              current={index === nearest}
             />
           ))}
         </ScrollView>
       </View>
-      <PageIndicator currentPage={currentPage} />
+      <PageIndicator nearest={nearest} position={dotPosition} />
       <View style={styles.buttons}>
         <PrimaryButton title={slide.primaryButtonTitle} action={() => void onPrimary()} />
         <PrimaryButton
@@ -197,14 +203,15 @@ const dotSize = 9;
 const dotMargin = 6;
 
 /** The dots; screen readers hear which slide of how many is shown. */
-function PageIndicator({ currentPage }: { currentPage: number }) {
+function PageIndicator({ nearest, position }: { nearest: number; position: Animated.Value }) {
+  const [left] = useState(() => Animated.multiply(position, dotSize + 2 * dotMargin));
   return (
     <View
       style={styles.indicator}
       accessible
       accessibilityRole="image"
       accessibilityLabel={readingLabel('slideOf', {
-        slide: nearestSlide(currentPage) + 1,
+        slide: nearest + 1,
         count: slideCount,
       })}
       testID="onboarding-indicator"
@@ -212,8 +219,9 @@ function PageIndicator({ currentPage }: { currentPage: number }) {
       {Array.from({ length: slideCount }, (_, i) => (
         <View key={i} style={styles.dot} />
       ))}
-      <View
-        style={[styles.dot, styles.activeDot, { left: currentPage * (dotSize + 2 * dotMargin) }]}
+      <Animated.View
+        style={[styles.dot, styles.activeDot, { left }]}
+        testID="onboarding-active-dot"
       />
     </View>
   );

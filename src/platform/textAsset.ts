@@ -1,4 +1,5 @@
 import { Asset } from 'expo-asset';
+import { reportError } from './errors/errorReporter';
 
 /** The text of a bundled text asset; empty when it cannot be read. */
 export async function readTextAsset(moduleId: number): Promise<string> {
@@ -7,7 +8,8 @@ export async function readTextAsset(moduleId: number): Promise<string> {
     await asset.downloadAsync();
     const response = await fetch(asset.localUri ?? asset.uri);
     return await response.text();
-  } catch {
+  } catch (error) {
+    reportError(error, 'a text asset');
     return '';
   }
 }

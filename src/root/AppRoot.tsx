@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppMessagesProvider } from '../l10n';
@@ -12,8 +12,13 @@ import { navigationTheme } from '../ui/theme';
 
 export const appTitle = 'yAMO!';
 
+let speechStarted = false;
+
 /** Creates the speech output before the first page is built and starts its set-up without waiting. */
 function startSpeechOutput(): void {
+  // Once per app: in development StrictMode builds the root's state twice.
+  if (speechStarted) return;
+  speechStarted = true;
   const output = createExpoSpeechOutput();
   installSpeechOutput(output);
   void output.setUp();
@@ -32,17 +37,20 @@ export function AppRoot({ setUpSpeech = startSpeechOutput }: { setUpSpeech?: () 
     setUpSpeech();
     return navigationTheme();
   });
+  // StrictMode runs every effect twice in development, so a page that does not clean up shows.
   return (
-    <SafeAreaProvider>
-      <AppMessagesProvider>
-        <NavigationContainer
-          theme={theme}
-          linking={rootLinking}
-          documentTitle={{ formatter: () => appTitle }}
-        >
-          <TableNavigator table={rootTable} />
-        </NavigationContainer>
-      </AppMessagesProvider>
-    </SafeAreaProvider>
+    <StrictMode>
+      <SafeAreaProvider>
+        <AppMessagesProvider>
+          <NavigationContainer
+            theme={theme}
+            linking={rootLinking}
+            documentTitle={{ formatter: () => appTitle }}
+          >
+            <TableNavigator table={rootTable} />
+          </NavigationContainer>
+        </AppMessagesProvider>
+      </SafeAreaProvider>
+    </StrictMode>
   );
 }

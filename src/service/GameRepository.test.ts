@@ -1,3 +1,4 @@
+import { testErrorSink } from '../platform/errors/FakeErrorSink';
 import { setActiveLanguage } from '../l10n/activeLanguage';
 import { GameRepository, type GameRepositoryOptions } from './GameRepository';
 import { GameServiceClient } from './GameServiceClient';
@@ -497,5 +498,7 @@ describe('with the network off', () => {
         },
       }).fetchStartingPlayer(),
     ).resolves.toBe(REPOSITORY_FAILURE_TEXT);
+    // The client never throws, so a throw while asking is a fault and reported.
+    expect(testErrorSink.take().map((report) => report.error)).toEqual([new Error('no locale')]);
   });
 });

@@ -1,3 +1,4 @@
+import { reportError } from '../platform/errors/errorReporter';
 import type { GameServiceClient } from './GameServiceClient';
 import { requestLanguageTag } from './languageTag';
 import type { JsonValue } from './Outcome';
@@ -113,7 +114,9 @@ export class GameRepository {
     try {
       const reply = await this.client.postWebhook(build(this.languageTag()));
       return reply.kind === 'ok' ? read(reply.value) : failed();
-    } catch {
+    } catch (error) {
+      // The client answers network and service failures with a reply; a throw is a fault.
+      reportError(error, 'a game-service request');
       return failed();
     }
   }

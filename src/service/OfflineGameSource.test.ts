@@ -1,3 +1,4 @@
+import { testErrorSink } from '../platform/errors/FakeErrorSink';
 import { CONTENT, SOUND_NAMES, type Language } from '../../content';
 import { setActiveLanguage } from '../l10n/activeLanguage';
 import { OfflineGameSource, type OfflineContent } from './OfflineGameSource';
@@ -179,5 +180,7 @@ describe('offline source', () => {
     await expect(offline.fetchSoundTask()).resolves.toEqual(FAILURE);
     await expect(offline.fetchTopHitsWord()).resolves.toEqual(FAILURE);
     await expect(offline.fetchStartingPlayer()).resolves.toBe(REPOSITORY_FAILURE_TEXT);
+    // The content ships with the app: each failed read is a fault worth a report.
+    expect(testErrorSink.take()).toHaveLength(5);
   });
 });

@@ -1,3 +1,4 @@
+import { reportError } from '../platform/errors/errorReporter';
 import type { Language, LanguageContent, SoundName } from '../../content/app';
 import { activeLanguage } from '../l10n/activeLanguage';
 import type { SoundAsset } from '../platform/audio/SoundPlayer';
@@ -148,7 +149,9 @@ export class OfflineGameSource {
       const language = contentLanguage(this.language());
       const texts = module.CONTENT[language];
       return make({ module, texts, language });
-    } catch {
+    } catch (error) {
+      // The offline content ships with the app: failing to read it is a fault.
+      reportError(error, 'the offline content');
       return failed();
     }
   }

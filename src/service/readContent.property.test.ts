@@ -14,7 +14,9 @@ import {
 import { REPOSITORY_FAILURE_TEXT } from './records';
 import { startReplyServer } from './testing/replyServer';
 
-const RUNS = 10_000;
+// Runs per property: a quick default for every test run; the soak run (`npm run test:soak`, in CI)
+// sets PROPERTY_RUNS=10000.
+const RUNS = Number(process.env.PROPERTY_RUNS) || 1_000;
 
 const isText = (v: unknown) => typeof v === 'string';
 const isCount = (v: unknown) => Number.isSafeInteger(v) && (v as number) >= 0;

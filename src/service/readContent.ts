@@ -61,6 +61,7 @@ function guarded<T>(read: () => T, failed: () => T): T {
   try {
     return read();
   } catch {
+    // A malformed reply is bad input, not a fault: the field reads as failed.
     return failed();
   }
 }

@@ -36,9 +36,11 @@ export function SplashPage() {
       preloadPages();
       fade(pictureFade, pictureFadeMs).start(({ finished: pictureDone }) => {
         if (!pictureDone) return;
-        hold = setTimeout(async () => {
-          const isFirstLaunch = await readIsFirstLaunch();
-          if (shown) navigation.pushReplacement('/', { showBoarding: isFirstLaunch });
+        hold = setTimeout(() => {
+          // The read never rejects: a store that fails counts as a first launch.
+          void readIsFirstLaunch().then((isFirstLaunch) => {
+            if (shown) navigation.pushReplacement('/', { showBoarding: isFirstLaunch });
+          });
         }, splashHoldMs);
       });
     });

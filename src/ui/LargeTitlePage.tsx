@@ -77,27 +77,34 @@ function MaterialLargeTitlePage({ title, children, trailing, testID }: LargeTitl
   // Everything moves by transforms and opacity, so the native driver can run it: the bar slides
   // up by `range` while its top row (back arrow, trailing action) slides down by as much and so
   // stays put, and the title shrinks from 1.5× into that row, next to the back arrow.
-  const follow = (to: number) =>
-    scrollY.interpolate({ inputRange: [0, range], outputRange: [0, to], extrapolate: 'clamp' });
-  const barShift = follow(-range);
-  const rowShift = follow(range);
-  const titleScale = scrollY.interpolate({
-    inputRange: [0, range],
-    outputRange: [1, wraps ? 1 : 1 / expandedScale],
-    extrapolate: 'clamp',
-  });
-  const titleShiftX = follow(back && !wraps ? 48 : 0);
-  const titleShiftY = follow(wraps ? 0 : -6);
-  const titleFade = scrollY.interpolate({
-    inputRange: [range / 2, range],
-    outputRange: [1, wraps ? 0 : 1],
-    extrapolate: 'clamp',
-  });
-  const separator = scrollY.interpolate({
-    inputRange: [range - 8, range],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
+  // Made again only when the bar's geometry changes, not on every draw of the page.
+  const hasBack = back !== undefined;
+  const { barShift, rowShift, titleScale, titleShiftX, titleShiftY, titleFade, separator } =
+    useMemo(() => {
+      const follow = (to: number) =>
+        scrollY.interpolate({ inputRange: [0, range], outputRange: [0, to], extrapolate: 'clamp' });
+      return {
+        barShift: follow(-range),
+        rowShift: follow(range),
+        titleScale: scrollY.interpolate({
+          inputRange: [0, range],
+          outputRange: [1, wraps ? 1 : 1 / expandedScale],
+          extrapolate: 'clamp',
+        }),
+        titleShiftX: follow(hasBack && !wraps ? 48 : 0),
+        titleShiftY: follow(wraps ? 0 : -6),
+        titleFade: scrollY.interpolate({
+          inputRange: [range / 2, range],
+          outputRange: [1, wraps ? 0 : 1],
+          extrapolate: 'clamp',
+        }),
+        separator: scrollY.interpolate({
+          inputRange: [range - 8, range],
+          outputRange: [0, 1],
+          extrapolate: 'clamp',
+        }),
+      };
+    }, [scrollY, range, wraps, hasBack]);
 
   return (
     <View style={[styles.page, { backgroundColor: pageBackground }]} testID={testID}>

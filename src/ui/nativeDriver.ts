@@ -1,2 +1,2 @@
 /** Animations run on the native UI thread. */
-export const useNativeDriver = true;
+export const useNativeDriver: boolean = true;

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { render, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 
 import { Registry, RegistryProvider } from '../core/Registry';
 import { AppMessagesProvider } from '../l10n';
@@ -17,14 +17,17 @@ import { TableNavigator } from '../navigation/TableNavigator';
  */
 export function renderRouteTable(table: RouteTable, registry: Registry = new Registry()) {
   const navigation = createNavigationContainerRef<ParamListBase>();
+  // StrictMode as in the app: effects run twice, so a page that does not clean up fails here.
   const result = render(
-    <RegistryProvider registry={registry}>
-      <AppMessagesProvider>
-        <NavigationContainer ref={navigation}>
-          <TableNavigator table={table} />
-        </NavigationContainer>
-      </AppMessagesProvider>
-    </RegistryProvider>,
+    <StrictMode>
+      <RegistryProvider registry={registry}>
+        <AppMessagesProvider>
+          <NavigationContainer ref={navigation}>
+            <TableNavigator table={table} />
+          </NavigationContainer>
+        </AppMessagesProvider>
+      </RegistryProvider>
+    </StrictMode>,
   );
   return { ...result, navigation };
 }

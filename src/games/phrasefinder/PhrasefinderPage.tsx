@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { reportError } from '../../platform/errors/errorReporter';
 import { ContentCard, HelpButton, LargeTitlePage, LoadingIndicator } from '../../ui';
 import { usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
@@ -29,7 +30,7 @@ function readPhrase(text: string): void {
     .stop()
     .then(() => new Promise((resolve) => setTimeout(resolve, PHRASE_READ_OUT_PAUSE_MS)))
     .then(() => output.speak(text))
-    .catch(() => undefined);
+    .catch((error: unknown) => reportError(error, 'speech output'));
 }
 
 export function PhrasefinderPage() {

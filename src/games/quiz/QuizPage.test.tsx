@@ -61,8 +61,9 @@ it('leaving the page while the fetch runs shows and speaks nothing afterwards', 
   await screen.findByTestId('loading');
   game.back();
   await screen.findByTestId('games-home');
-  await waitFor(() => expect(service.requestCount()).toBe(1));
-  await act(() => pause(450));
+  // The delayed reply is in; a moment more for the page to have done anything with it.
+  await waitFor(() => expect(service.repliesRead()).toBe(1));
+  await act(() => pause(20));
   expect(screen.queryByTestId('quiz-card')).toBeNull();
   expect(speech.calls).toEqual([]);
 });

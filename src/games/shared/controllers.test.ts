@@ -1,3 +1,4 @@
+import { testErrorSink } from '../../platform/errors/FakeErrorSink';
 import type { Controller, Tagged } from '../../core/Controller';
 import { createPhrasefinderController } from '../phrasefinder/PhrasefinderController';
 import { createQuizController } from '../quiz/QuizController';
@@ -106,6 +107,7 @@ describe.each(fetching)('$name controller', ({ make, request, names, field, cont
     call.calls[0]?.reject(new Error('offline'));
     await flush();
     expect(states).toEqual([{ type: loading }, { type: failed, message: FETCH_FAILED_TEXT }]);
+    expect(testErrorSink.take().map((report) => report.where)).toEqual(['a game fetch']);
   });
 
   it('ends with the record of the request sent last when two overlap', async () => {
@@ -161,6 +163,9 @@ describe('who can start controller', () => {
     expect(states).toEqual([
       { type: 'WhocanstartLoading' },
       { type: 'WhocanstartFailed', message: FETCH_FAILED_TEXT },
+    ]);
+    expect(testErrorSink.take().map((report) => report.where)).toEqual([
+      'the starting-player fetch',
     ]);
   });
 

@@ -1,3 +1,4 @@
+import { reportError } from '../../platform/errors/errorReporter';
 import type { HandlerContext, Tagged } from '../../core/Controller';
 import { sourceSwitch } from './sourceSwitch';
 /** The controllers' own failure text, for a repository call that throws after all; never localised. */
@@ -32,7 +33,9 @@ export function fetchingHandler<E extends Tagged, S, R extends { readonly errorT
       if (request !== latest) return;
       context.emit(states.loaded(record, offline));
       if (record.errorText !== undefined) context.emit(states.failed(record.errorText));
-    } catch {
+    } catch (error) {
+      // Sources answer failures with failure records; a throw is a fault.
+      reportError(error, 'a game fetch');
       if (request === latest) context.emit(states.failed(FETCH_FAILED_TEXT));
     }
   };

@@ -100,8 +100,9 @@ describe.each(pages)('$path', ({ path, shown, other, noContent }) => {
   it('offers nothing for a task from the service, nor for a reply without content', async () => {
     service.answer(noContent ?? { kind: 'noContent' });
     const game = await openGame(path);
-    await waitFor(() => expect(service.requestCount()).toBe(1));
-    await act(() => pause(100));
+    // The reply is in before the check that it offered nothing.
+    await waitFor(() => expect(service.repliesRead()).toBe(1));
+    await act(() => pause(20));
     expect(screen.queryByRole('button', { name: OFFER })).toBeNull();
     game.back();
     await screen.findByTestId('games-home');

@@ -1,3 +1,4 @@
+import { reportError } from '../../platform/errors/errorReporter';
 import { speakAfterStop as speakAfterItsStop, speechOutput } from '../../platform/speech';
 
 /**
@@ -5,19 +6,19 @@ import { speakAfterStop as speakAfterItsStop, speechOutput } from '../../platfor
  * else asked for silence meanwhile.
  */
 export function speakAfterStop(text: string): void {
-  speakAfterItsStop(text).catch(() => undefined);
+  speakAfterItsStop(text).catch((error: unknown) => reportError(error, 'speech output'));
 }
 
 /** Speaks `text` without stopping anything first and without waiting for it. */
 export function speakNow(text: string): void {
   speechOutput()
     .speak(text)
-    .catch(() => undefined);
+    .catch((error: unknown) => reportError(error, 'speech output'));
 }
 
 /** Stops speech output without waiting for it. */
 export function stopSpeech(): void {
   speechOutput()
     .stop()
-    .catch(() => undefined);
+    .catch((error: unknown) => reportError(error, 'speech output'));
 }

@@ -59,6 +59,19 @@ it('a play still loading is dropped by "Show Solution"; the result page speaks t
   expect(screen.queryByRole('button', { name: 'Play Sound' })).toBeNull();
 });
 
+it('Back during a slow load stops the sound, so it never starts on the games list', async () => {
+  service.answer(sound(BELL));
+  const game = await openGame('/games/soundSound');
+  player.holdLoads = true;
+  fireEvent.press(await screen.findByRole('button', { name: 'Play Sound' }));
+  game.back();
+  await screen.findByTestId('games-home');
+  player.finishLoads();
+  await act(() => pause(20));
+  expect(game.topPath()).toBe('/');
+  expect(player.calls).toEqual([{ kind: 'load', url: BELL }, { kind: 'stop' }]);
+});
+
 it.each([
   ['file:', 'file:///data/sounds/bell.mp3'],
   ['content:', 'content://media/external/audio/1'],

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '../../ui/assetImages';
@@ -47,6 +47,20 @@ export function SoundSoundPage() {
 
   useEffect(() => controller.add(soundTaskRequested), [controller]);
 
+  // A sound this page started, loading or playing, ends with the page: Back during a slow load
+  // must not start it on the page below.
+  const started = useRef(false);
+  const stopSound = () => {
+    started.current = false;
+    soundPlayer().stop();
+  };
+  useEffect(
+    () => () => {
+      if (started.current) stopSound();
+    },
+    [],
+  );
+
   const task = state.type === 'SoundSoundLoaded' ? state.task : undefined;
   const shownFailure = useShownFailure(state.type === 'SoundSoundFailed' ? state : undefined);
   // The address comes from the network: anything but an http(s) URL leaves the play row inert.
@@ -78,7 +92,9 @@ export function SoundSoundPage() {
               accessibilityLabel={t.pageGamesSoundsoundYourSoundButtonTitle}
               accessibilityState={{ disabled: sound === undefined }}
               onPress={() => {
-                if (sound !== undefined) playSound(sound);
+                if (sound === undefined) return;
+                started.current = true;
+                playSound(sound);
               }}
               style={({ pressed }) => [
                 styles.playRow,
@@ -102,7 +118,7 @@ export function SoundSoundPage() {
               color="white"
               backgroundColor={brandRed}
               action={() => {
-                soundPlayer().stop();
+                stopSound();
                 // The result route needs a text; a task without one shows an empty answer.
                 navigation.pushReplacement('/games/soundSound/result', task.correctAnswer ?? '');
               }}
@@ -112,7 +128,7 @@ export function SoundSoundPage() {
               icon="queue-music"
               color="white"
               action={() => {
-                soundPlayer().stop();
+                stopSound();
                 send(soundTaskRequested);
               }}
             />

@@ -12,6 +12,7 @@ import {
   textOn,
   MaterialIcons,
 } from '../../ui';
+import { reportError } from '../../platform/errors/errorReporter';
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import { usePageController } from '../../core/useController';
 import { AppMessages, useAppMessages } from '../../l10n';
@@ -36,8 +37,8 @@ const wordReadOut = (word: string) => `${AppMessages.current.pageGameTopHitYourW
 // Stop and speak one after the other; neither is waited for.
 function readWord(word: string): void {
   const output = speechOutput();
-  output.stop().catch(() => undefined);
-  output.speak(wordReadOut(word)).catch(() => undefined);
+  output.stop().catch((error: unknown) => reportError(error, 'speech output'));
+  output.speak(wordReadOut(word)).catch((error: unknown) => reportError(error, 'speech output'));
 }
 
 export function TopHitsPage() {

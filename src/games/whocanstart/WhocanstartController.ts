@@ -1,3 +1,4 @@
+import { reportError } from '../../platform/errors/errorReporter';
 import { Controller } from '../../core/Controller';
 import type { GameRepository } from '../../service/GameRepository';
 import { offlineGameSource } from '../../service/OfflineGameSource';
@@ -56,7 +57,8 @@ export function createWhocanstartController(
               fromApp && result !== REPOSITORY_FAILURE_TEXT,
             ),
       );
-    } catch {
+    } catch (error) {
+      reportError(error, 'the starting-player fetch');
       if (current === latest)
         emit(Object.freeze({ type: 'WhocanstartFailed', message: FETCH_FAILED_TEXT }));
     }

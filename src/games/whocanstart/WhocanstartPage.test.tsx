@@ -53,7 +53,9 @@ it('"Let\'s go" during loading leaves the page; the late result is not spoken', 
   await screen.findByTestId('loading');
   fireEvent.press(screen.getByRole('button', { name: "Let's go" }));
   await waitFor(() => expect(screen.queryByTestId('whocanstart-card')).toBeNull());
-  await act(() => pause(450));
+  // The delayed reply is in; a moment more for the page to have done anything with it.
+  await waitFor(() => expect(service.repliesRead()).toBe(1));
+  await act(() => pause(20));
   expect(service.requestCount()).toBe(1);
   expect(speech.calls).toEqual([]);
 });

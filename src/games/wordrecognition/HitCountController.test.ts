@@ -1,3 +1,4 @@
+import { testErrorSink } from '../../platform/errors/FakeErrorSink';
 import { REPOSITORY_FAILURE_TEXT, type HitCount } from '../../service/records';
 import { createHitCountController, type HitCountState } from './HitCountController';
 
@@ -52,7 +53,7 @@ describe('HitCountController', () => {
         },
       ],
     ],
-  ])('%s', async (_name, answer, after) => {
+  ])('%s', async (name, answer, after) => {
     const { repository, controller, published } = setUp();
     controller.add({ type: 'HitCountRequested', phrase: 'rot blau' });
     await flush();
@@ -61,6 +62,8 @@ describe('HitCountController', () => {
     answer(repository.calls[0]!);
     await flush();
     expect(published.slice(1)).toEqual(after);
+    // Only a throw is a fault; failure records are answers.
+    expect(testErrorSink.take()).toHaveLength(/throws/.test(name) ? 1 : 0);
   });
 
   it('sends one request for a double tap, and a new one once the first has failed', async () => {

@@ -1,3 +1,4 @@
+import { reportError } from '../../platform/errors/errorReporter';
 import { Controller } from '../../core/Controller';
 import { registryKey } from '../../core/Registry';
 import type { GameRepository } from '../../service/GameRepository';
@@ -48,7 +49,8 @@ export function createHitCountController(
       let record: HitCount;
       try {
         record = await repository.fetchHitCount(phrase);
-      } catch {
+      } catch (error) {
+        reportError(error, 'the hit-count fetch');
         if (asked === round) fail(FETCH_FAILED_TEXT);
         return;
       }

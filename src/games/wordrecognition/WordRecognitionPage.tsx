@@ -16,6 +16,7 @@ import {
   LoadingIndicator,
   MaterialIcons,
 } from '../../ui';
+import { reportError } from '../../platform/errors/errorReporter';
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import type { Controller, Tagged } from '../../core/Controller';
 import { useAppInstance } from '../../core/Registry';
@@ -130,7 +131,7 @@ export function WordRecognitionPage() {
     lastSpokenResult.current = resultText;
     speechOutput()
       .speak(resultText)
-      .catch(() => undefined);
+      .catch((error: unknown) => reportError(error, 'speech output'));
   }, [resultText]);
 
   const startRecognition = () => speechInput.add({ type: 'SpeechInputStartRequested' });

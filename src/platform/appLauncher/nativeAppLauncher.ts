@@ -18,6 +18,7 @@ async function opens(action: () => unknown): Promise<boolean> {
     await action();
     return true;
   } catch {
+    // The app or store is missing: the caller tries the next way.
     return false;
   }
 }

@@ -1,4 +1,5 @@
 import type { setAudioModeAsync } from 'expo-audio';
+import { reportError } from '../errors/errorReporter';
 
 let requested = false;
 
@@ -12,8 +13,10 @@ export function ensureAudioMode(setMode: typeof setAudioModeAsync): void {
   if (requested) return;
   requested = true;
   try {
-    setMode({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' }).catch(() => undefined);
+    setMode({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' }).catch(
+      (error: unknown) => reportError(error, 'the audio mode'),
+    );
   } catch {
-    // The platform's default mode still plays; nothing to report.
+    // A build without the native call: the platform's default mode still plays.
   }
 }

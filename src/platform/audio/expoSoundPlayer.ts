@@ -2,6 +2,7 @@ import type { AudioPlayer, AudioStatus } from 'expo-audio';
 // The player functions alone: the package's entry adds the recording presets.
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio/build/ExpoAudio';
 
+import { reportError } from '../errors/errorReporter';
 import { ensureAudioMode } from './audioMode';
 import { startPlayback } from './startPlayback';
 import { playableSoundUrl, type SoundPlayer } from './SoundPlayer';
@@ -48,6 +49,7 @@ export function createExpoSoundPlayer(): SoundPlayer {
         // A new source each time, so every tap starts the sound afresh from its beginning.
         target.replace(source);
       } catch {
+        // A source the player will not take: the load failed, as for a broken address.
         settle(false);
       }
     });
@@ -71,8 +73,9 @@ export function createExpoSoundPlayer(): SoundPlayer {
         // After playing to the end a player stays there; start from the top.
         player.seekTo(0).catch(() => undefined);
         startPlayback(player);
-      } catch {
-        // Failed playback is not reported to the user.
+      } catch (error) {
+        // Failed playback is not shown to the user.
+        reportError(error, 'sound playback');
       }
     },
     stop() {
@@ -80,8 +83,8 @@ export function createExpoSoundPlayer(): SoundPlayer {
       settlePending = undefined;
       try {
         player?.pause();
-      } catch {
-        // Same as above.
+      } catch (error) {
+        reportError(error, 'sound playback');
       }
     },
   };

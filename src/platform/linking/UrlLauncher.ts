@@ -17,6 +17,7 @@ export const expoUrlLauncher: UrlLauncher = {
     try {
       return await Linking.canOpenURL(url);
     } catch {
+      // A scheme the platform refuses to check counts as one it cannot open.
       return false;
     }
   },

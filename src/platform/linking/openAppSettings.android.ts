@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 
+import { reportError } from '../errors/errorReporter';
 import { applicationDetailsSettings, startActivityAsync } from '../intentLauncher';
 
 /**
@@ -11,7 +12,8 @@ export async function openAppSettings(): Promise<void> {
     await startActivityAsync(applicationDetailsSettings, {
       data: `package:${Application.applicationId ?? ''}`,
     });
-  } catch {
+  } catch (error) {
     // Nothing to show: the user can still open the settings by hand.
+    reportError(error, 'the app settings');
   }
 }

@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { Linking, Platform } from 'react-native';
 
+import { testErrorSink } from '../errors/FakeErrorSink';
 import * as launcher from '../intentLauncher';
 
 // Resolved per system: the Android twin under the Android project, the plain module under iOS.
@@ -26,6 +27,7 @@ onAndroid('the app settings on Android', () => {
   it('swallow a launcher that fails', async () => {
     jest.spyOn(launcher, 'startActivityAsync').mockRejectedValue(new Error('no activity'));
     await expect(openAppSettings()).resolves.toBeUndefined();
+    expect(testErrorSink.take().map((report) => report.where)).toEqual(['the app settings']);
   });
 });
 
@@ -34,5 +36,6 @@ onIos('the app settings on iOS', () => {
     const open = jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('refused'));
     await expect(openAppSettings()).resolves.toBeUndefined();
     expect(open).toHaveBeenCalledTimes(1);
+    expect(testErrorSink.take().map((report) => report.where)).toEqual(['the app settings']);
   });
 });

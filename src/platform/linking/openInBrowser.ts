@@ -6,6 +6,7 @@ export async function openInBrowser(url: string): Promise<boolean> {
     await Linking.openURL(url);
     return true;
   } catch {
+    // Nothing on the device opens the address: the caller says so.
     return false;
   }
 }

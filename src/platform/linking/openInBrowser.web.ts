@@ -7,6 +7,7 @@ export async function openInBrowser(url: string): Promise<boolean> {
     window.open(new URL(url).toString(), '_blank', 'noopener');
     return true;
   } catch {
+    // Not an address: the caller says so.
     return false;
   }
 }

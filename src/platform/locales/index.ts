@@ -1,4 +1,5 @@
 import { getLocales, useLocales } from 'expo-localization';
+import { reportError } from '../errors/errorReporter';
 
 /** One of the device's preferred locales, as the platform reports it. */
 export interface DeviceLocale {
@@ -24,7 +25,8 @@ function toDeviceLocale(locale: {
 export function getDeviceLocales(): DeviceLocale[] {
   try {
     return getLocales().map(toDeviceLocale);
-  } catch {
+  } catch (error) {
+    reportError(error, 'the device locales');
     return [];
   }
 }

@@ -1,3 +1,4 @@
+import { reportError } from '../errors/errorReporter';
 import { unknownPackageInfo, type AppPackageInfo, type PackageInfoSource } from './PackageInfo';
 import { platformPackageInfo } from './platformPackageInfo';
 
@@ -16,7 +17,10 @@ let answer: Promise<AppPackageInfo> | undefined;
  * the first answer. A failing platform leaves every value "Unknown".
  */
 export function packageInfo(): Promise<AppPackageInfo> {
-  answer ??= source().catch(() => unknownPackageInfo);
+  answer ??= source().catch((error: unknown) => {
+    reportError(error, 'the package information');
+    return unknownPackageInfo;
+  });
   return answer;
 }
 

@@ -1,5 +1,6 @@
 import * as Speech from 'expo-speech';
 
+import { reportError } from '../errors/errorReporter';
 import type { SpeechOutput } from './SpeechOutput';
 
 /**
@@ -37,7 +38,8 @@ export function createExpoSpeechOutput(): SpeechOutput & { setUp(): Promise<void
         const backstop = setTimeout(settle, speechBackstopMs(text));
         try {
           Speech.speak(text, { onDone: settle, onStopped: settle, onError: settle });
-        } catch {
+        } catch (error) {
+          reportError(error, 'speech output');
           settle();
         }
       });

@@ -11,6 +11,7 @@ import {
   type SpeechRecognizer,
   type SpeechResultCallback,
 } from './SpeechRecognizer';
+import { reportError } from '../errors/errorReporter';
 
 /** The part of expo-speech-recognition's module that the recognizer uses. */
 export interface RecognitionModule {
@@ -144,8 +145,9 @@ export function createModuleRecognizer(
     session.undoAudio = undefined;
     try {
       undo?.();
-    } catch {
+    } catch (error) {
       // The audio session stays as the recognizer left it.
+      reportError(error, 'the recognition audio session');
     }
     if (current === session) current = undefined;
     session.markEnded();
@@ -215,8 +217,9 @@ export function createModuleRecognizer(
       heardSomething(session);
       try {
         session.onResult(event?.results?.[0]?.transcript ?? '');
-      } catch {
+      } catch (error) {
         // The receiver's fault must not stop the platform's event delivery.
+        reportError(error, 'a recognition result');
       }
     });
     on('error', (event) => {
@@ -224,8 +227,9 @@ export function createModuleRecognizer(
       try {
         // Without continuous recognition every error ends the session.
         session.onError?.({ message: String(event?.error ?? 'unknown'), permanent: true });
-      } catch {
+      } catch (error) {
         // As above.
+        reportError(error, 'a recognition error');
       }
     });
     on('speechstart', () => heardSomething(session));
@@ -251,6 +255,7 @@ export function createModuleRecognizer(
         initialized = true;
         return true;
       } catch {
+        // No recognizer on this device or browser, or no permission: the page says it cannot listen.
         return false;
       }
     },
@@ -275,6 +280,7 @@ export function createModuleRecognizer(
         session.undoAudio = platform.beginSession?.(target);
         target.start(listenOptions(platform.language()));
       } catch {
+        // A recognizer busy elsewhere refuses the start: the session ends as not heard.
         finish(session, true);
         return;
       }

@@ -13,6 +13,7 @@ async function requestMicrophone(): Promise<boolean> {
     stream.getTracks().forEach((track) => track.stop());
     return true;
   } catch {
+    // The user refused the microphone.
     return false;
   }
 }

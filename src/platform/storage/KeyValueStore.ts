@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { reportError } from '../errors/errorReporter';
 
 /** A value JSON can hold. */
 export type JsonValue =
@@ -23,10 +24,18 @@ export function createAsyncStorageStore(
   storage: Pick<typeof AsyncStorage, 'getItem' | 'setItem'> = AsyncStorage,
 ): KeyValueStore {
   const read = async (key: string): Promise<unknown> => {
+    let raw: string | null;
     try {
-      const raw = await storage.getItem(key);
-      return raw === null ? undefined : (JSON.parse(raw) as unknown);
+      raw = await storage.getItem(key);
+    } catch (error) {
+      reportError(error, `reading ${key}`);
+      return undefined;
+    }
+    if (raw === null) return undefined;
+    try {
+      return JSON.parse(raw) as unknown;
     } catch {
+      // A garbled value counts as none; the next write replaces it.
       return undefined;
     }
   };
@@ -34,7 +43,8 @@ export function createAsyncStorageStore(
     try {
       await storage.setItem(key, JSON.stringify(value));
       return true;
-    } catch {
+    } catch (error) {
+      reportError(error, `writing ${key}`);
       return false;
     }
   };

@@ -8,6 +8,8 @@ export interface LocalGameService {
   answer(...faults: Fault[]): void;
   /** The webhook requests received so far. */
   requestCount(): number;
+  /** The replies the app has read to the end so far: a delayed reply counts once it is in. */
+  repliesRead(): number;
 }
 
 /**
@@ -17,8 +19,20 @@ export interface LocalGameService {
 export function withLocalGameService(onUrl: (url: string) => void): LocalGameService {
   let service: TestGameService | undefined;
   const realFetch = globalThis.fetch;
+  let repliesRead = 0;
+  const countingFetch = (async (...args: Parameters<typeof fetch>) => {
+    const response = await nodeFetch(...args);
+    const text = response.text.bind(response);
+    return Object.assign(response, {
+      text: async () => {
+        const body = await text();
+        repliesRead += 1;
+        return body;
+      },
+    });
+  }) as typeof fetch;
   beforeAll(async () => {
-    globalThis.fetch = nodeFetch;
+    globalThis.fetch = countingFetch;
     // Replies arrive from real sockets, outside any act() scope; React's reminder about that is
     // noise here, every other console error still shows.
     const consoleError = console.error; // eslint-disable-line no-console -- passed through below
@@ -29,7 +43,10 @@ export function withLocalGameService(onUrl: (url: string) => void): LocalGameSer
     service = await startGameService({ port: 0, testControl: true });
     onUrl(service.url);
   });
-  beforeEach(() => service?.control.reset());
+  beforeEach(() => {
+    service?.control.reset();
+    repliesRead = 0;
+  });
   afterAll(async () => {
     globalThis.fetch = realFetch;
     jest.restoreAllMocks();
@@ -45,6 +62,7 @@ export function withLocalGameService(onUrl: (url: string) => void): LocalGameSer
     },
     answer: (...faults) => running().control.addFaults(...faults),
     requestCount: () => running().control.requests().length,
+    repliesRead: () => repliesRead,
   };
 }
 

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { PrimaryButton } from '../../../ui';
@@ -87,11 +87,13 @@ export interface OpenedGame {
 export async function openGame(path: GamePath): Promise<OpenedGame> {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <AppMessagesProvider>
-      <NavigationContainer ref={ref}>
-        <TableNavigator table={table} />
-      </NavigationContainer>
-    </AppMessagesProvider>,
+    <StrictMode>
+      <AppMessagesProvider>
+        <NavigationContainer ref={ref}>
+          <TableNavigator table={table} />
+        </NavigationContainer>
+      </AppMessagesProvider>
+    </StrictMode>,
   );
   fireEvent.press(await screen.findByRole('button', { name: `open ${path}` }));
   return {

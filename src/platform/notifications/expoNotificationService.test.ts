@@ -1,11 +1,9 @@
 import type { Notification, NotificationHandler } from 'expo-notifications';
 
 import { de } from '../../l10n/de';
+import { testErrorSink } from '../errors/FakeErrorSink';
 import { timerNotification } from '../../timers/timerNotification';
-import {
-  createExpoNotificationService,
-  type NotificationsApi,
-} from './platformNotificationService';
+import { createExpoNotificationService, type NotificationsApi } from './expoNotificationService';
 
 /** The expiry notification as the handler receives it when it fires in the foreground. */
 const expiryNotification = {
@@ -84,6 +82,10 @@ describe('expo notification service', () => {
       },
       trigger: { type: 'date', date: 1_700_000_006_000, channelId: 'your channel id' },
     });
+    // A request that rejects instead of answering is a fault, reported; the schedule stands.
+    expect(testErrorSink.take().map((report) => report.where)).toEqual([
+      'the notification permission',
+    ]);
   });
 
   it.each([

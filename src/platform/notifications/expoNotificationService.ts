@@ -1,0 +1,138 @@
+import type * as ExpoNotifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { reportError } from '../errors/errorReporter';
+import { serialQueue } from '../serialQueue';
+import * as Notifications from './expoNotifications';
+import type {
+  AndroidNotificationDetails,
+  NotificationService,
+  ScheduledNotification,
+} from './NotificationService';
+
+/** The parts of expo-notifications the service uses, so tests can stand in for the native module. */
+export type NotificationsApi = Pick<
+  typeof ExpoNotifications,
+  | 'setNotificationHandler'
+  | 'requestPermissionsAsync'
+  | 'setNotificationChannelAsync'
+  | 'scheduleNotificationAsync'
+  | 'cancelAllScheduledNotificationsAsync'
+  | 'cancelScheduledNotificationAsync'
+  | 'dismissAllNotificationsAsync'
+>;
+
+/**
+ * How a notification that arrives while the app is open is shown. Without an answer from the
+ * app, expo-notifications drops it on Android (and shows nothing on iOS), so the game timer's
+ * expiry would pass silently whenever the app lies open on the table. The priority stays the
+ * notification's own default; asking for a banner would otherwise raise it to "high".
+ */
+export const foregroundPresentation = {
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: true,
+  shouldSetBadge: true,
+  priority: Notifications.AndroidNotificationPriority.DEFAULT,
+} as const;
+
+async function initialize(os: string, api: NotificationsApi): Promise<boolean | undefined> {
+  try {
+    // Every native platform: shown with banner, list entry and sound in the foreground; no tap
+    // handling.
+    api.setNotificationHandler({ handleNotification: async () => foregroundPresentation });
+    if (os === 'ios' || os === 'macos') {
+      const answer = await api.requestPermissionsAsync({
+        ios: { allowAlert: true, allowSound: true, allowBadge: true, allowCriticalAlerts: false },
+      });
+      return answer.granted;
+    }
+    // Android: the small icon is the drawable "notification_icon", which the expo-notifications
+    // config plugin makes from assets/images/ic_stat_timer.png and names in the manifest as the
+    // default icon. The game timer asks for the permission itself right before it schedules.
+    return true;
+  } catch (error) {
+    reportError(error, 'the notification set-up');
+    return false;
+  }
+}
+
+/**
+ * Android 13+ shows the permission prompt only once a channel exists. A channel's importance and
+ * sound are fixed when it is first created; its name and description follow every later call, so
+ * they change with the app's language.
+ */
+async function openChannel(api: NotificationsApi, android: AndroidNotificationDetails) {
+  await api.setNotificationChannelAsync(android.channelId, {
+    name: android.channelName,
+    description: android.channelDescription,
+    importance: Notifications.AndroidImportance.DEFAULT,
+    sound: android.sound ? 'default' : null,
+    enableVibrate: android.vibrate,
+  });
+}
+
+function contentOf(notification: ScheduledNotification) {
+  return {
+    title: notification.title,
+    body: notification.body,
+    data: { payload: notification.payload },
+    sound: notification.android.sound,
+    priority: Notifications.AndroidNotificationPriority.DEFAULT,
+    autoDismiss: notification.android.autoCancel,
+  };
+}
+
+async function schedule(os: string, api: NotificationsApi, notification: ScheduledNotification) {
+  const { android } = notification;
+  if (os === 'android') {
+    await openChannel(api, android);
+    api
+      .requestPermissionsAsync()
+      .catch((error: unknown) => reportError(error, 'the notification permission'));
+  }
+  await api.scheduleNotificationAsync({
+    identifier: notification.id,
+    content: contentOf(notification),
+    // A date trigger must name its type, or it fires at once. Android's alarm for it is set to
+    // go off while the device idles, to the minute only without the exact-alarm grant; the
+    // notification shows its time by default.
+    trigger: {
+      type: Notifications.SchedulableTriggerInputTypes.DATE,
+      date: notification.atMs,
+      channelId: android.channelId,
+    },
+  });
+}
+
+async function presentNow(os: string, api: NotificationsApi, notification: ScheduledNotification) {
+  // A request with an immediate trigger is shown at once but leaves the stored alarm of the same
+  // id in place on Android, which would ring again at its instant: that one goes first.
+  await api.cancelScheduledNotificationAsync(notification.id);
+  if (os === 'android') await openChannel(api, notification.android);
+  await api.scheduleNotificationAsync({
+    identifier: notification.id,
+    content: contentOf(notification),
+    // On Android a trigger with only a channel shows the notification at once on that channel.
+    trigger: os === 'android' ? { channelId: notification.android.channelId } : null,
+  });
+}
+
+async function cancelAll(api: NotificationsApi) {
+  await api.cancelAllScheduledNotificationsAsync();
+  await api.dismissAllNotificationsAsync();
+}
+
+export function createExpoNotificationService(
+  os: string = Platform.OS,
+  api: NotificationsApi = Notifications,
+): NotificationService {
+  const enqueue = serialQueue();
+  return {
+    outlivesApp: true,
+    initialize: () => initialize(os, api),
+    schedule: (notification) => enqueue(() => schedule(os, api, notification), undefined),
+    presentNow: (notification) => enqueue(() => presentNow(os, api, notification), undefined),
+    cancelAll: () => enqueue(() => cancelAll(api), undefined),
+  };
+}
