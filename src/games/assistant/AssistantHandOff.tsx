@@ -17,12 +17,13 @@ export function useVoiceAssistant(): {
 } {
   const [fallback, setFallback] = useState<AssistantFallback>();
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // Set again on every run: StrictMode's trial unmount runs the cleanup once before it.
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const ask = useCallback(() => {
     void openVoiceAssistant().then((next) => {
       if (mounted.current) setFallback(next);

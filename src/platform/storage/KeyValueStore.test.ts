@@ -1,3 +1,4 @@
+import { testErrorSink } from '../errors/FakeErrorSink';
 import { createAsyncStorageStore } from './KeyValueStore';
 
 const failing = async () => {
@@ -6,17 +7,19 @@ const failing = async () => {
 
 describe('the JSON values of the key-value store', () => {
   it.each([
-    ['absent', async () => null, undefined],
+    ['absent', async () => null, undefined, 0],
     [
       'a record',
       async () => '{"state":"paused","remainingSeconds":12}',
       { state: 'paused', remainingSeconds: 12 },
+      0,
     ],
-    ['not JSON', async () => '{"state":', undefined],
-    ['a store that cannot be read', failing, undefined],
-  ])('%s reads as %p', async (_name, getItem, expected) => {
+    ['not JSON', async () => '{"state":', undefined, 1],
+    ['a store that cannot be read', failing, undefined, 1],
+  ])('%s reads as %p', async (_name, getItem, expected, reports) => {
     const store = createAsyncStorageStore({ getItem, setItem: async () => undefined });
     await expect(store.getJson('globalTimer')).resolves.toEqual(expected);
+    expect(testErrorSink.take()).toHaveLength(reports);
   });
 
   it('writes JSON text that reads back; a failed write resolves false', async () => {
@@ -30,5 +33,6 @@ describe('the JSON values of the key-value store', () => {
     await expect(store.getJson('globalTimer')).resolves.toEqual({ state: 'none' });
     const broken = createAsyncStorageStore({ getItem: failing, setItem: failing });
     await expect(broken.setJson('globalTimer', { state: 'none' })).resolves.toBe(false);
+    expect(testErrorSink.take()).toHaveLength(1);
   });
 });

@@ -34,8 +34,9 @@ export function createAsyncStorageStore(
     if (raw === null) return undefined;
     try {
       return JSON.parse(raw) as unknown;
-    } catch {
-      // A garbled value counts as none; the next write replaces it.
+    } catch (error) {
+      // Counts as none, and the next write replaces it; garbage in the store is still a fault.
+      reportError(error, `reading ${key}`);
       return undefined;
     }
   };
