@@ -7,6 +7,8 @@ import { installFakeNotification, installFakes, type NotificationRecord } from '
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const serviceOrigin = process.env.E2E_SERVICE_ORIGIN ?? 'http://127.0.0.1:8787';
+/** The folder of the shared build, for tests that serve it (or a later build) themselves. */
+export const appDir = process.env.E2E_APP_DIR ?? '';
 
 export interface LaunchOptions {
   /** Browser language, e.g. "de-DE"; sets navigator.language(s). */
@@ -17,6 +19,8 @@ export interface LaunchOptions {
   viewport?: { width: number; height: number };
   /** The text size setting of the browser build as a factor, e.g. 2 for 200 %. */
   fontScale?: number;
+  /** Where the app is served; the shared build by default. */
+  url?: string;
 }
 
 export interface App {
@@ -62,7 +66,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<App> {
   }
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
-  await page.goto(appUrl);
+  await page.goto(options.url ?? appUrl);
   return {
     page,
     context,

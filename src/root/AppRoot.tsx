@@ -8,6 +8,7 @@ import { installSpeechOutput } from '../platform/speech/SpeechOutput';
 import { TableNavigator } from '../navigation/TableNavigator';
 import { rootLinking, rootTable } from './routes';
 import { navigationTheme } from '../ui/theme';
+import { UpdateFrame } from '../ui/UpdateBanner';
 
 export const appTitle = 'yAMO!';
 
@@ -27,13 +28,15 @@ export function AppRoot({ setUpSpeech = startSpeechOutput }: { setUpSpeech?: () 
   return (
     <SafeAreaProvider>
       <AppMessagesProvider>
-        <NavigationContainer
-          theme={theme}
-          linking={rootLinking}
-          documentTitle={{ formatter: () => appTitle }}
-        >
-          <TableNavigator table={rootTable} />
-        </NavigationContainer>
+        <UpdateFrame>
+          <NavigationContainer
+            theme={theme}
+            linking={rootLinking}
+            documentTitle={{ formatter: () => appTitle }}
+          >
+            <TableNavigator table={rootTable} />
+          </NavigationContainer>
+        </UpdateFrame>
       </AppMessagesProvider>
     </SafeAreaProvider>
   );
