@@ -103,7 +103,7 @@ test('without the Notification API nothing happens and nothing throws', async ()
 
 describe('where a notification is shown', () => {
   /** A page with a Notification constructor and a service worker container as given. */
-  function page(registration: 'active' | 'installing' | 'none' | 'broken') {
+  function page(registration: 'active' | 'refusing' | 'installing' | 'none' | 'broken') {
     const log: string[] = [];
     class PageNotification {
       static permission: NotificationPermission = 'granted';
@@ -116,8 +116,9 @@ describe('where a notification is shown', () => {
       }
     }
     const found = {
-      active: registration === 'active' ? {} : null,
+      active: registration === 'active' || registration === 'refusing' ? {} : null,
       showNotification: async (title: string) => {
+        if (registration === 'refusing') throw new TypeError('No notification permission');
         log.push(`registration ${title}`);
       },
       getNotifications: async ({ tag }: { tag?: string }) => [
@@ -143,6 +144,7 @@ describe('where a notification is shown', () => {
 
   it.each([
     ['an active registration', 'active', ['registration Timer', 'registration close 0']],
+    ['an active registration that refuses', 'refusing', ['constructor Timer', 'constructor close']],
     ['a worker still installing', 'installing', ['constructor Timer', 'constructor close']],
     ['no registration', 'none', ['constructor Timer', 'constructor close']],
     ['a failing look-up', 'broken', ['constructor Timer', 'constructor close']],

@@ -31,7 +31,7 @@ async function activeRegistration(
 /**
  * Shows a notification through the service worker's registration wherever there is one (Chrome on
  * Android shows none otherwise: its constructor throws), with the page's constructor only where
- * there is none; resolves to its close.
+ * there is none or it refuses; resolves to its close.
  */
 async function present(
   globals: NotificationGlobals,
@@ -40,8 +40,12 @@ async function present(
   options: NotificationOptions,
 ): Promise<() => void> {
   const registration = await activeRegistration(globals.serviceWorker);
-  if (registration) {
-    await registration.showNotification(title, options);
+  const shown = await registration?.showNotification(title, options).then(
+    () => true,
+    // Refused there: the page's constructor has its own say.
+    () => false,
+  );
+  if (registration && shown) {
     return () => {
       void registration
         .getNotifications({ tag: options.tag })
