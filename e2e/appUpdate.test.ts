@@ -82,15 +82,20 @@ describe('a new build', () => {
     try {
       await waitForWorker(page);
       assert.equal(await page.getByTestId('update-banner').count(), 0);
+      await page.getByRole('tab', { name: 'Info' }).click();
+      const licences = page.getByRole('button', { name: 'View licenses' });
+      await licences.waitFor();
 
       web.serve(nextDir);
       await comeBack(page);
       await page.getByText('A new version is ready').waitFor({ timeout: 30_000 });
+      // The offer leaves the player where they are.
+      assert.ok(await licences.isVisible());
+      assert.equal(await page.getByTestId('splash').count(), 0);
 
       // A page not opened before: its chunk is the first build's, from the worker's cache (the
       // server has only the new build's now).
-      await page.getByRole('tab', { name: 'Info' }).click();
-      await page.getByRole('button', { name: 'View licenses' }).click();
+      await licences.click();
       await page.getByTestId('licenses-heading').first().waitFor();
       const before = await loadedChunks(page);
       assert.ok(before.some((name) => name.startsWith('LicensesPage-')));

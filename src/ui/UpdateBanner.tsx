@@ -1,4 +1,4 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useMemo, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -23,16 +23,19 @@ export function UpdateFrame({
 }) {
   const ready = useSyncExternalStore(update.subscribe, update.isReady, update.isReady);
   const insets = useInsets();
-  if (!ready) return <>{children}</>;
+  const above = useMemo(() => (ready ? { ...insets, bottom: 0 } : insets), [ready, insets]);
+  // The same tree with and without the bar: a new tree would start the app again, mid-game.
   return (
     <View style={styles.frame}>
-      <SafeAreaInsetsContext.Provider value={{ ...insets, bottom: 0 }}>
+      <SafeAreaInsetsContext.Provider value={above}>
         <View style={styles.frame}>{children}</View>
       </SafeAreaInsetsContext.Provider>
-      <UpdateBar
-        onReload={update.reload}
-        insets={{ bottom: insets.bottom, left: insets.left, right: insets.right }}
-      />
+      {ready ? (
+        <UpdateBar
+          onReload={update.reload}
+          insets={{ bottom: insets.bottom, left: insets.left, right: insets.right }}
+        />
+      ) : null}
     </View>
   );
 }
