@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { writeServiceWorker } from '../scripts/build-web';
-import { appDir, launchToTabs, withBrowser } from './harness';
+import { appDir, launchToTabs, waitForServiceWorker, withBrowser } from './harness';
 import { exportedServiceUrl, serveStatic } from './webBuild';
 
 withBrowser();
@@ -48,17 +48,6 @@ const loadedChunks = (page: Page) =>
       .map((url) => url.split('/').pop() ?? ''),
   );
 
-async function waitForWorker(page: Page): Promise<void> {
-  await page.waitForFunction(
-    async () => {
-      await navigator.serviceWorker.ready;
-      return navigator.serviceWorker.controller !== null;
-    },
-    undefined,
-    { timeout: 30_000 },
-  );
-}
-
 /** The app looks for a new build whenever it comes back to the screen. */
 const comeBack = (page: Page) =>
   page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
@@ -80,7 +69,7 @@ describe('a new build', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     try {
-      await waitForWorker(page);
+      await waitForServiceWorker(page);
       assert.equal(await page.getByTestId('update-banner').count(), 0);
       await page.getByRole('tab', { name: 'Info' }).click();
       const licences = page.getByRole('button', { name: 'View licenses' });
@@ -121,7 +110,7 @@ describe('a new build', () => {
     const web = await serveStatic(appDir);
     const app = await launchToTabs({ url: web.url });
     try {
-      await waitForWorker(app.page);
+      await waitForServiceWorker(app.page);
       web.serve(nextDir);
       await comeBack(app.page);
       await app.page.getByText('A new version is ready').waitFor({ timeout: 30_000 });

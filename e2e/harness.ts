@@ -123,3 +123,15 @@ export function notificationRecord(page: Page): Promise<NotificationRecord> {
     () => (window as unknown as { __e2eNotifications: NotificationRecord }).__e2eNotifications,
   );
 }
+
+/** Waits until the service worker has installed the whole build and controls the page. */
+export async function waitForServiceWorker(page: Page): Promise<void> {
+  await page.waitForFunction(
+    async () => {
+      await navigator.serviceWorker.ready;
+      return navigator.serviceWorker.controller !== null;
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+}

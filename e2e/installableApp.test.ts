@@ -4,7 +4,7 @@ import os from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { chromium, type Page, type Response } from 'playwright-core';
+import { chromium, type Response } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from './chromium';
 import {
@@ -14,23 +14,12 @@ import {
   launchToTabs,
   notificationRecord,
   serviceOrigin,
+  waitForServiceWorker,
   withBrowser,
 } from './harness';
 import { serveStatic } from './webBuild';
 
 withBrowser();
-
-/** Waits until the service worker has installed every file and controls the page. */
-async function waitForWorker(page: Page): Promise<void> {
-  await page.waitForFunction(
-    async () => {
-      await navigator.serviceWorker.ready;
-      return navigator.serviceWorker.controller !== null;
-    },
-    undefined,
-    { timeout: 30_000 },
-  );
-}
 
 describe('the installable web app', () => {
   it('has a manifest without errors and no installability error of its own', async () => {
@@ -44,7 +33,7 @@ describe('the installable web app', () => {
     try {
       const page = context.pages()[0] ?? (await context.newPage());
       await page.goto(appUrl);
-      await waitForWorker(page);
+      await waitForServiceWorker(page);
       const cdp = await context.newCDPSession(page);
       const manifest = (await cdp.send('Page.getAppManifest')) as {
         url: string;
@@ -93,7 +82,7 @@ describe('the installable web app', () => {
     page.on('requestfailed', (request) => failed.push(request.url()));
     page.on('pageerror', (error) => errors.push(error.message));
     try {
-      await waitForWorker(page);
+      await waitForServiceWorker(page);
       await new Promise<void>((resolve) => web.server.close(() => resolve()));
       await context.setOffline(true);
 
@@ -153,7 +142,7 @@ describe('the installable web app', () => {
     const { page, context } = app;
     try {
       await context.grantPermissions(['notifications'], { origin: appUrl });
-      await waitForWorker(page);
+      await waitForServiceWorker(page);
       const header = page.getByTestId('timer-header-button');
       await (
         (await header.count()) > 0 ? header : page.getByRole('button', { name: 'Timer' })
