@@ -4,7 +4,7 @@
 //   npm run build:web                          into dist/, with the build settings of the environment
 //   npm run build:web -- --output-dir DIR      elsewhere; further arguments go to `expo export`
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -23,6 +23,13 @@ const precached = {
 
 /** Chunks (`name-<md5>.js`) and assets (`name.<md5>.png`) carry their hash in their name already. */
 const hashedName = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
+
+function workboxLicence(): string {
+  return readFileSync(require.resolve('workbox-core/LICENSE', { paths: [ROOT] }), 'utf8').replace(
+    /\*\//g,
+    '* /',
+  );
+}
 
 /**
  * The paths a navigation must not get the app's page for: the game service's, when it is served
@@ -53,6 +60,10 @@ export async function writeServiceWorker(
       minify: true,
       target: 'es2020',
       logLevel: 'warning',
+      // The worker ships Workbox's code, so it carries Workbox's licence (one for all its packages).
+      banner: {
+        js: `/*! workbox-core, workbox-precaching, workbox-routing, workbox-range-requests\n${workboxLicence()}*/`,
+      },
       define: {
         'process.env.NODE_ENV': '"production"',
         NAVIGATION_DENYLIST: JSON.stringify(navigationDenylist(serviceUrl)),
