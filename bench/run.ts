@@ -1,7 +1,8 @@
 /**
  * The benchmarks. Every figure is measured in this run next to its baseline and printed as a
- * ratio: the web build against a blank Expo app with React Navigation exported the same way, the
- * repository against a raw fetch of the same bytes, the read-out against the service's reply, the
+ * ratio: the web build against a blank Expo app with React Navigation exported the same way, a
+ * repeat visit from the service worker's cache against the first visit, the repository against a
+ * raw fetch of the same bytes, the read-out against the service's reply, the
  * alarm against the wall clock, the heap after many visits against the heap after one.
  *
  *   BENCH_RUNS=9          first-paint runs of each app
@@ -21,6 +22,7 @@ import {
   exportApp,
   exportBaseline,
   exportSize,
+  firstAndRepeatPaint,
   firstContentfulPaint,
   hermesBundle,
   mainBundle,
@@ -53,7 +55,7 @@ async function main() {
   const service = await startGameService({ port: 0 });
   try {
     console.log('Exporting the app and the baseline for the web …');
-    const appDist = exportApp({ GAME_SERVICE_URL: service.url });
+    const { dist: appDist, precache } = await exportApp({ GAME_SERVICE_URL: service.url });
     const baseline = baselineProject();
     const baselineDist = exportBaseline(baseline);
     const app = mainBundle(appDist);
@@ -88,6 +90,13 @@ async function main() {
         baseline: offline.inFirstLoad ? 'in the first load' : 'not in the first load',
         ratio: '',
         goal: 'not in the first load',
+      },
+      {
+        figure: `what the service worker precaches (${precache.count} files)`,
+        app: mb(precache.size),
+        baseline: '',
+        ratio: '',
+        goal: '',
       },
       {
         figure: 'whole web export (scripts, fonts, images, sounds)',
@@ -146,6 +155,21 @@ async function main() {
           baseline: ms(median(baseTimes)),
           ratio: ratio(median(appTimes), median(baseTimes)),
           goal: '≤ 1.2×',
+        });
+
+        const firstVisits: number[] = [];
+        const repeatVisits: number[] = [];
+        for (let i = 0; i < paintRuns; i += 1) {
+          const visits = await firstAndRepeatPaint(browser, appServer.url);
+          firstVisits.push(visits.first);
+          repeatVisits.push(visits.repeat);
+        }
+        rows.push({
+          figure: `repeat visit's first contentful paint, from the service worker's cache, vs the first visit (median of ${paintRuns})`,
+          app: ms(median(repeatVisits)),
+          baseline: ms(median(firstVisits)),
+          ratio: ratio(median(repeatVisits), median(firstVisits)),
+          goal: '≤ 1×',
         });
 
         const readOut = await quizReadOut(browser, appServer.url, 10);

@@ -12,9 +12,10 @@ import {
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { buildWeb } from '../scripts/build-web';
 
 export const root = resolve(__dirname, '..');
 export const out = resolve(__dirname, '.out');
@@ -43,8 +44,13 @@ export function exportBaseline(project = baselineProject()): string {
   return exportProject(project, join(project, 'dist'));
 }
 
-export function exportApp(env: Record<string, string> = {}): string {
-  return exportProject(root, join(out, 'app'), env);
+/** The app as `npm run build:web` builds it: the export and its service worker. */
+export async function exportApp(
+  env: Record<string, string> = {},
+): Promise<{ dist: string; precache: { count: number; size: number } }> {
+  const dist = join(out, 'app');
+  const precache = await buildWeb(dist, { ...process.env, ...env }, ['--clear']);
+  return { dist, precache };
 }
 
 /**
@@ -169,12 +175,9 @@ export async function withBrowser<T>(run: (browser: Browser) => Promise<T>): Pro
   }
 }
 
-/** Milliseconds from navigation start to the first contentful paint, in a fresh context. */
-export async function firstContentfulPaint(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(url);
-  const fcp = await page.evaluate(
+/** Milliseconds from navigation start to the page's first contentful paint. */
+function paintOf(page: Page): Promise<number> {
+  return page.evaluate(
     () =>
       new Promise<number>((resolvePaint) => {
         const seen = performance.getEntriesByName('first-contentful-paint')[0];
@@ -185,6 +188,46 @@ export async function firstContentfulPaint(browser: Browser, url: string): Promi
         }).observe({ type: 'paint', buffered: true });
       }),
   );
+}
+
+/** Milliseconds from navigation start to the first contentful paint, in a fresh context. */
+export async function firstContentfulPaint(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  const fcp = await paintOf(page);
   await context.close();
   return fcp;
+}
+
+/**
+ * The first contentful paint of a first visit and of the visit after it, in one fresh context:
+ * the second page comes from the service worker's cache once the worker has installed.
+ */
+export async function firstAndRepeatPaint(
+  browser: Browser,
+  url: string,
+): Promise<{ first: number; repeat: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const first = await paintOf(page);
+    await page.waitForFunction(
+      async () => {
+        await navigator.serviceWorker.ready;
+        return navigator.serviceWorker.controller !== null;
+      },
+      undefined,
+      { timeout: 60_000 },
+    );
+    await page.close();
+    const again = await context.newPage();
+    const response = await again.goto(url);
+    if (!response?.fromServiceWorker())
+      throw new Error('The repeat visit did not come from the worker');
+    return { first, repeat: await paintOf(again) };
+  } finally {
+    await context.close();
+  }
 }

@@ -7,6 +7,8 @@ import { installFakeNotification, installFakes, type NotificationRecord } from '
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const serviceOrigin = process.env.E2E_SERVICE_ORIGIN ?? 'http://127.0.0.1:8787';
+/** The folder of the shared build, for tests that serve it (or a later build) themselves. */
+export const appDir = process.env.E2E_APP_DIR ?? '';
 
 export interface LaunchOptions {
   /** Browser language, e.g. "de-DE"; sets navigator.language(s). */
@@ -19,6 +21,8 @@ export interface LaunchOptions {
   fontScale?: number;
   /** Runs before the app loads, e.g. to make some of its requests fail. */
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
+  /** Where the app is served; the shared build by default. */
+  url?: string;
 }
 
 export interface App {
@@ -65,7 +69,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<App> {
   await options.beforeLoad?.(context);
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
-  await page.goto(appUrl);
+  await page.goto(options.url ?? appUrl);
   return {
     page,
     context,
@@ -139,5 +143,17 @@ export async function serviceControl(path: string, body?: unknown): Promise<unkn
 export function notificationRecord(page: Page): Promise<NotificationRecord> {
   return page.evaluate(
     () => (window as unknown as { __e2eNotifications: NotificationRecord }).__e2eNotifications,
+  );
+}
+
+/** Waits until the service worker has installed the whole build and controls the page. */
+export async function waitForServiceWorker(page: Page): Promise<void> {
+  await page.waitForFunction(
+    async () => {
+      await navigator.serviceWorker.ready;
+      return navigator.serviceWorker.controller !== null;
+    },
+    undefined,
+    { timeout: 30_000 },
   );
 }

@@ -1,6 +1,7 @@
 /**
- * Runs the browser tests: starts the local game service with its test control, exports the web
- * build against it, serves the build on 127.0.0.1 and runs every e2e/*.test.ts in Chromium.
+ * Runs the browser tests: starts the local game service with its test control, builds the web
+ * app (export and service worker) against it, serves the build on 127.0.0.1 and runs every
+ * e2e/*.test.ts in Chromium.
  *
  *   E2E_REUSE_BUILD=1  reuse e2e/.out/web when it was built for the same service address (so
  *                      with a fixed E2E_SERVICE_PORT)
@@ -25,7 +26,7 @@ async function main(): Promise<number> {
   const outputDir = resolve(__dirname, '.out', process.env.E2E_OUT ?? 'web');
   try {
     if (process.env.E2E_REUSE_BUILD !== '1' || exportedServiceUrl(outputDir) !== service.url) {
-      exportWeb(outputDir, service.url);
+      await exportWeb(outputDir, service.url);
     }
     const web = await serveStatic(outputDir);
     try {
@@ -45,6 +46,7 @@ async function main(): Promise<number> {
             ...process.env,
             CHROMIUM_PATH: chromiumPath,
             E2E_APP_URL: web.url,
+            E2E_APP_DIR: outputDir,
             E2E_SERVICE_ORIGIN: service.origin,
           },
         },

@@ -1,29 +1,16 @@
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
-const root = resolve(__dirname, '..');
+import { buildWeb } from '../scripts/build-web';
 
-/** Exports the web build with the game service endpoint baked in (it is a build setting). */
-export function exportWeb(outputDir: string, gameServiceUrl: string): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        GAME_SERVICE_URL: gameServiceUrl,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error('The web export failed');
+/**
+ * Builds the web app as `npm run build:web` does (the export and its service worker), with the
+ * game service endpoint baked in (it is a build setting).
+ */
+export async function exportWeb(outputDir: string, gameServiceUrl: string): Promise<void> {
+  await buildWeb(outputDir, { ...process.env, GAME_SERVICE_URL: gameServiceUrl }, ['--clear']);
   writeFileSync(join(outputDir, 'build-settings.json'), JSON.stringify({ gameServiceUrl }));
 }
 
@@ -51,9 +38,15 @@ const types: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-/** Serves the export on 127.0.0.1; unknown paths get index.html, as a single-page app needs. */
-export async function serveStatic(dir: string, port = 0): Promise<{ url: string; server: Server }> {
-  const base = resolve(dir);
+/**
+ * Serves the export on 127.0.0.1; unknown paths get index.html, as a single-page app needs.
+ * `serve(otherDir)` swaps the build behind the same address, as a new release does.
+ */
+export async function serveStatic(
+  dir: string,
+  port = 0,
+): Promise<{ url: string; server: Server; serve(dir: string): void }> {
+  let base = resolve(dir);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     let file = normalize(join(base, path));
@@ -65,5 +58,11 @@ export async function serveStatic(dir: string, port = 0): Promise<{ url: string;
   });
   await new Promise<void>((resolveListen) => server.listen(port, '127.0.0.1', resolveListen));
   const { port: actual } = server.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${actual}`, server };
+  return {
+    url: `http://127.0.0.1:${actual}`,
+    server,
+    serve: (next) => {
+      base = resolve(next);
+    },
+  };
 }

@@ -114,6 +114,26 @@ function writeImages(): string[] {
   return written;
 }
 
+/**
+ * The web app's icons in public/, which the web export copies to its root: the manifest's 192 and
+ * 512 (rounded, for browsers that show an icon as it is), its maskable 512, and the 180-pixel
+ * apple-touch-icon (opaque and square: iOS rounds it itself).
+ */
+function writeWebIcons(): string[] {
+  const dir = path.join(ROOT, 'public', 'icons');
+  mkdirSync(dir, { recursive: true });
+  const icons: [file: string, svg: string, size: number][] = [
+    ['icon-192.png', brand.appIcon(true), 192],
+    ['icon-512.png', brand.appIcon(true), 512],
+    ['icon-maskable-512.png', brand.maskableIcon(), 512],
+    ['apple-touch-icon.png', brand.appIcon(), 180],
+  ];
+  for (const [file, svg, size] of icons) {
+    writeFileSync(path.join(dir, file), compressPng(renderPng(svg, size), 0));
+  }
+  return icons.map(([file]) => path.join('public', 'icons', file));
+}
+
 function run(command: string, args: string[]): void {
   execFileSync(command, args, { stdio: ['ignore', 'ignore', 'inherit'] });
 }
@@ -198,7 +218,8 @@ function main(): void {
   const written = [...writeImages(), ...writeSounds(), ...writeAnimation(), ...writeLicence()];
   const expected = new Set(written);
   const stale = listFiles(ASSETS).filter((file) => !expected.has(file));
-  console.log(`Wrote ${written.length} files under assets/.`);
+  const webIcons = writeWebIcons();
+  console.log(`Wrote ${written.length} files under assets/ and ${webIcons.length} under public/.`);
   if (stale.length) console.log(`Not made by this script: ${stale.join(', ')}`);
 }
 

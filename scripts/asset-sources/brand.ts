@@ -97,6 +97,22 @@ export function appIcon(rounded = false): string {
   );
 }
 
+/**
+ * The web app's maskable icon, 1024 × 1024: brand blue to every edge (the launcher cuts its own
+ * shape out of it) and the quiz master inside the central circle that every mask keeps.
+ */
+export function maskableIcon(): string {
+  const defs =
+    `<radialGradient id="glow" cx="0.5" cy="0.45" r="0.62">` +
+    `<stop offset="0" stop-color="#1E9BE0"/><stop offset="1" stop-color="${palette.brandBlue}"/></radialGradient>`;
+  return svgDocument(
+    1024,
+    1024,
+    `<rect width="1024" height="1024" fill="url(#glow)"/>` + placeHead(212, 200, 3.0),
+    defs,
+  );
+}
+
 /** The foreground of Android's adaptive icon: the quiz master inside the safe circle. */
 export function adaptiveForeground(): string {
   return svgDocument(1024, 1024, placeHead(212, 200, 3.0));

@@ -53,6 +53,13 @@ const labels = {
     en: 'Offline task from the app',
     fr: 'Tâche hors ligne de l’application',
   },
+  // The web app's note that a newer build has installed, and its button (shown texts too).
+  updateReady: {
+    de: 'Eine neue Version ist bereit',
+    en: 'A new version is ready',
+    fr: 'Une nouvelle version est prête',
+  },
+  updateReload: { de: 'Neu laden', en: 'Reload', fr: 'Recharger' },
 } as const;
 
 export type AccessibilityLabel = keyof typeof labels;

@@ -9,6 +9,7 @@ import { installSpeechOutput, speechOutput } from '../platform/speech/SpeechOutp
 import { TableNavigator } from '../navigation/TableNavigator';
 import { rootLinking, rootTable } from './routes';
 import { navigationTheme } from '../ui/theme';
+import { UpdateFrame } from '../ui/UpdateBanner';
 
 export const appTitle = 'yAMO!';
 
@@ -42,13 +43,15 @@ export function AppRoot({ setUpSpeech = startSpeechOutput }: { setUpSpeech?: () 
     <StrictMode>
       <SafeAreaProvider>
         <AppMessagesProvider>
-          <NavigationContainer
-            theme={theme}
-            linking={rootLinking}
-            documentTitle={{ formatter: () => appTitle }}
-          >
-            <TableNavigator table={rootTable} />
-          </NavigationContainer>
+          <UpdateFrame>
+            <NavigationContainer
+              theme={theme}
+              linking={rootLinking}
+              documentTitle={{ formatter: () => appTitle }}
+            >
+              <TableNavigator table={rootTable} />
+            </NavigationContainer>
+          </UpdateFrame>
         </AppMessagesProvider>
       </SafeAreaProvider>
     </StrictMode>

@@ -1,6 +1,7 @@
 import { de } from '../../l10n/de';
 import { timerNotification } from '../../timers/timerNotification';
 import {
+  browserNotifications,
   createWebNotificationService,
   type BrowserNotifications,
 } from './platformNotificationService.web';
@@ -101,4 +102,68 @@ test('without the Notification API nothing happens and nothing throws', async ()
   ).resolves.toBeUndefined();
   await expect(service.cancelAll()).resolves.toBeUndefined();
   jest.advanceTimersByTime(5_000);
+});
+
+describe('where a notification is shown', () => {
+  /** A page with a Notification constructor and a service worker container as given. */
+  function page(registration: 'active' | 'refusing' | 'installing' | 'none' | 'broken') {
+    const log: string[] = [];
+    class PageNotification {
+      static permission: NotificationPermission = 'granted';
+      static requestPermission = async () => 'granted' as const;
+      constructor(title: string) {
+        log.push(`constructor ${title}`);
+      }
+      close() {
+        log.push('constructor close');
+      }
+    }
+    const found = {
+      active: registration === 'active' || registration === 'refusing' ? {} : null,
+      showNotification: async (title: string) => {
+        if (registration === 'refusing') throw new TypeError('No notification permission');
+        log.push(`registration ${title}`);
+      },
+      getNotifications: async ({ tag }: { tag?: string }) => [
+        { close: () => log.push(`registration close ${tag}`) },
+      ],
+    };
+    const serviceWorker = {
+      getRegistration: async () => {
+        if (registration === 'broken') throw new Error('no worker here');
+        return registration === 'none'
+          ? undefined
+          : (found as unknown as ServiceWorkerRegistration);
+      },
+    };
+    const api = browserNotifications({
+      Notification: PageNotification as unknown as typeof Notification,
+      serviceWorker,
+    });
+    return { api: api!, log };
+  }
+
+  beforeEach(() => jest.useRealTimers());
+
+  it.each([
+    ['an active registration', 'active', ['registration Timer', 'registration close 0']],
+    ['an active registration that refuses', 'refusing', ['constructor Timer', 'constructor close']],
+    ['a worker still installing', 'installing', ['constructor Timer', 'constructor close']],
+    ['no registration', 'none', ['constructor Timer', 'constructor close']],
+    ['a failing look-up', 'broken', ['constructor Timer', 'constructor close']],
+  ] as const)('with %s', async (_name, registration, expected) => {
+    const { api, log } = page(registration);
+    const note = api.show('Timer', { tag: '0' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    note.close();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).toEqual(expected);
+  });
+
+  it('closes a notification that is closed before the registration has shown it', async () => {
+    const { api, log } = page('active');
+    api.show('Timer', { tag: '0' }).close();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).toEqual(['registration Timer', 'registration close 0']);
+  });
 });

@@ -10,22 +10,86 @@ export interface BrowserNotifications {
 /** Timers longer than this overflow the browser's 32-bit delay; longer waits are chained. */
 const longestDelayMs = 2 ** 31 - 1;
 
-function browserNotifications(): BrowserNotifications | undefined {
-  const api = (globalThis as { Notification?: typeof Notification }).Notification;
+/** Where the browser build finds its notification APIs; tests pass their own. */
+export interface NotificationGlobals {
+  Notification?: typeof Notification;
+  serviceWorker?: Pick<ServiceWorkerContainer, 'getRegistration'>;
+}
+
+/** The service worker's registration when one is active: only it can show a notification everywhere. */
+async function activeRegistration(
+  container: NotificationGlobals['serviceWorker'],
+): Promise<ServiceWorkerRegistration | undefined> {
+  try {
+    const registration = await container?.getRegistration();
+    return registration?.active ? registration : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Shows a notification through the service worker's registration wherever there is one (Chrome on
+ * Android shows none otherwise: its constructor throws), with the page's constructor only where
+ * there is none or it refuses; resolves to its close.
+ */
+async function present(
+  globals: NotificationGlobals,
+  api: typeof Notification,
+  title: string,
+  options: NotificationOptions,
+): Promise<() => void> {
+  const registration = await activeRegistration(globals.serviceWorker);
+  const shown = await registration?.showNotification(title, options).then(
+    () => true,
+    // Refused there: the page's constructor has its own say.
+    () => false,
+  );
+  if (registration && shown) {
+    return () => {
+      void registration
+        .getNotifications({ tag: options.tag })
+        .then((notes) => notes.forEach((note) => note.close()))
+        .catch(() => undefined);
+    };
+  }
+  const note = new api(title, options);
+  return () => note.close();
+}
+
+export function browserNotifications(
+  globals: NotificationGlobals = {
+    Notification: (globalThis as { Notification?: typeof Notification }).Notification,
+    serviceWorker: typeof navigator === 'undefined' ? undefined : navigator.serviceWorker,
+  },
+): BrowserNotifications | undefined {
+  const api = globals.Notification;
   if (typeof api !== 'function') return undefined;
   return {
     get permission() {
       return api.permission;
     },
     requestPermission: () => api.requestPermission(),
-    show: (title, options) => new api(title, options),
+    show: (title, options) => {
+      let closed = false;
+      let close = () => {
+        closed = true;
+      };
+      present(globals, api, title, options).then(
+        (closeShown) => (closed ? closeShown() : (close = closeShown)),
+        () => {
+          // Refused or not shown; not reported, like every failed notification.
+        },
+      );
+      return { close: () => close() };
+    },
   };
 }
 
 /**
- * The browser build announces the game timer's expiry with the Notification API. A tab has no
- * scheduler that outlives it, so the schedule is a timer of the page: it fires while the app is
- * open (in the background too, though a hidden tab's timers may run late) and ends with the tab.
+ * The browser build announces the game timer's expiry with the Notification API. No web API
+ * schedules a notification for later, so the schedule is a timer of the page: it fires while the
+ * app is open (in the background too, though a hidden tab's timers may run late) and ends with it.
  */
 export function createWebNotificationService(
   api: BrowserNotifications | undefined = browserNotifications(),
@@ -52,8 +116,7 @@ export function createWebNotificationService(
       });
       shown.add(note);
     } catch {
-      // Chrome on Android shows notifications from a service worker only and throws here; not
-      // reported, like every failed notification.
+      // A browser that refuses to show it; not reported, like every failed notification.
     }
   };
 
