@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppMessagesProvider } from '../l10n';
 import { createExpoSpeechOutput } from '../platform/speech/expoSpeechOutput';
 import { installSpeechOutput } from '../platform/speech/SpeechOutput';
+import { documentTitle } from '../navigation/documentTitle';
 import { TableNavigator } from '../navigation/TableNavigator';
 import { rootLinking, rootTable } from './routes';
 import { navigationTheme } from '../ui/theme';
@@ -30,7 +31,7 @@ export function AppRoot({ setUpSpeech = startSpeechOutput }: { setUpSpeech?: () 
         <NavigationContainer
           theme={theme}
           linking={rootLinking}
-          documentTitle={{ formatter: () => appTitle }}
+          documentTitle={{ formatter: (options) => documentTitle(appTitle, options?.title) }}
         >
           <TableNavigator table={rootTable} />
         </NavigationContainer>

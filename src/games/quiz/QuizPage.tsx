@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brandGreen, ContentCard, HelpButton, LargeTitlePage, LoadingIndicator } from '../../ui';
+import { Announcement } from '../../ui/Announcement';
 import { usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
 import type { QuizQuestion } from '../../service/records';
@@ -17,7 +18,7 @@ import {
   quizOffersOffline,
   quizQuestionRequested,
 } from './QuizController';
-import { questionReadOut, solutionReadOut } from './quizReadOut';
+import { answerLine, questionReadOut, quizCardLabel, solutionReadOut } from './quizReadOut';
 import { useEffect, useState } from 'react';
 
 const LETTERS = ['A', 'B', 'C'] as const;
@@ -34,6 +35,11 @@ export function QuizPage() {
   const readOut =
     question && (showSolution ? solutionReadOut(question, t) : questionReadOut(question, t));
   useReadOut(readOut, speakAfterStop);
+  // A reader hears what appeared: the failure, the question, the solution.
+  const announced =
+    state.type === 'QuizFailed'
+      ? t.pageGamesYamoitallApiError
+      : question && (showSolution ? solutionReadOut(question, t) : question.question);
 
   return (
     <LargeTitlePage
@@ -42,6 +48,7 @@ export function QuizPage() {
         <HelpButton ruleTitle="pageRuleYamoItAllTitle" ruleText="pageRuleYamoItAllMarkdown" />
       }
     >
+      <Announcement text={announced} />
       {state.type === 'QuizFailed' ? (
         <>
           <Text style={styles.error} testID="quiz-error">
@@ -87,37 +94,39 @@ function QuizCard({
   offline: boolean;
 }) {
   const t = useAppMessages();
-  const w = t.pageGamesYamoitallTTSAnswer;
   const solution = showSolution ? solutionReadOut(question, t) : undefined;
-  // A screen reader hears what the page reads aloud.
-  const spoken = [questionReadOut(question, t), solution].filter(Boolean).join('. ');
   return (
     <ContentCard>
       {offline ? <OfflineMarker /> : null}
+      {/* One element for the phones' readers, a named group in the browser, whose readers also
+          reach each line inside. */}
       <View
         accessible
-        accessibilityLabel={spoken || undefined}
+        role="group"
+        accessibilityLabel={quizCardLabel(question, showSolution, t)}
         testID="quiz-card"
         style={styles.card}
       >
         <Text style={styles.label}>{t.pageGamesYamoitallQuestionTitle}</Text>
         <Text style={styles.question}>{question.question ?? ''}</Text>
         {LETTERS.map((letter, index) => {
-          const line = `${w} ${letter}: ${question.answers?.[index] ?? ''}`;
           const correct = showSolution && question.correctAnswerIndex === index;
           return (
             <Text
               key={letter}
-              accessibilityRole="text"
-              accessibilityLabel={line}
-              accessibilityState={{ selected: correct }}
               style={[styles.answer, correct && styles.correct]}
               testID={`quiz-answer-${letter}`}
             >
-              {line}
+              {answerLine(question, index, t)}
             </Text>
           );
         })}
+        {/* Said in words too, not by colour and size alone. */}
+        {solution ? (
+          <Text style={styles.solution} testID="quiz-solution">
+            {solution}
+          </Text>
+        ) : null}
         <View style={styles.separator} />
         <Text style={styles.description}>{t.pageGamesYamoitallDescription}</Text>
       </View>
@@ -134,6 +143,7 @@ export const styles = StyleSheet.create({
   question: { fontSize: 24, fontWeight: '700', color: 'black' },
   answer: { fontSize: 17, color: 'black' },
   correct: { fontSize: 23, color: brandGreen, fontWeight: '700' },
+  solution: { fontSize: 17, color: 'black', fontWeight: '600' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#C6C6C8', alignSelf: 'stretch' },
   description: { fontSize: 13, color: '#555' },
 });

@@ -79,8 +79,25 @@ function blockRole(block: Block): object {
  * readers (in the web build a selection still runs across blocks). An empty line's height lies
  * between two blocks; items of one list follow each other without one.
  */
-export function MarkdownText({ source, testID }: { source: string; testID?: string }) {
+export function MarkdownText({
+  source,
+  title,
+  testID,
+}: {
+  source: string;
+  /** The page's title: a first heading with the same text is shown, but not read a second time. */
+  title?: string;
+  testID?: string;
+}) {
   const blocks = useMemo(() => markdownBlocks(source), [source]);
+  const first = blocks[0];
+  const repeatsTitle =
+    first?.kind === 'heading' &&
+    title !== undefined &&
+    first.spans
+      .map((span) => span.text)
+      .join('')
+      .trim() === title.trim();
   const { textColor, fontFamily } = look();
   return (
     <View testID={testID}>
@@ -93,7 +110,7 @@ export function MarkdownText({ source, testID }: { source: string; testID?: stri
             key={index}
             selectable
             style={[{ color: textColor, fontFamily }, ...blockStyle(block), gap]}
-            {...blockRole(block)}
+            {...(index === 0 && repeatsTitle ? { 'aria-hidden': true } : blockRole(block))}
           >
             {blockContent(block, linkColor)}
           </Text>

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { eventually, launchToTabs, serviceControl, withBrowser } from './harness';
+
+withBrowser();
+
+beforeEach(async () => {
+  await serviceControl('reset', {});
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The texts of the page's polite live regions that are shown (not those of hidden pages). */
+const politeTexts = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[aria-live="polite"]')]
+      .filter((region) => region.closest('[hidden], [aria-hidden="true"]') === null)
+      .map((region) => region.textContent ?? '')
+      .filter((text) => text !== ''),
+  );
+
+const focusedName = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+describe('changes a screen reader is told of', () => {
+  it("the quiz's question and solution reach a live region; focus stays on the replacing button", async () => {
+    await serviceControl('faults', {
+      kind: 'content',
+      data: {
+        eventQuizQuestion: {
+          question: 'Which planet is the largest?',
+          answers: ['Jupiter', 'Jupiter', 'Jupiter'],
+          correctAnswerIndex: 1,
+        },
+      },
+      when: { game: 'eventQuiz' },
+    });
+    const { page, context } = await launchToTabs();
+    await page.getByTestId('tile-/games/yamoitall').click();
+    await button(page, 'Show Solution').waitFor();
+    assert.deepEqual(
+      await eventually(
+        () => politeTexts(page),
+        (texts) => texts.length > 0,
+      ),
+      ['Which planet is the largest?'],
+    );
+    await button(page, 'Show Solution').focus();
+    await page.keyboard.press('Enter');
+    await button(page, 'Done').waitFor();
+    assert.deepEqual(await politeTexts(page), ['Answer B is correct. Jupiter']);
+    assert.equal(await focusedName(page), 'Done');
+    await context.close();
+  });
+
+  it("the quiz's failure reaches a live region", async () => {
+    await serviceControl('faults', { kind: 'drop', times: 10, when: { game: 'eventQuiz' } });
+    const { page, context } = await launchToTabs();
+    await page.getByTestId('tile-/games/yamoitall').click();
+    await page.getByText('An error occurred while loading.').waitFor();
+    assert.deepEqual(await politeTexts(page), ['An error occurred while loading.']);
+    await context.close();
+  });
+
+  it('"Start Timer" hands the focus to "Pause", which took its place', async () => {
+    const { page, context } = await launchToTabs();
+    await page.getByTestId('timer-header-button').click();
+    await page.getByRole('slider', { name: 'Seconds' }).focus();
+    await page.keyboard.press('ArrowUp');
+    await button(page, 'Start Timer').focus();
+    await page.keyboard.press('Enter');
+    await button(page, 'Pause').waitFor();
+    assert.equal(await focusedName(page), 'Pause');
+    await button(page, 'Stop').click();
+    await context.close();
+  });
+});
+
+describe('page titles', () => {
+  it('name the page, then the app', async () => {
+    const { page, context } = await launchToTabs();
+    const title = () =>
+      eventually(
+        () => page.title(),
+        (value) => value !== 'yAMO!',
+      );
+    assert.equal(await title(), 'Games – yAMO!');
+    await page.getByTestId('tile-/games/yamoitall').click();
+    await page.waitForFunction(() => document.title === 'yAMO it All – yAMO!');
+    await page.getByTestId('tab-rules').click();
+    await page.waitForFunction(() => document.title === 'Rules – yAMO!');
+    await button(page, 'Preparations & Procedure').click();
+    await page.waitForFunction(() => document.title === 'Preparations & Procedure – yAMO!');
+    await page.getByTestId('tab-info').click();
+    await page.waitForFunction(() => document.title === 'Info – yAMO!');
+    await context.close();
+  });
+});
