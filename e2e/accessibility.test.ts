@@ -64,7 +64,7 @@ describe('reading order and names', () => {
       rule,
       /^- button "Back"$/,
       /^- heading "yAMO it All" \[level=1\]$/,
-      /^- heading "Three answers, one truth!" \[level=3\]$/,
+      /^- heading "Three answers, one truth!" \[level=2\]$/,
       /Summary:/,
     );
     assert.equal(rule.filter((line) => /heading "yAMO it All"/.test(line)).length, 1);

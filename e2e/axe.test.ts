@@ -195,7 +195,17 @@ describe('axe: no WCAG A/AA violation', () => {
       await audit(page, `${path} failed`);
       await toGamesList(page);
     }
-    // The word page's count of hits fails as well.
+    await page.getByTestId('tile-/games/topHit').click();
+    await button(page, 'Repeat').waitFor();
+    await audit(page, '/games/topHit failed');
+    await toGamesList(page);
+    // The word page with its count of hits failing: the word itself comes.
+    await serviceControl('reset', {});
+    await serviceControl('faults', {
+      kind: 'drop',
+      times: 10,
+      when: { intent: 'top_treffer_answer' },
+    });
     await page.evaluate(() => {
       (
         window as unknown as { __e2e: { recognition: { script: unknown[] } } }
@@ -205,9 +215,10 @@ describe('axe: no WCAG A/AA violation', () => {
     });
     await page.getByTestId('tile-/games/topHit').click();
     await button(page, 'Name Word Combination').click();
-    await page.waitForTimeout(1500);
-    await audit(page, 'word page after a failed count');
+    await page.waitForTimeout(2000);
+    await audit(page, 'word page, count failed');
     await toGamesList(page);
+    await serviceControl('faults', { kind: 'drop', times: 10 });
     await page.getByTestId('whocanstart-button').click();
     await page.getByText('Data not found / Connection issue').waitFor();
     await audit(page, 'who can start failed');

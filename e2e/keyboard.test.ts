@@ -37,7 +37,14 @@ const focused = (page: Page) =>
 
 /** Every Tab stop from the first control of the page to the last, until focus wraps around. */
 async function tabStops(page: Page): Promise<Stop[]> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  // The browser goes on from the last focused element; a mark at the top starts the pass there.
+  await page.evaluate(() => {
+    const mark = document.createElement('span');
+    mark.id = 'tab-pass-start';
+    mark.tabIndex = -1;
+    document.body.prepend(mark);
+    mark.focus();
+  });
   const stops: Stop[] = [];
   for (let i = 0; i < 300; i++) {
     await page.keyboard.press('Tab');
@@ -45,6 +52,7 @@ async function tabStops(page: Page): Promise<Stop[]> {
     if (stop === null || (stops.length > 0 && stop.name === stops[0]!.name)) break;
     stops.push(stop);
   }
+  await page.evaluate(() => document.getElementById('tab-pass-start')?.remove());
   return stops;
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brandGreen, ContentCard, HelpButton, LargeTitlePage, LoadingIndicator } from '../../ui';
-import { Announcement } from '../../ui/Announcement';
+import { LiveRegion } from '../../ui/LiveRegion';
 import { usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
 import type { QuizQuestion } from '../../service/records';
@@ -35,7 +35,7 @@ export function QuizPage() {
   const readOut =
     question && (showSolution ? solutionReadOut(question, t) : questionReadOut(question, t));
   useReadOut(readOut, speakAfterStop);
-  // A reader hears what appeared: the failure, the question, the solution.
+  // What VoiceOver announces: the failure, the question, the solution.
   const announced =
     state.type === 'QuizFailed'
       ? t.pageGamesYamoitallApiError
@@ -48,38 +48,37 @@ export function QuizPage() {
         <HelpButton ruleTitle="pageRuleYamoItAllTitle" ruleText="pageRuleYamoItAllMarkdown" />
       }
     >
-      <Announcement text={announced} />
-      {state.type === 'QuizFailed' ? (
-        <>
+      <LiveRegion announce={announced}>
+        {state.type === 'QuizFailed' ? (
           <Text style={styles.error} testID="quiz-error">
             {t.pageGamesYamoitallApiError}
           </Text>
-          {quizOffersOffline(state) ? (
-            <PlayOfflineButton onPress={() => send(quizOfflineRequested)} />
-          ) : null}
-        </>
-      ) : question ? (
-        <>
+        ) : question ? (
           <QuizCard
             question={question}
             showSolution={showSolution}
             offline={state.type === 'QuizLoaded' && state.offline === true}
           />
-          <SolutionButtons
-            showSolution={showSolution}
-            doneTitle={t.pageGamesYamoitallDoneButtonTitle}
-            showSolutionTitle={t.pageGamesYamoitallShowAnswerButtonTitle}
-            otherQuestionTitle={t.pageGamesYamoitallNewQuestionButtonTitle}
-            onShowSolution={() => setShowSolution(true)}
-            onOtherQuestion={() => {
-              setShowSolution(false);
-              send(quizQuestionRequested);
-            }}
-          />
-        </>
-      ) : (
-        <LoadingIndicator />
-      )}
+        ) : (
+          <LoadingIndicator />
+        )}
+      </LiveRegion>
+      {state.type === 'QuizFailed' && quizOffersOffline(state) ? (
+        <PlayOfflineButton onPress={() => send(quizOfflineRequested)} />
+      ) : null}
+      {question ? (
+        <SolutionButtons
+          showSolution={showSolution}
+          doneTitle={t.pageGamesYamoitallDoneButtonTitle}
+          showSolutionTitle={t.pageGamesYamoitallShowAnswerButtonTitle}
+          otherQuestionTitle={t.pageGamesYamoitallNewQuestionButtonTitle}
+          onShowSolution={() => setShowSolution(true)}
+          onOtherQuestion={() => {
+            setShowSolution(false);
+            send(quizQuestionRequested);
+          }}
+        />
+      ) : null}
     </LargeTitlePage>
   );
 }

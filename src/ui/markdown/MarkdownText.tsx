@@ -68,10 +68,10 @@ function blockContent(block: Block, linkColor: string): ReactNode {
 }
 
 /** What a block is to a screen reader: `#` lines are headings with their level, so a reader can jump. */
-function blockRole(block: Block): object {
+function blockRole(block: Block, shift: number): object {
   if (block.kind !== 'heading') return {};
   // `aria-level` gives the web build h1, h2 …; the native platforms know headings without levels.
-  return { accessibilityRole: 'header', 'aria-level': block.level };
+  return { accessibilityRole: 'header', 'aria-level': Math.max(1, block.level - shift) };
 }
 
 /**
@@ -110,7 +110,10 @@ export function MarkdownText({
             key={index}
             selectable
             style={[{ color: textColor, fontFamily }, ...blockStyle(block), gap]}
-            {...(index === 0 && repeatsTitle ? { 'aria-hidden': true } : blockRole(block))}
+            // Without the repeated title the other headings move up a level, so none is skipped.
+            {...(index === 0 && repeatsTitle
+              ? { 'aria-hidden': true }
+              : blockRole(block, repeatsTitle ? 1 : 0))}
           >
             {blockContent(block, linkColor)}
           </Text>
