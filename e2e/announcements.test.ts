@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { en } from '../src/l10n/en';
 import { eventually, launchToTabs, serviceControl, withBrowser } from './harness';
 
 withBrowser();
@@ -94,6 +95,52 @@ describe('page titles', () => {
     await page.waitForFunction(() => document.title === 'Preparations & Procedure – yAMO!');
     await page.getByTestId('tab-info').click();
     await page.waitForFunction(() => document.title === 'Info – yAMO!');
+    await context.close();
+  });
+});
+
+/** Name and description of an element as the browser's accessibility tree has them. */
+const nameAndDescription = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => {
+    const described = (element.getAttribute('aria-describedby') ?? '')
+      .split(' ')
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' ')
+      .trim();
+    return [element.getAttribute('aria-label'), described];
+  });
+
+describe('names say what is shown, descriptions what the rest means', () => {
+  it('game tiles: the title, and the game type their icon marks', async () => {
+    const { page, context } = await launchToTabs();
+    const cases: [path: string, name: string, type: string][] = [
+      ['/games/letsEstimate', en.pageGamesLetsEstimateTitle, en.pageGamesTypeWriting],
+      ['/games/phrasefinder', en.pageGamesPhrasefinderTitle, en.pageGamesTypeBuzzer],
+      ['/games/fastlearner', en.pageGamesFastlearnerTitle, en.pageGamesTypeBuzzer],
+    ];
+    for (const [path, name, type] of cases) {
+      assert.deepEqual(await nameAndDescription(page, `tile-${path}`), [name, type]);
+    }
+    await context.close();
+  });
+
+  it('rules cards: the title, the text as description; licence rows say their licence and state', async () => {
+    const { page, context } = await launchToTabs();
+    await page.getByTestId('tab-rules').click();
+    const card = page.getByRole('button', { name: 'Preparations & Procedure', exact: true });
+    assert.equal(
+      await card.evaluate(
+        (element) =>
+          document.getElementById(element.getAttribute('aria-describedby') ?? '')?.textContent,
+      ),
+      en.pageRulesPreparationDescription,
+    );
+    await page.getByTestId('tab-info').click();
+    await button(page, 'View licenses').click();
+    const row = page.getByRole('button', { name: /^roboto \d+\.\d+ · OFL-1\.1$/ });
+    assert.equal(await row.getAttribute('aria-expanded'), 'false');
+    await row.click();
+    assert.equal(await row.getAttribute('aria-expanded'), 'true');
     await context.close();
   });
 });
