@@ -36,7 +36,11 @@ async function audit(page: Page, state: string): Promise<void> {
   // Let a change of page or state settle (slide and page transitions run for 250–350 ms).
   await page.waitForTimeout(400);
   const start = Date.now();
-  const results = await new AxeBuilder({ page }).withTags([...wcagTags, 'best-practice']).analyze();
+  // Details of the passes are not needed, and leaving them out makes each check quicker.
+  const results = await new AxeBuilder({ page })
+    .withTags([...wcagTags, 'best-practice'])
+    .options({ resultTypes: ['violations'] })
+    .analyze();
   auditMs += Date.now() - start;
   audits += 1;
   for (const violation of results.violations) {
