@@ -55,7 +55,8 @@ describe('reading order and names', () => {
     );
     assert.doesNotMatch(lines.join('\n'), glyph);
 
-    // The rule page it opens: the title bar's heading, then the rule's own # lines as headings.
+    // The rule page it opens: the title bar's heading once (the text's own first heading repeats
+    // it and is not read again), then the rule's other # lines as headings.
     await page.getByRole('button', { name: 'Rules: yAMO it All' }).click();
     await page.getByTestId('rule-detail').waitFor();
     const rule = await readingOrder(page.getByTestId('rule-detail'));
@@ -63,10 +64,10 @@ describe('reading order and names', () => {
       rule,
       /^- button "Back"$/,
       /^- heading "yAMO it All" \[level=1\]$/,
-      /^- heading "yAMO it All" \[level=2\]$/,
-      /^- heading "Three answers, one truth!" \[level=3\]$/,
+      /^- heading "Three answers, one truth!" \[level=2\]$/,
       /Summary:/,
     );
+    assert.equal(rule.filter((line) => /heading "yAMO it All"/.test(line)).length, 1);
     await context.close();
   });
 

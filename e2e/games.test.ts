@@ -129,7 +129,10 @@ describe('quiz', () => {
     const [a, , c] = lines.map((line) => line.replace(/^Answer [ABC]: /, ''));
     const readOut = `Which planet is the largest?: Answer A: - ${a}, Answer B: Jupiter,  Answer C: ${c}`;
     assert.equal((await spokenSettled(app, readOut)).at(-1), readOut);
-    assert.equal(await page.getByTestId('quiz-card').getAttribute('aria-label'), readOut);
+    assert.equal(
+      await page.getByTestId('quiz-card').getAttribute('aria-label'),
+      `Question: Which planet is the largest? Answer A: ${a}. Answer B: Jupiter. Answer C: ${c}`,
+    );
 
     await button(page, 'Show Solution').click();
     const solution = 'Answer B is correct. Jupiter';

@@ -180,7 +180,7 @@ describe('info tab', () => {
     await heading.getByText('1.0.0+1').waitFor();
     // The font registered at start-up comes first, with its version, then the packages that ship:
     // the runtime helpers are there, the build tools (sorted right beside them) are not.
-    await page.getByRole('button', { name: /^roboto \d+\.\d+$/ }).click();
+    await page.getByRole('button', { name: /^roboto \d+\.\d+/ }).click();
     await page
       .getByText(/SIL Open Font License/)
       .first()

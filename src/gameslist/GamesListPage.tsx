@@ -97,6 +97,13 @@ export const gameTiles: readonly Tile[] = [
   },
 ];
 
+/** The game type that a tile's pen or buzzer icon marks, as the rules name it. */
+function gameType(tile: Tile): TextKey | undefined {
+  if (tile.icons.includes(pen)) return 'pageGamesTypeWriting';
+  if (tile.icons.includes(buzzer)) return 'pageGamesTypeBuzzer';
+  return undefined;
+}
+
 export function tilesFor(language: string): readonly Tile[] {
   return language === 'fr' ? gameTiles.filter((tile) => !tile.notInFrench) : gameTiles;
 }
@@ -184,6 +191,7 @@ export function GamesListPage() {
       testID="games-list"
       titleBar={
         <LogoTitleBar
+          pageTitle={t.tabBarTitleGames}
           actions={
             <>
               <IconButton
@@ -209,17 +217,21 @@ export function GamesListPage() {
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         testID="games-grid"
       >
-        {tiles.map((tile) => (
-          <GameTile
-            key={tile.path}
-            color={tile.color}
-            title={t[tile.title]}
-            icons={images(tile.icons)}
-            action={() => navigation.push(tile.path)}
-            style={tileSize(tileWidth, columns, fontScale)}
-            testID={`tile-${tile.path}`}
-          />
-        ))}
+        {tiles.map((tile) => {
+          const typeKey = gameType(tile);
+          return (
+            <GameTile
+              key={tile.path}
+              color={tile.color}
+              title={t[tile.title]}
+              icons={images(tile.icons)}
+              description={typeKey === undefined ? undefined : t[typeKey]}
+              action={() => navigation.push(tile.path)}
+              style={tileSize(tileWidth, columns, fontScale)}
+              testID={`tile-${tile.path}`}
+            />
+          );
+        })}
       </ScrollView>
     </PageFrame>
   );

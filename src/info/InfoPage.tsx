@@ -94,7 +94,7 @@ export function InfoPage() {
   const insets = useInsets();
   const keepScroll = useKeptScrollPosition();
   return (
-    <PageFrame titleBar={<LogoTitleBar />} testID="info-page">
+    <PageFrame titleBar={<LogoTitleBar pageTitle={t.tabBarTitleInfo} />} testID="info-page">
       <ScrollView
         ref={keepScroll}
         contentContainerStyle={[styles.column, contentColumn(20 + insets.left, 20 + insets.right)]}

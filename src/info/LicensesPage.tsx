@@ -46,10 +46,10 @@ function Entry({ entry }: { entry: LicenseEntry }) {
   const details = [entry.version, entry.license].filter(Boolean).join(' · ');
   return (
     <View style={styles.entry}>
+      {/* Named by what it shows: name, version and licence. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={entry.version ? `${entry.name} ${entry.version}` : entry.name}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={styles.entryHeader}
       >

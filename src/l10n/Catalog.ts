@@ -62,6 +62,11 @@ export interface MessageCatalog {
   readonly pageOnboardingElementAndroid5Imagepath: string;
   readonly pageOnboardingElementAndroid5Button1Title: string;
   readonly pageOnboardingElementAndroid5Button2Title: string;
+  /** The name of the slides' scroller. */
+  readonly pageOnboardingSlidesLabel: string;
+  // Games list: a tile's game type, after its icon
+  readonly pageGamesTypeWriting: string;
+  readonly pageGamesTypeBuzzer: string;
   // Games list: one title per game
   readonly pageGamesYamoItAllTitle: string;
   readonly pageGamesPhrasefinderTitle: string;

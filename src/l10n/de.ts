@@ -279,7 +279,10 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageOnboardingElementAndroid5Imagepath: 'assets/images/tutorial_5_android_de.png',
   pageOnboardingElementAndroid5Button1Title: 'Gemini-App herunterladen',
   pageOnboardingElementAndroid5Button2Title: 'Fertig',
+  pageOnboardingSlidesLabel: 'App-Einführung',
 
+  pageGamesTypeWriting: 'Schreibspiel (Stift-Symbol)',
+  pageGamesTypeBuzzer: 'Buzzerspiel (Buzzer-Symbol)',
   pageGamesYamoItAllTitle: 'Quiz Ungewiss',
   pageGamesPhrasefinderTitle: 'Phrasen\u00ADdrescher',
   pageGamesSoundSoundTitle: 'Ton für Ton',

@@ -275,7 +275,10 @@ export const en: MessageCatalog = {
   pageOnboardingElementAndroid5Imagepath: 'assets/images/tutorial_5_android_en.png',
   pageOnboardingElementAndroid5Button1Title: 'Download Gemini app',
   pageOnboardingElementAndroid5Button2Title: 'Done',
+  pageOnboardingSlidesLabel: 'App introduction',
 
+  pageGamesTypeWriting: 'Writing game (pen symbol)',
+  pageGamesTypeBuzzer: 'Buzzer game (buzzer symbol)',
   pageGamesYamoItAllTitle: 'yAMO it All',
   pageGamesPhrasefinderTitle: 'Phrase-finder',
   pageGamesSoundSoundTitle: 'Sound by Sound',

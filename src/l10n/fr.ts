@@ -265,7 +265,10 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageOnboardingElementAndroid5Imagepath: 'assets/images/tutorial_5_android_fr.png',
   pageOnboardingElementAndroid5Button1Title: 'Télécharger l’application Gemini',
   pageOnboardingElementAndroid5Button2Title: 'Terminé',
+  pageOnboardingSlidesLabel: 'Présentation de l’application',
 
+  pageGamesTypeWriting: 'Jeu d’écriture (symbole du crayon)',
+  pageGamesTypeBuzzer: 'Jeu de buzzer (symbole du buzzer)',
   pageGamesYamoItAllTitle: 'Multi-Quiz',
   pageGamesPhrasefinderTitle: 'Si je vous dis…',
   pageGamesSoundSoundTitle: 'Tendez l’oreille !',

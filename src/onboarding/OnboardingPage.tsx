@@ -19,6 +19,7 @@ import { readingLabel } from '../l10n/accessibilityLabels';
 import { urlLauncher } from '../platform/linking/UrlLauncher';
 import { isAndroid } from '../platform/platformStyle';
 import { assetImage } from '../ui/assetImages';
+import { usePageTitle } from '../ui/pageTitle';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { contentMaxWidth, readableWidth } from '../ui/layout';
 import { brandBlue, extraLightGrey } from '../ui/palette';
@@ -50,6 +51,7 @@ export function OnboardingPage() {
   const [width, setWidth] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const [slideAnimation] = useState(() => new Animated.Value(0));
+  usePageTitle(t.pageOnboardingSlidesLabel);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
@@ -92,7 +94,7 @@ export function OnboardingPage() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="onboarding">
+    <SafeAreaView style={styles.page} testID="onboarding" role="main">
       <View
         style={styles.slides}
         onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
@@ -105,6 +107,10 @@ export function OnboardingPage() {
           onScroll={onScroll}
           scrollEventThrottle={16}
           testID="onboarding-slides"
+          // Reachable by keyboard and named, as every scroller; the buttons turn the slides too.
+          role="region"
+          aria-label={t.pageOnboardingSlidesLabel}
+          tabIndex={0}
         >
           {slides.map((item, index) => (
             <Slide

@@ -6,6 +6,7 @@ import { AppMessagesProvider } from '../l10n';
 import { appActivity } from '../platform/appState';
 import { createExpoSpeechOutput } from '../platform/speech/expoSpeechOutput';
 import { installSpeechOutput, speechOutput } from '../platform/speech/SpeechOutput';
+import { documentTitle } from '../navigation/documentTitle';
 import { TableNavigator } from '../navigation/TableNavigator';
 import { rootLinking, rootTable } from './routes';
 import { navigationTheme } from '../ui/theme';
@@ -47,7 +48,7 @@ export function AppRoot({ setUpSpeech = startSpeechOutput }: { setUpSpeech?: () 
             <NavigationContainer
               theme={theme}
               linking={rootLinking}
-              documentTitle={{ formatter: () => appTitle }}
+              documentTitle={{ formatter: (options) => documentTitle(appTitle, options?.title) }}
             >
               <TableNavigator table={rootTable} />
             </NavigationContainer>

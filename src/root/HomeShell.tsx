@@ -1,5 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Image, StyleSheet } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Image, StyleSheet, View } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { useAppMessages } from '../l10n';
 import { platformStyle } from '../platform/platformStyle';
@@ -8,10 +9,15 @@ import { assetImage } from '../ui/assetImages';
 import type { TextPair } from '../ui/contrast';
 import { useInsets } from '../ui/frameHooks';
 import { brandBlue, quietText } from '../ui/palette';
+import { TabBarButton } from '../ui/TabBarButton';
 import type { RouteTable } from '../navigation/RouteTable';
 import { RootNavigationProvider, TableNavigator } from '../navigation/TableNavigator';
 
 const Tab = createBottomTabNavigator();
+
+// The phones use native screens anyway; in the browser this lets the tab bar hide the other tabs'
+// pages with display: none, which takes them out of the Tab order and the accessibility tree.
+enableScreens(true);
 
 // The system's inactive grey (#8E8E93) reaches only 3.3:1 on white; this grey 6:1.
 const tabColors = { active: brandBlue, inactive: quietText, background: 'white' } as const;
@@ -71,6 +77,11 @@ export function shellTabsFor(games: RouteTable, rules: RouteTable, info: RouteTa
   ];
 }
 
+/** The address a tab's link names: the games list is the app's start, the others their name. */
+function tabHref(tab: ShellTab, index: number): string {
+  return index === 0 ? '/' : `/${tab.table.name}`;
+}
+
 /**
  * The three tabs, each with its own page stack that survives tab switches. Re-tapping the current
  * tab pops its stack to the first page; the system back button pops, then returns to the games
@@ -86,6 +97,12 @@ export function HomeShell({ tabs }: { tabs: readonly ShellTab[] }) {
     <RootNavigationProvider>
       <Tab.Navigator
         backBehavior="firstRoute"
+        // The bar is the app's navigation landmark.
+        tabBar={(props) => (
+          <View role="navigation">
+            <BottomTabBar {...props} />
+          </View>
+        )}
         screenOptions={{
           headerShown: false,
           lazy: ios,
@@ -94,7 +111,7 @@ export function HomeShell({ tabs }: { tabs: readonly ShellTab[] }) {
           tabBarStyle: [tabStyles.bar, { height: tabBarHeight(fontScale) + insets.bottom }],
         }}
       >
-        {tabs.map((tab) => (
+        {tabs.map((tab, index) => (
           <Tab.Screen
             key={tab.table.name}
             name={tab.table.name}
@@ -102,6 +119,7 @@ export function HomeShell({ tabs }: { tabs: readonly ShellTab[] }) {
               title: t[tab.label],
               tabBarAccessibilityLabel: t[tab.label],
               tabBarButtonTestID: `tab-${tab.table.name}`,
+              tabBarButton: (props) => <TabBarButton {...props} href={tabHref(tab, index)} />,
               tabBarIcon: ({ focused }) => (
                 <Image source={assetImage(focused ? tab.selectedIcon : tab.icon)} />
               ),

@@ -21,8 +21,12 @@ export function RuleDetailPage({ title, markdownData }: { title: string; markdow
           { paddingTop: 16, paddingBottom: 16 + bottom },
         ]}
         testID="rule-scroller"
+        // A long text scrolls by keyboard too: the scroller is a Tab stop, named by the rule.
+        role="region"
+        aria-label={title}
+        tabIndex={0}
       >
-        <MarkdownText source={markdownData} testID="rule-markdown" />
+        <MarkdownText source={markdownData} title={title} testID="rule-markdown" />
       </ScrollView>
     </PageFrame>
   );

@@ -17,7 +17,7 @@ export function RulesPage() {
   // A link that cannot be opened is not reported; the page stays as it is.
   const open = (url: string) => void urlLauncher().open(url);
   return (
-    <PageFrame titleBar={<LogoTitleBar />} testID="rules-page">
+    <PageFrame titleBar={<LogoTitleBar pageTitle={t.tabBarTitleRules} />} testID="rules-page">
       <ScrollView
         ref={keepScroll}
         contentContainerStyle={[styles.column, contentColumn(20 + insets.left, 20 + insets.right)]}

@@ -134,7 +134,10 @@ function WheelColumn({
           <Pressable
             key={row}
             accessible={false}
+            // A Pressable is a Tab stop unless told otherwise; focusing a row would scroll its
+            // wheel and so change the value. The wheel itself is the one way in by keyboard.
             focusable={false}
+            tabIndex={-1}
             style={[styles.row, { height: rowHeight }, wheelSnap.row]}
             onPress={() => {
               tapped.current = pick(row);

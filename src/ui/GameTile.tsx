@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { textPair, type TextPair } from './contrast';
+import { useDescription } from './description';
 import { wordFitMultiplier } from './layout';
 import { look } from './look';
 import { textOnColor } from './palette';
@@ -19,6 +20,8 @@ export interface GameTileProps {
   title: string;
   /** Shown at their own size, in this order, at the tile's bottom trailing corner. */
   icons: readonly ImageSourcePropType[];
+  /** What the icons mean, for screen readers: the tile's accessible description. */
+  description?: string;
   action: () => void;
   /** The tile's size, which the games list decides. */
   style?: StyleProp<ViewStyle>;
@@ -26,8 +29,17 @@ export interface GameTileProps {
 }
 
 /** A coloured tile of the games list; a tap anywhere on it runs `action`. */
-export function GameTile({ color, title, icons, action, style, testID }: GameTileProps) {
+export function GameTile({
+  color,
+  title,
+  icons,
+  description,
+  action,
+  style,
+  testID,
+}: GameTileProps) {
   const { ios, fontFamily } = look();
+  const described = useDescription(description);
   const width = StyleSheet.flatten(style)?.width;
   // With large text a title grows only as far as its longest word still fits the tile.
   const maxScale =
@@ -38,6 +50,7 @@ export function GameTile({ color, title, icons, action, style, testID }: GameTil
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
+      {...described.props}
       onPress={action}
       testID={testID}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.25)' }}
@@ -61,6 +74,7 @@ export function GameTile({ color, title, icons, action, style, testID }: GameTil
           </View>
         ))}
       </View>
+      {described.element}
     </Pressable>
   );
 }

@@ -9,6 +9,7 @@ import { useKeptScrollPosition } from './keptScroll';
 import { contentColumn, contentMaxWidth, wordFitMultiplier } from './layout';
 import { look } from './look';
 import { useNativeDriver } from './nativeDriver';
+import { usePageTitle } from './pageTitle';
 
 export interface LargeTitlePageProps {
   title: string;
@@ -29,6 +30,7 @@ export function oneLineTitle(title: string): string {
  * platform's large-title navigation bar.
  */
 export function LargeTitlePage(props: LargeTitlePageProps) {
+  usePageTitle(props.title);
   return look().ios ? <IosLargeTitlePage {...props} /> : <MaterialLargeTitlePage {...props} />;
 }
 
@@ -111,6 +113,7 @@ function MaterialLargeTitlePage({ title, children, trailing, testID }: LargeTitl
       {/* The bar comes first, so screen readers and the DOM read title and actions before
           the content; zIndex keeps it drawn above the content that scrolls under it. */}
       <Animated.View
+        role="banner"
         style={[
           styles.bar,
           {
@@ -157,6 +160,7 @@ function MaterialLargeTitlePage({ title, children, trailing, testID }: LargeTitl
         <Animated.View style={[styles.separator, { opacity: separator }]} />
       </Animated.View>
       <Animated.ScrollView
+        role="main"
         ref={keepScroll}
         testID={testID === undefined ? undefined : `${testID}-scroller`}
         style={styles.page}
@@ -185,6 +189,7 @@ function IosLargeTitlePage({ title, children, trailing, testID }: LargeTitlePage
   // The scroll view comes first, so the large title collapses as it scrolls.
   return (
     <ScrollView
+      role="main"
       testID={testID}
       style={[styles.page, { backgroundColor: look().pageBackground }]}
       contentInsetAdjustmentBehavior="automatic"

@@ -4,13 +4,22 @@ import { Image, StyleSheet, View } from 'react-native';
 import { assetImage } from './assetImages';
 import { useInsets } from './frameHooks';
 import { look } from './look';
+import { usePageTitle } from './pageTitle';
 
-/** The bar of the three tab roots: the product logo at the leading edge, actions at the end. */
-export function LogoTitleBar({ actions }: { actions?: ReactNode }) {
+/** The product's name, which the logo shows. */
+export const productName = 'yAMO!';
+
+/**
+ * The bar of the three tab roots: the product logo at the leading edge, actions at the end. The
+ * logo is the page's heading; `pageTitle` names the page in the browser's history.
+ */
+export function LogoTitleBar({ actions, pageTitle }: { actions?: ReactNode; pageTitle?: string }) {
   const insets = useInsets();
   const { barHeight, barBackground, barSeparator } = look();
+  usePageTitle(pageTitle);
   return (
     <View
+      role="banner"
       style={[
         {
           paddingTop: insets.top,
@@ -23,14 +32,15 @@ export function LogoTitleBar({ actions }: { actions?: ReactNode }) {
       testID="logo-title-bar"
     >
       <View style={[styles.row, { minHeight: barHeight }]}>
-        <Image
-          source={assetImage('assets/images/top_logo.png')}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          // The logo repeats the app's name: nothing for a screen reader to add.
-          accessible={false}
-        />
+        <View accessible role="heading" aria-level={1} accessibilityLabel={productName}>
+          <Image
+            source={assetImage('assets/images/top_logo.png')}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            accessible={false}
+          />
+        </View>
         <View style={styles.actions}>{actions}</View>
       </View>
     </View>

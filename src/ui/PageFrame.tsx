@@ -7,6 +7,7 @@ import { textPair, type TextPair } from './contrast';
 import { useBackControl, useInsets, useNativeHeader } from './frameHooks';
 import { wordFitMultiplier } from './layout';
 import { look } from './look';
+import { usePageTitle } from './pageTitle';
 
 export interface PageFrameProps {
   /** The page body. On iOS pages with a `title`, its first element should be the scroll view. */
@@ -27,13 +28,16 @@ export function PageFrame({ children, titleBar, title, backgroundColor, testID }
   const { ios, pageBackground } = look();
   const nativeTitle = ios && title !== undefined && titleBar === undefined;
   useNativeHeader(nativeTitle, { title: title ?? '', large: false });
+  usePageTitle(title);
   return (
     <View
       style={[styles.page, { backgroundColor: backgroundColor ?? pageBackground }]}
       testID={testID}
     >
       {titleBar ?? (title !== undefined && !ios ? <TextTitleBar title={title} /> : null)}
-      {children}
+      <View role="main" style={styles.page}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -48,6 +52,7 @@ export function TextTitleBar({ title, trailing }: { title: string; trailing?: Re
   const width = useWindowDimensions().width - insets.left - insets.right - 120;
   return (
     <View
+      role="banner"
       style={{
         paddingTop: insets.top,
         paddingLeft: insets.left,

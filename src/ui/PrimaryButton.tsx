@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { largeBold, readableType, textPair, type TextPair } from './contrast';
+import { notePress, useTakesHandedFocus } from './focusHandoff';
 import { look } from './look';
 import { brandBlue } from './palette';
 
@@ -47,13 +48,17 @@ export function PrimaryButton({
     ) : (
       child
     );
+  const element = useRef<View>(null);
+  useTakesHandedFocus(element);
   const onPress = () => {
     // The one debug line the app writes.
     console.debug('onPressedFuncInvoked'); // eslint-disable-line no-console
+    notePress();
     action();
   };
   return (
     <Pressable
+      ref={element}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}

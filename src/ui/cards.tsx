@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textPair, type TextPair } from './contrast';
@@ -9,7 +9,11 @@ export function ContentCard({ children }: { children: ReactNode }) {
   return <View style={[styles.card, look().cardShadow]}>{children}</View>;
 }
 
-/** A white card with a title above a text; a tap anywhere on it runs `action`. */
+/**
+ * A white card with a title above a text; a tap anywhere on it runs `action`. The button lies over
+ * the card: its name is the title and the text its description, so what it is called is what it
+ * shows first, and the two texts are not read a second time.
+ */
 export function TextCard({
   title,
   text,
@@ -22,22 +26,34 @@ export function TextCard({
   testID?: string;
 }) {
   const { ios, cardShadow, textColor, fontFamily } = look();
+  const [pressed, setPressed] = useState(false);
+  const textId = useId();
   return (
-    <Pressable
-      style={({ pressed }) => [
+    <View
+      style={[
         styles.card,
         cardShadow,
         pressed ? (ios ? styles.pressedIos : styles.pressedMaterial) : null,
       ]}
-      onPress={action}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={text}
-      testID={testID}
     >
-      <Text style={[styles.title, { color: textColor, fontFamily }]}>{title}</Text>
-      <Text style={[styles.text, { color: textColor, fontFamily }]}>{text}</Text>
-    </Pressable>
+      <View aria-hidden>
+        <Text style={[styles.title, { color: textColor, fontFamily }]}>{title}</Text>
+        <Text nativeID={textId} style={[styles.text, { color: textColor, fontFamily }]}>
+          {text}
+        </Text>
+      </View>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={action}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityHint={text}
+        {...{ 'aria-describedby': textId }}
+        testID={testID}
+      />
+    </View>
   );
 }
 

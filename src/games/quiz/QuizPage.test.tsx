@@ -36,10 +36,17 @@ it('reads the question with its answers once, then the solution; "Other Question
   const question = 'Capital of France?: Answer A: - Paris, Answer B: Paris,  Answer C: Paris';
   await waitFor(() => expect(speech.spoken).toEqual([question]));
   expect(speech.calls[0]).toEqual({ kind: 'stop' });
-  expect(screen.getByTestId('quiz-card').props.accessibilityLabel).toBe(question);
+  // The card's label is built from what it shows, without the read-out's speech punctuation.
+  const card = 'Question: Capital of France? Answer A: Paris. Answer B: Paris. Answer C: Paris';
+  expect(screen.getByTestId('quiz-card').props.accessibilityLabel).toBe(card);
 
   fireEvent.press(screen.getByRole('button', { name: 'Show Solution' }));
   await waitFor(() => expect(speech.spoken).toEqual([question, 'Answer A is correct. Paris']));
+  // The solution in words a reader reaches, not only as colour and size.
+  expect(screen.getByTestId('quiz-solution')).toHaveTextContent('Answer A is correct. Paris');
+  expect(screen.getByTestId('quiz-card').props.accessibilityLabel).toBe(
+    `${card}. Answer A is correct. Paris`,
+  );
   const lineA = StyleSheet.flatten(screen.getByTestId('quiz-answer-A').props.style);
   const lineB = StyleSheet.flatten(screen.getByTestId('quiz-answer-B').props.style);
   expect([lineA.color, lineA.fontSize]).toEqual([brandGreen, 23]);

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brandGreen, ContentCard, HelpButton, LargeTitlePage, LoadingIndicator } from '../../ui';
+import { LiveRegion } from '../../ui/LiveRegion';
 import { usePageController } from '../../core/useController';
 import { useAppMessages, useBuiltLines } from '../../l10n';
 import type { QuizQuestion } from '../../service/records';
@@ -17,7 +18,7 @@ import {
   quizOffersOffline,
   quizQuestionRequested,
 } from './QuizController';
-import { questionReadOut, solutionReadOut } from './quizReadOut';
+import { answerLine, questionReadOut, quizCardLabel, solutionReadOut } from './quizReadOut';
 import { useEffect, useState } from 'react';
 
 const LETTERS = ['A', 'B', 'C'] as const;
@@ -34,6 +35,11 @@ export function QuizPage() {
   const readOut =
     question && (showSolution ? solutionReadOut(question, t) : questionReadOut(question, t));
   useReadOut(readOut, speakAfterStop);
+  // What VoiceOver announces: the failure, the question, the solution.
+  const announced =
+    state.type === 'QuizFailed'
+      ? t.pageGamesYamoitallApiError
+      : question && (showSolution ? solutionReadOut(question, t) : question.question);
 
   return (
     <LargeTitlePage
@@ -42,37 +48,37 @@ export function QuizPage() {
         <HelpButton ruleTitle="pageRuleYamoItAllTitle" ruleText="pageRuleYamoItAllMarkdown" />
       }
     >
-      {state.type === 'QuizFailed' ? (
-        <>
+      <LiveRegion announce={announced}>
+        {state.type === 'QuizFailed' ? (
           <Text style={styles.error} testID="quiz-error">
             {t.pageGamesYamoitallApiError}
           </Text>
-          {quizOffersOffline(state) ? (
-            <PlayOfflineButton onPress={() => send(quizOfflineRequested)} />
-          ) : null}
-        </>
-      ) : question ? (
-        <>
+        ) : question ? (
           <QuizCard
             question={question}
             showSolution={showSolution}
             offline={state.type === 'QuizLoaded' && state.offline === true}
           />
-          <SolutionButtons
-            showSolution={showSolution}
-            doneTitle={t.pageGamesYamoitallDoneButtonTitle}
-            showSolutionTitle={t.pageGamesYamoitallShowAnswerButtonTitle}
-            otherQuestionTitle={t.pageGamesYamoitallNewQuestionButtonTitle}
-            onShowSolution={() => setShowSolution(true)}
-            onOtherQuestion={() => {
-              setShowSolution(false);
-              send(quizQuestionRequested);
-            }}
-          />
-        </>
-      ) : (
-        <LoadingIndicator />
-      )}
+        ) : (
+          <LoadingIndicator />
+        )}
+      </LiveRegion>
+      {state.type === 'QuizFailed' && quizOffersOffline(state) ? (
+        <PlayOfflineButton onPress={() => send(quizOfflineRequested)} />
+      ) : null}
+      {question ? (
+        <SolutionButtons
+          showSolution={showSolution}
+          doneTitle={t.pageGamesYamoitallDoneButtonTitle}
+          showSolutionTitle={t.pageGamesYamoitallShowAnswerButtonTitle}
+          otherQuestionTitle={t.pageGamesYamoitallNewQuestionButtonTitle}
+          onShowSolution={() => setShowSolution(true)}
+          onOtherQuestion={() => {
+            setShowSolution(false);
+            send(quizQuestionRequested);
+          }}
+        />
+      ) : null}
     </LargeTitlePage>
   );
 }
@@ -88,37 +94,39 @@ function QuizCard({
 }) {
   const t = useAppMessages();
   const built = useBuiltLines();
-  const w = t.pageGamesYamoitallTTSAnswer;
   const solution = showSolution ? solutionReadOut(question, t) : undefined;
-  // A screen reader hears what the page reads aloud.
-  const spoken = [questionReadOut(question, t), solution].filter(Boolean).join('. ');
   return (
     <ContentCard>
       {offline ? <OfflineMarker /> : null}
+      {/* One element for the phones' readers, a named group in the browser, whose readers also
+          reach each line inside. */}
       <View
         accessible
-        accessibilityLabel={spoken || undefined}
+        role="group"
+        accessibilityLabel={built.line(quizCardLabel(question, showSolution, t))}
         testID="quiz-card"
         style={styles.card}
       >
         <Text style={styles.label}>{t.pageGamesYamoitallQuestionTitle}</Text>
         <Text style={styles.question}>{question.question ?? ''}</Text>
         {LETTERS.map((letter, index) => {
-          const line = built.line(`${w} ${letter}: ${question.answers?.[index] ?? ''}`);
           const correct = showSolution && question.correctAnswerIndex === index;
           return (
             <Text
               key={letter}
-              accessibilityRole="text"
-              accessibilityLabel={line}
-              accessibilityState={{ selected: correct }}
               style={[styles.answer, correct && styles.correct]}
               testID={`quiz-answer-${letter}`}
             >
-              {line}
+              {built.line(answerLine(question, index, t))}
             </Text>
           );
         })}
+        {/* Said in words too, not by colour and size alone. */}
+        {solution ? (
+          <Text style={styles.solution} testID="quiz-solution">
+            {solution}
+          </Text>
+        ) : null}
         <View style={styles.separator} />
         <Text style={styles.description}>{t.pageGamesYamoitallDescription}</Text>
       </View>
@@ -135,6 +143,7 @@ export const styles = StyleSheet.create({
   question: { fontSize: 24, fontWeight: '700', color: 'black' },
   answer: { fontSize: 17, color: 'black' },
   correct: { fontSize: 23, color: brandGreen, fontWeight: '700' },
+  solution: { fontSize: 17, color: 'black', fontWeight: '600' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#C6C6C8', alignSelf: 'stretch' },
   description: { fontSize: 13, color: '#555' },
 });

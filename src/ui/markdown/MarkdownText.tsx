@@ -68,10 +68,10 @@ function blockContent(block: Block, linkColor: string): ReactNode {
 }
 
 /** What a block is to a screen reader: `#` lines are headings with their level, so a reader can jump. */
-function blockRole(block: Block): object {
+function blockRole(block: Block, shift: number): object {
   if (block.kind !== 'heading') return {};
   // `aria-level` gives the web build h1, h2 …; the native platforms know headings without levels.
-  return { accessibilityRole: 'header', 'aria-level': block.level };
+  return { accessibilityRole: 'header', 'aria-level': Math.max(1, block.level - shift) };
 }
 
 /**
@@ -79,8 +79,25 @@ function blockRole(block: Block): object {
  * readers (in the web build a selection still runs across blocks). An empty line's height lies
  * between two blocks; items of one list follow each other without one.
  */
-export function MarkdownText({ source, testID }: { source: string; testID?: string }) {
+export function MarkdownText({
+  source,
+  title,
+  testID,
+}: {
+  source: string;
+  /** The page's title: a first heading with the same text is shown, but not read a second time. */
+  title?: string;
+  testID?: string;
+}) {
   const blocks = useMemo(() => markdownBlocks(source), [source]);
+  const first = blocks[0];
+  const repeatsTitle =
+    first?.kind === 'heading' &&
+    title !== undefined &&
+    first.spans
+      .map((span) => span.text)
+      .join('')
+      .trim() === title.trim();
   const { textColor, fontFamily } = look();
   return (
     <View testID={testID}>
@@ -93,7 +110,10 @@ export function MarkdownText({ source, testID }: { source: string; testID?: stri
             key={index}
             selectable
             style={[{ color: textColor, fontFamily }, ...blockStyle(block), gap]}
-            {...blockRole(block)}
+            // Without the repeated title the other headings move up a level, so none is skipped.
+            {...(index === 0 && repeatsTitle
+              ? { 'aria-hidden': true }
+              : blockRole(block, repeatsTitle ? 1 : 0))}
           >
             {blockContent(block, linkColor)}
           </Text>
