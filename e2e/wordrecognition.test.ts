@@ -569,7 +569,7 @@ describe('leaving the screen', () => {
     await setPageVisible(page, true);
     await text(page, 'Unfortunately, no word combination could be understood.').waitFor();
     await button(page, 'Repeat').click();
-    await text(page, '"Baum"').waitFor();
+    await text(page, '“Baum”').waitFor();
     assert.equal((await recognition(page)).starts, 2);
     await app.context.close();
   });
