@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { hitCountFor } from '../game-service/src/hitCount';
+import { fakeTotalHits } from '../game-service/src/fakeMediaWiki';
 import { eventually, launchToTabs, serviceControl, withBrowser, type App } from './harness';
 
 withBrowser();
@@ -141,7 +141,7 @@ describe('word recognition', () => {
 
     await button(page, 'Show Score').click();
     await page.getByTestId('loading').waitFor();
-    const first = `rot blau results in ${hitCountFor('rot blau').toLocaleString('en-US')} hits`;
+    const first = `rot blau results in ${fakeTotalHits('en', 'rot blau').toLocaleString('en-US')} hits`;
     await page.getByText(first, { exact: true }).waitFor();
     assert.deepEqual(await sentPhrases(), ['rot blau']);
     await new Promise((resolve) => setTimeout(resolve, 500));
@@ -153,7 +153,7 @@ describe('word recognition', () => {
     await button(page, 'Name Other Word Combination').click();
     await page.getByText('"grüne Wiese"', { exact: true }).waitFor();
     await button(page, 'Show Score').click();
-    const second = `grüne Wiese results in ${hitCountFor('grüne Wiese').toLocaleString('en-US')} hits`;
+    const second = `grüne Wiese results in ${fakeTotalHits('en', 'grüne Wiese').toLocaleString('en-US')} hits`;
     await page.getByText(second, { exact: true }).waitFor();
     const spoken = await spokenOnceSpoken(app, second);
     assert.deepEqual(
@@ -186,7 +186,7 @@ describe('word recognition', () => {
 
     // "Name Other Word Combination" while the result is still being read.
     await button(page, english.showScore).click();
-    const result = `Haus results in ${hitCountFor('Haus').toLocaleString('en-US')} hits`;
+    const result = `Haus results in ${fakeTotalHits('en', 'Haus').toLocaleString('en-US')} hits`;
     await page.getByText(result, { exact: true }).waitFor();
     await spokenOnceSpoken(app, result);
     await button(page, english.otherCombination).click();
@@ -296,7 +296,7 @@ describe('word recognition', () => {
     await openWordRecognition(page);
     await page.getByText('"Sonne"', { exact: true }).waitFor();
     await button(page, 'Show Score').click();
-    const result = `Sonne results in ${hitCountFor('Sonne').toLocaleString('en-US')} hits`;
+    const result = `Sonne results in ${fakeTotalHits('en', 'Sonne').toLocaleString('en-US')} hits`;
     await page.getByText(result, { exact: true }).waitFor();
     await button(page, 'Done').click();
     await page.getByTestId('games-list').waitFor({ state: 'visible' });
@@ -334,7 +334,7 @@ describe('word recognition', () => {
       await confirmButton(page).click();
       await text(page, '"blue whale"').waitFor();
       await button(page, english.showScore).click();
-      const result = `blue whale results in ${hitCountFor('blue whale').toLocaleString('en-US')} hits`;
+      const result = `blue whale results in ${fakeTotalHits('en', 'blue whale').toLocaleString('en-US')} hits`;
       await text(page, result).waitFor();
       await spokenOnceSpoken(app, result);
       const requests = (await serviceControl('requests')) as { body: string }[];

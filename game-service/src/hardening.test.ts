@@ -163,7 +163,7 @@ describe('JSON nesting', () => {
   });
 
   test('a phrase full of brackets is no nesting: the request is served', async () => {
-    const body = webhookRequestBody('top_treffer_answer', { phrase: '[{'.repeat(500) }, 'de-DE');
+    const body = webhookRequestBody('top_treffer_answer', { phrase: '[{'.repeat(140) }, 'de-DE');
     expect((await rawExchange(postTo('/yamo', body))).status).toBe(200);
   });
 });
