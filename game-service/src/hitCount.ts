@@ -237,7 +237,8 @@ export class HitCounter {
           'Accept-Encoding': 'gzip',
           Accept: 'application/json',
         },
-        redirect: 'error',
+        // Not followed (workerd has no 'error' mode): a redirect is no count.
+        redirect: 'manual',
         signal: AbortSignal.timeout(this.waitMs),
       });
       const text = await response.text();
@@ -246,7 +247,9 @@ export class HitCounter {
           this.now() + retryAfterMs(response.headers.get('retry-after'), this.now());
         return { ok: false, reason: `the search is busy (${response.status})` };
       }
-      if (!response.ok) return { ok: false, reason: `the search answered ${response.status}` };
+      if (response.status !== 200) {
+        return { ok: false, reason: `the search answered ${response.status}` };
+      }
       const result = readTotalHits(text);
       if (!result.ok && text.includes('"maxlag"')) {
         line.blockedUntil =
