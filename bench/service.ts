@@ -1,5 +1,6 @@
 import autocannon from 'autocannon';
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
@@ -140,6 +141,13 @@ export async function taskThroughput(seconds: number): Promise<LoadRow[]> {
 
 async function startWorkerd() {
   process.env.CLOUDFLARE_CF_FETCH_ENABLED = 'false';
+  if (!existsSync(join(__dirname, '..', 'game-service', 'workers', '.assets'))) {
+    execFileSync(process.execPath, [
+      '--import',
+      'tsx',
+      join(__dirname, '..', 'game-service', 'workers', 'assets.ts'),
+    ]);
+  }
   const { unstable_startWorker: startWorker } = await import('wrangler');
   const worker = await startWorker({
     config: join(__dirname, '..', 'wrangler.jsonc'),
