@@ -39,4 +39,5 @@ async function main() {
   console.log(service.port);
 }
 
+process.once('SIGINT', () => process.exit(0));
 void main();

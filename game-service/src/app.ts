@@ -64,6 +64,8 @@ export interface Platform {
   readonly refuseBody?: () => void;
   /** Filled in by the handler for the access log. */
   note: { route: string; language?: string };
+  /** The CORS headers of the answer; filled in by the handler. */
+  cors?: Record<string, string>;
 }
 
 /** A file of the service's own: a sound, or a file of the web build. */
@@ -101,8 +103,8 @@ function json(status: number, value: unknown): Response {
   });
 }
 
-function replyResponse(reply: HttpReply): Response {
-  const headers: Record<string, string> = {};
+function replyResponse(reply: HttpReply, cors: Record<string, string>): Response {
+  const headers: Record<string, string> = { ...cors };
   if (reply.contentType !== null) headers['Content-Type'] = reply.contentType;
   return new Response(reply.body, { status: reply.status, headers });
 }
@@ -112,8 +114,14 @@ function replyResponse(reply: HttpReply): Response {
  * chunked); "too large" as soon as the limit is passed, without reading the rest.
  */
 async function readBody(request: Request): Promise<Uint8Array | 'too large'> {
-  const declared = Number(request.headers.get('content-length'));
+  const length = request.headers.get('content-length');
+  const declared = Number(length);
   if (declared > MAX_BODY_BYTES) return 'too large';
+  // The declared length frames the body (the HTTP parser holds it to that): read it at once.
+  // Not a look at `request.body` first: on Node that alone makes a web stream, five times slower.
+  if (length !== null && Number.isSafeInteger(declared) && declared >= 0) {
+    return new Uint8Array(await request.arrayBuffer());
+  }
   if (!request.body) return new Uint8Array(0);
   const reader = request.body.getReader();
   const chunks: Uint8Array[] = [];
@@ -253,7 +261,10 @@ export function createApp(options: AppOptions): ServiceApp {
 
   const tooLarge = (platform: Platform): Response => {
     platform.refuseBody?.();
-    return text(413, `body must be at most ${MAX_BODY_BYTES} bytes`, { Connection: 'close' });
+    return text(413, `body must be at most ${MAX_BODY_BYTES} bytes`, {
+      Connection: 'close',
+      ...platform.cors,
+    });
   };
 
   const replyTo = async (call: WebhookCall, context: ReplyContext): Promise<HttpReply> => {
@@ -284,7 +295,7 @@ export function createApp(options: AppOptions): ServiceApp {
             body,
           });
     record(request, body ?? latin1(data), result);
-    if (!result.ok) return text(400, result.reason);
+    if (!result.ok) return text(400, result.reason, platform.cors);
     platform.note.language = languageOf(result.call.languageTag);
     const context: ReplyContext = {
       picker,
@@ -292,7 +303,8 @@ export function createApp(options: AppOptions): ServiceApp {
       client: platform.clientAddress,
     };
     const fault = faults?.take(result.call);
-    if (!fault) return replyResponse(await replyTo(result.call, context));
+    const cors = platform.cors ?? {};
+    if (!fault) return replyResponse(await replyTo(result.call, context), cors);
     const delay = (fault.ms ?? 0) + (fault.delayMs ?? 0);
     if (delay > 0) await wait(delay);
     // A delayed or re-statused normal reply to a hit-count question carries the real count.
@@ -305,9 +317,9 @@ export function createApp(options: AppOptions): ServiceApp {
       normal && normal.status === 200
         ? { ...normal, status: fault.status ?? 200 }
         : (normal ?? faultReply(fault, result.call, context));
-    if (reply) return replyResponse(reply);
+    if (reply) return replyResponse(reply, cors);
     platform.drop?.();
-    return text(502, 'dropped');
+    return text(502, 'dropped', cors);
   });
   app.all('/yamo', () => text(405, 'The webhook takes POST only', { Allow: 'POST, OPTIONS' }));
 
@@ -421,12 +433,17 @@ export function createApp(options: AppOptions): ServiceApp {
     const path = url.pathname;
     platform.note.route = path === '/yamo' || path === '/healthz' ? path : 'other';
     const control = faults !== undefined && path.startsWith('/__test/');
+    const origin = request.headers.get('origin');
+    const cors = corsFor(origin);
+    platform.cors = cors;
     const response =
       request.method === 'OPTIONS'
         ? preflight(request, path, platform)
         : await app.fetch(request, platform);
+    // The webhook's answers are made with their CORS headers: touching the headers afterwards
+    // would cost a copy of each answer on Node.
+    if (path === '/yamo' && request.method === 'POST') return response;
     // The test control names the one loopback origin it lets read its answers.
-    const origin = request.headers.get('origin');
     if (control) {
       if (origin !== null && controlCallerAllowed(request, platform)) {
         response.headers.set('Access-Control-Allow-Origin', origin);
@@ -434,7 +451,7 @@ export function createApp(options: AppOptions): ServiceApp {
       }
       return response;
     }
-    for (const [name, value] of Object.entries(corsFor(origin))) {
+    for (const [name, value] of Object.entries(cors)) {
       response.headers.set(name, value);
     }
     return response;
