@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -35,6 +36,36 @@ describe('a hosted service', () => {
       // The health check is never limited.
       const health = await fetch(`${service.origin}/healthz`);
       expect([health.status, await health.text()]).toEqual([200, 'ok']);
+    }));
+
+  it('counts each player behind the proxy apart, only when told to trust it', async () => {
+    const from = (address: string) => ({ 'x-forwarded-for': `203.0.113.9, ${address}` });
+    await withService({ rateLimitPerMinute: 1, trustProxy: true }, async (service) => {
+      expect((await post(service.url, starter, from('198.51.100.1'))).status).toBe(200);
+      expect((await post(service.url, starter, from('198.51.100.2'))).status).toBe(200);
+      expect((await post(service.url, starter, from('198.51.100.1'))).status).toBe(429);
+    });
+    await withService({ rateLimitPerMinute: 1 }, async (service) => {
+      expect((await post(service.url, starter, from('198.51.100.1'))).status).toBe(200);
+      expect((await post(service.url, starter, from('198.51.100.2'))).status).toBe(429);
+    });
+  });
+
+  it('takes no more connections than its cap', () =>
+    withService({ maxConnections: 2 }, async (service) => {
+      const open = () =>
+        new Promise<Socket>((done) => {
+          const socket = connect(service.port, '127.0.0.1', () => done(socket));
+        });
+      const held = [await open(), await open()];
+      const third = await open();
+      const closed = await new Promise<boolean>((done) => {
+        third.once('close', () => done(true));
+        third.on('error', () => undefined);
+        setTimeout(() => done(false), 2000);
+      });
+      expect(closed).toBe(true);
+      for (const socket of held) socket.destroy();
     }));
 
   it('logs one JSON line per request, without the words said', async () => {
