@@ -168,11 +168,15 @@ describe('settings', () => {
       port: 8787,
       host: '127.0.0.1',
       allowedOrigins: '*',
-      rateLimitPerMinute: 60,
+      rateLimitPerMinute: 0,
       hitCountContact: 'local development',
       hitCountApi: expect.stringContaining('https://{lang}.wikipedia.org/w/api.php?'),
     });
-    expect(readSettings([], production)).toMatchObject({ allowedOrigins: [], production: true });
+    expect(readSettings([], production)).toMatchObject({
+      allowedOrigins: [],
+      rateLimitPerMinute: 60,
+      production: true,
+    });
   });
 
   it.each<[string, Record<string, string>, string[], RegExp]>([

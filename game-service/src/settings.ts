@@ -171,7 +171,12 @@ export function readSettings(
     publicOrigin,
     hitCountApi,
     hitCountContact: checkContact(env.HIT_COUNT_CONTACT, production),
-    rateLimitPerMinute: wholeNumber(env.GAME_SERVICE_RATE_LIMIT, 'GAME_SERVICE_RATE_LIMIT', 60),
+    // One developer's browser must never be held back; hosted, a minute's share per player.
+    rateLimitPerMinute: wholeNumber(
+      env.GAME_SERVICE_RATE_LIMIT,
+      'GAME_SERVICE_RATE_LIMIT',
+      production ? 60 : 0,
+    ),
     trustProxy: flag(env.GAME_SERVICE_TRUST_PROXY, 'GAME_SERVICE_TRUST_PROXY'),
     maxConnections: wholeNumber(
       env.GAME_SERVICE_MAX_CONNECTIONS,
