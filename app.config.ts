@@ -38,8 +38,25 @@ function endpointProblem(url: string): string | undefined {
   return undefined;
 }
 
+/**
+ * A path such as "/yamo": the web build served by the game service itself, which calls its own
+ * origin. EAS builds are always native apps, which have no origin: they never take one.
+ */
+export function isSameOriginPath(url: string): boolean {
+  return /^\/(?![/\\])[^?#\s]*$/.test(url);
+}
+
 export function gameServiceUrl(env: BuildEnv): string {
   const url = env.GAME_SERVICE_URL?.trim() || defaultGameServiceUrl;
+  if (isSameOriginPath(url)) {
+    if (env.EAS_BUILD_PROFILE?.trim()) {
+      throw new Error(
+        `GAME_SERVICE_URL "${url}" is a path for a web build on the game service's own origin; ` +
+          `a phone app needs an https:// address with a host.`,
+      );
+    }
+    return url;
+  }
   const problem = isDevelopmentBuild(env) ? undefined : endpointProblem(url);
   if (problem) {
     throw new Error(

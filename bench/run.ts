@@ -8,11 +8,13 @@
  *   BENCH_RUNS=9          first-paint runs of each app
  *   BENCH_FETCH_RUNS=500  quiz fetches of each kind
  *   BENCH_ROUNDS=100      open/close rounds of each page for the heap figure
+ *   BENCH_LOAD_SECONDS=5  seconds of each load figure of the game service
+ *   BENCH_ONLY=service    only the game service's figures
  */
 import { startGameService } from '../game-service/src/server';
 import { serveStatic } from '../e2e/webBuild';
 import { pageHeapGrowth, quizReadOut, timerAccuracy } from './browser';
-import { quizFetchOverhead } from './service';
+import { hitCountLoad, quizFetchOverhead, taskThroughput } from './service';
 import { median } from './stats';
 import { androidModuleSizes, compareModules } from './bundleModules';
 import {
@@ -35,6 +37,7 @@ import {
 const paintRuns = Number(process.env.BENCH_RUNS ?? 9);
 const fetchRuns = Number(process.env.BENCH_FETCH_RUNS ?? 500);
 const heapRounds = Number(process.env.BENCH_ROUNDS ?? 100);
+const loadSeconds = Number(process.env.BENCH_LOAD_SECONDS ?? 5);
 
 interface Row {
   figure: string;
@@ -49,8 +52,59 @@ const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
+/** The game service under load: both entries against a bare node:http server, and hit counts. */
+async function serviceRows(rows: Row[]) {
+  for (const row of await taskThroughput(loadSeconds)) {
+    rows.push(
+      {
+        figure: `task requests/s, ${row.entry} entry, ${row.connections} connections, vs bare node:http`,
+        app: row.rps.toFixed(0),
+        baseline: row.bareRps.toFixed(0),
+        ratio: ratio(row.rps, row.bareRps),
+        goal: '≥ 0.7×',
+      },
+      {
+        figure: `task p99, ${row.entry} entry, ${row.connections} connections, vs bare node:http`,
+        app: ms(row.p99),
+        baseline: ms(row.bareP99),
+        ratio: ratio(row.p99, row.bareP99),
+        goal: '',
+      },
+    );
+  }
+  const hits = await hitCountLoad();
+  rows.push(
+    {
+      figure: '1,000 hit counts over 100 phrases, 50 ms search: calls to the search',
+      app: String(hits.upstreamCalls),
+      baseline: '100',
+      ratio: ratio(hits.upstreamCalls, 100),
+      goal: '≤ 100',
+    },
+    {
+      figure: `1,000 hit counts over 100 phrases, 50 ms search: p99 (${hits.failures} failed)`,
+      app: ms(hits.p99),
+      baseline: '',
+      ratio: '',
+      goal: '',
+    },
+  );
+}
+
+function printRows(rows: Row[]) {
+  console.log('\n| figure | app | baseline | ratio | goal |\n|---|---|---|---|---|');
+  for (const row of rows) {
+    console.log(`| ${row.figure} | ${row.app} | ${row.baseline} | ${row.ratio} | ${row.goal} |`);
+  }
+}
+
 async function main() {
   const rows: Row[] = [];
+  if (process.env.BENCH_ONLY === 'service') {
+    await serviceRows(rows);
+    printRows(rows);
+    return;
+  }
   let modules: { name: string; app: number; baseline: number }[] = [];
   const service = await startGameService({ port: 0 });
   try {
@@ -229,11 +283,8 @@ async function main() {
     ratio: ratio(fetches.repository, fetches.raw),
     goal: '≤ 1.05×',
   });
-
-  console.log('\n| figure | app | baseline | ratio | goal |\n|---|---|---|---|---|');
-  for (const row of rows) {
-    console.log(`| ${row.figure} | ${row.app} | ${row.baseline} | ${row.ratio} | ${row.goal} |`);
-  }
+  await serviceRows(rows);
+  printRows(rows);
   // What the app adds to the Android bundle over the blank app, to see where its size goes.
   console.log(
     '\n| Android bundle, minified JS: what the app adds, by package (largest 15) | app | baseline |' +

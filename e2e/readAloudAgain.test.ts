@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { hitCountFor } from '../game-service/src/hitCount';
+import { fakeTotalHits } from '../game-service/src/fakeMediaWiki';
 import { eventually, launchToTabs, serviceControl, withBrowser, type App } from './harness';
 
 withBrowser();
@@ -115,7 +115,7 @@ describe('"Read aloud again" speaks the same text once more', () => {
     await page.getByTestId('tile-/games/topHit').click();
     await button(page, 'Name Word Combination').click();
     await button(page, 'Show Score').click();
-    const count = hitCountFor('Haus');
+    const count = fakeTotalHits('en', 'Haus');
     const result = `“Haus” gets ${count.toLocaleString('en-US')} ${count === 1 ? 'hit' : 'hits'}`;
     await text(page, result).waitFor();
     await hearAgain(app, result);

@@ -1,7 +1,8 @@
 /**
- * Runs the browser tests: starts the local game service with its test control, builds the web
- * app (export and service worker) against it, serves the build on 127.0.0.1 and runs every
- * e2e/*.test.ts in Chromium.
+ * Runs the browser tests: starts the local game service with its test control (its hit counts
+ * come from a fake MediaWiki on loopback, see fakeTotalHits), builds the web app (export and
+ * service worker) against it, serves the build on 127.0.0.1 and runs every e2e/*.test.ts in
+ * Chromium.
  *
  *   E2E_REUSE_BUILD=1  reuse e2e/.out/web when it was built for the same service address (so
  *                      with a fixed E2E_SERVICE_PORT)

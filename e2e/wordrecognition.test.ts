@@ -5,7 +5,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { hitCountFor } from '../game-service/src/hitCount';
+import { fakeTotalHits } from '../game-service/src/fakeMediaWiki';
 import { eventually, launchToTabs, serviceControl, withBrowser, type App } from './harness';
 
 withBrowser();
@@ -147,7 +147,7 @@ describe('word recognition', () => {
 
     await button(page, 'Show Score').click();
     await page.getByTestId('loading').waitFor();
-    const first = englishResult('rot blau', hitCountFor('rot blau'));
+    const first = englishResult('rot blau', fakeTotalHits('en', 'rot blau'));
     await page.getByText(first, { exact: true }).waitFor();
     assert.deepEqual(await sentPhrases(), ['rot blau']);
     await new Promise((resolve) => setTimeout(resolve, 500));
@@ -159,7 +159,7 @@ describe('word recognition', () => {
     await button(page, 'Name Other Word Combination').click();
     await page.getByText('“grüne Wiese”', { exact: true }).waitFor();
     await button(page, 'Show Score').click();
-    const second = englishResult('grüne Wiese', hitCountFor('grüne Wiese'));
+    const second = englishResult('grüne Wiese', fakeTotalHits('en', 'grüne Wiese'));
     await page.getByText(second, { exact: true }).waitFor();
     const spoken = await spokenOnceSpoken(app, second);
     assert.deepEqual(
@@ -192,7 +192,7 @@ describe('word recognition', () => {
 
     // "Name Other Word Combination" while the result is still being read.
     await button(page, english.showScore).click();
-    const result = englishResult('Haus', hitCountFor('Haus'));
+    const result = englishResult('Haus', fakeTotalHits('en', 'Haus'));
     await page.getByText(result, { exact: true }).waitFor();
     await spokenOnceSpoken(app, result);
     await button(page, english.otherCombination).click();
@@ -301,7 +301,7 @@ describe('word recognition', () => {
     await openWordRecognition(page);
     await page.getByText('“Sonne”', { exact: true }).waitFor();
     await button(page, 'Show Score').click();
-    const result = englishResult('Sonne', hitCountFor('Sonne'));
+    const result = englishResult('Sonne', fakeTotalHits('en', 'Sonne'));
     await page.getByText(result, { exact: true }).waitFor();
     await button(page, 'Done').click();
     await page.getByTestId('games-list').waitFor({ state: 'visible' });
@@ -339,7 +339,7 @@ describe('word recognition', () => {
       await confirmButton(page).click();
       await text(page, '“blue whale”').waitFor();
       await button(page, english.showScore).click();
-      const result = englishResult('blue whale', hitCountFor('blue whale'));
+      const result = englishResult('blue whale', fakeTotalHits('en', 'blue whale'));
       await text(page, result).waitFor();
       await spokenOnceSpoken(app, result);
       const requests = (await serviceControl('requests')) as { body: string }[];

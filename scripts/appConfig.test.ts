@@ -26,6 +26,8 @@ describe('game service endpoint of a build', () => {
       'http://192.168.1.20:8787/yamo',
     ],
     ['local expo start/run/export, http', {}, 'http://127.0.0.1:8790/yamo'],
+    ["a web release on the service's own origin, a path", localRelease, '/yamo'],
+    ['a development web build, a path', {}, '/games/yamo'],
     [
       'development profile wins over APP_VARIANT',
       { EAS_BUILD_PROFILE: 'development', ...localRelease },
@@ -43,6 +45,9 @@ describe('game service endpoint of a build', () => {
     ['preview, https with an empty host', preview, 'https:///yamo', /has no host/],
     ['local release, another scheme', localRelease, 'ftp://game.example.com/yamo', /is not https/],
     ['production, no scheme', production, 'game.example.com/yamo', /not a web address/],
+    ['an EAS build (a phone app), a path', production, '/yamo', /phone app needs an https/],
+    ['an EAS development build, a path', { EAS_BUILD_PROFILE: 'development' }, '/yamo', /https/],
+    ['local release, a path to another host', localRelease, '//evil.example/yamo', /not a web/],
   ])('refuses %s', (_case, env, url, reason) => {
     expect(() => gameServiceUrl({ ...env, GAME_SERVICE_URL: url })).toThrow(reason);
   });

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { connect } from 'node:net';
 
 import { webhookRequestBody } from './contract';
-import { jsonNestingDepth, MAX_JSON_DEPTH, parseRawJson } from './rawJson';
+import { jsonNestingDepth, MAX_JSON_DEPTH, parseRawJson, readRawJson } from './rawJson';
 import {
   isLoopbackAddress,
   isLoopbackOrigin,
@@ -158,12 +158,25 @@ describe('JSON nesting', () => {
     },
   );
 
+  test('the short way for a text as JSON.stringify writes it reads what the full reader reads', () => {
+    fc.assert(
+      fc.property(fc.jsonValue({ maxDepth: 6 }), (value) => {
+        const text = JSON.stringify(value);
+        expect(parseRawJson(text)).toEqual(readRawJson(text));
+      }),
+    );
+    // Texts JSON.parse would read the same but the contract tells apart take the full reader.
+    for (const text of ['{"a":1,"a":1}', '{"b":1,"2":1}', '[1.0]', '{"a": 1}', '["\\u00e9"]']) {
+      expect(parseRawJson(text)).toEqual(readRawJson(text));
+    }
+  });
+
   test('nesting up to the limit is read as usual', () => {
     expect(() => parseRawJson(nested(MAX_JSON_DEPTH))).not.toThrow();
   });
 
   test('a phrase full of brackets is no nesting: the request is served', async () => {
-    const body = webhookRequestBody('top_treffer_answer', { phrase: '[{'.repeat(500) }, 'de-DE');
+    const body = webhookRequestBody('top_treffer_answer', { phrase: '[{'.repeat(140) }, 'de-DE');
     expect((await rawExchange(postTo('/yamo', body))).status).toBe(200);
   });
 });

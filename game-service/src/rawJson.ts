@@ -62,9 +62,37 @@ export function jsonNestingDepth(text: string): number {
  * JsonTooDeepError when it nests deeper than `maxDepth`: the reader below recurses once per
  * level, and a hostile body must not run it out of stack.
  */
+/** The tree of a value JSON.parse gave, for a text that is exactly JSON.stringify's of it. */
+function fromValue(value: unknown): RawJson {
+  if (value === null) return { kind: 'null' };
+  switch (typeof value) {
+    case 'string':
+      return { kind: 'string', value };
+    case 'number':
+      return { kind: 'number', raw: JSON.stringify(value), value };
+    case 'boolean':
+      return { kind: 'boolean', value };
+  }
+  if (Array.isArray(value)) return { kind: 'array', items: value.map(fromValue) };
+  const object = value as Record<string, unknown>;
+  return {
+    kind: 'object',
+    entries: Object.keys(object).map((key) => ({ key, value: fromValue(object[key]) })),
+  };
+}
+
 export function parseRawJson(text: string, maxDepth = MAX_JSON_DEPTH): RawParse {
-  JSON.parse(text);
+  const parsed: unknown = JSON.parse(text);
   if (jsonNestingDepth(text) > maxDepth) throw new JsonTooDeepError(maxDepth);
+  // The usual case, a text written as JSON.stringify writes it: no duplicate keys, keys in the
+  // order written, numbers and strings in their one written form, no whitespace. JSON.parse
+  // then lost nothing, and the slow reader below is needed only for every other text.
+  if (JSON.stringify(parsed) === text) return { value: fromValue(parsed), compact: true };
+  return readRawJson(text);
+}
+
+/** The reader for any valid JSON text (parseRawJson checks validity and depth first). */
+export function readRawJson(text: string): RawParse {
   let pos = 0;
   let compact = true;
 

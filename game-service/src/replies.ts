@@ -1,7 +1,6 @@
 import { CONTENT, soundFileName, SOUND_NAMES, type Language } from '../../content';
 import { SESSION, type GameName, type LanguageTag, type WebhookCall } from './contract';
 import type { Fault } from './faults';
-import { hitCountFor } from './hitCount';
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -51,28 +50,57 @@ export function simpleResponseReply(simpleResponse: SimpleResponse | null): obje
   };
 }
 
+/** How many clients' last tasks are remembered; the longest unseen are forgotten first. */
+const REMEMBERED_CLIENTS = 10_000;
+
 /**
  * Draws the items of each list in a random order and only starts over when all have been used,
- * so a family does not get the same question twice in one evening.
+ * so a family does not get the same question twice in one evening; and never hands one client
+ * the same item twice in a row, across a new round of the deck or other clients' draws alike.
  */
 export class Picker {
   private readonly decks = new Map<string, number[]>();
+  /** The last index each client got, by client and list. */
+  private readonly last = new Map<string, number>();
 
   constructor(private readonly random: () => number = Math.random) {}
 
-  pick<T>(key: string, items: readonly T[]): { item: T; index: number } {
+  private shuffled(length: number): number[] {
+    const deck = Array.from({ length }, (_, i) => i);
+    for (let i = deck.length - 1; i > 0; i -= 1) {
+      const j = Math.floor(this.random() * (i + 1));
+      [deck[i], deck[j]] = [deck[j]!, deck[i]!];
+    }
+    return deck;
+  }
+
+  pick<T>(key: string, items: readonly T[], client = ''): { item: T; index: number } {
     let deck = this.decks.get(key);
     if (!deck || deck.length === 0) {
-      deck = items.map((_, i) => i);
-      for (let i = deck.length - 1; i > 0; i -= 1) {
-        const j = Math.floor(this.random() * (i + 1));
-        [deck[i], deck[j]] = [deck[j]!, deck[i]!];
-      }
+      deck = this.shuffled(items.length);
       this.decks.set(key, deck);
+    }
+    const seenKey = `${client}\u0000${key}`;
+    const previous = this.last.get(seenKey);
+    if (previous !== undefined && deck[deck.length - 1] === previous && items.length > 1) {
+      // The next card is the one this client just had: take another, from this deck or a new one.
+      if (deck.length === 1) {
+        const fresh = this.shuffled(items.length).filter((i) => i !== previous);
+        deck.unshift(...fresh);
+      }
+      const top = deck.length - 1;
+      const other = Math.floor(this.random() * top);
+      [deck[top], deck[other]] = [deck[other]!, deck[top]!];
     }
     const index = deck.pop() ?? 0;
     const item = items[index];
     if (item === undefined) throw new Error(`No content for ${key}`);
+    this.last.delete(seenKey);
+    this.last.set(seenKey, index);
+    if (this.last.size > REMEMBERED_CLIENTS) {
+      const oldest = this.last.keys().next().value;
+      if (oldest !== undefined) this.last.delete(oldest);
+    }
     return { item, index };
   }
 }
@@ -81,6 +109,8 @@ export interface ReplyContext {
   readonly picker: Picker;
   /** Where this service can be reached, for the sound addresses: "http://127.0.0.1:8787". */
   readonly origin: string;
+  /** Who asks (their address): no client gets the same task twice in a row. */
+  readonly client?: string;
 }
 
 function taskData(
@@ -92,7 +122,7 @@ function taskData(
   const key = `${language}/${game}`;
   switch (game) {
     case 'eventQuiz': {
-      const { item } = context.picker.pick(key, content.quiz);
+      const { item } = context.picker.pick(key, content.quiz, context.client);
       return {
         eventQuizQuestion: {
           question: item.question,
@@ -102,11 +132,11 @@ function taskData(
       };
     }
     case 'phrasendrescher': {
-      const { item } = context.picker.pick(key, content.phrases);
+      const { item } = context.picker.pick(key, content.phrases, context.client);
       return { phrasenDrescherQuestion: { question: item.question, answer: item.answer } };
     }
     case 'tonFuerTon': {
-      const { item } = context.picker.pick(key, SOUND_NAMES);
+      const { item } = context.picker.pick(key, SOUND_NAMES, context.client);
       return {
         tonTonQuestion: {
           sound_url: `${context.origin}/sounds/${soundFileName(item)}`,
@@ -115,7 +145,7 @@ function taskData(
       };
     }
     case 'topTreffer': {
-      const { item, index } = context.picker.pick(key, content.topHitsWords);
+      const { item, index } = context.picker.pick(key, content.topHitsWords, context.client);
       return { topTrefferQuestion: { id: index + 1, word: item } };
     }
   }
@@ -124,9 +154,9 @@ function taskData(
 export function hitCountSpeech(
   phrase: string,
   language: Language,
+  count: number,
 ): { textToSpeech: string; displayText: string } {
   const content = CONTENT[language];
-  const count = hitCountFor(phrase);
   const word = count === 1 || (language === 'fr' && count === 0) ? 'one' : 'other';
   const grouped = new Intl.NumberFormat(language).format(count);
   return {
@@ -146,11 +176,13 @@ export function normalReplyBody(call: WebhookCall, context: ReplyContext): objec
     case 'task_for_game':
       return contextDataReply(call.game, taskData(call.game, language, context));
     case 'top_treffer_answer':
-      return simpleResponseReply(hitCountSpeech(call.phrase, language));
+      // Never reached for a real answer: the app asks the search first (hitCountReply).
+      return simpleResponseReply(hitCountSpeech(call.phrase, language, 0));
     case 'who_can_start': {
       const { item } = context.picker.pick(
         `${language}/who_can_start`,
         CONTENT[language].startingPlayers,
+        context.client,
       );
       return simpleResponseReply({ textToSpeech: item, displayText: item });
     }
@@ -159,6 +191,16 @@ export function normalReplyBody(call: WebhookCall, context: ReplyContext): objec
 
 export function normalReply(call: WebhookCall, context: ReplyContext): HttpReply {
   return json(normalReplyBody(call, context));
+}
+
+/** The reply to a hit-count question, with the count the search found. */
+export function hitCountReply(
+  call: Extract<WebhookCall, { intent: 'top_treffer_answer' }>,
+  count: number,
+): HttpReply {
+  return json(
+    simpleResponseReply(hitCountSpeech(call.phrase, languageOf(call.languageTag), count)),
+  );
 }
 
 const HTML_PAGE =

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { CONTENT } from '../../content';
 import { LANGUAGE_TAGS, webhookRequestBody, type LanguageTag } from './contract';
 import type { Fault } from './faults';
-import { hitCountFor } from './hitCount';
+import { fakeTotalHits } from './fakeMediaWiki';
 import { languageOf } from './replies';
 import { startGameService, type GameService, type TestGameService } from './server';
 
@@ -101,7 +101,9 @@ describe.each(LANGUAGE_TAGS)('replies in %s', (tag) => {
     const reply = await ask('top_treffer_answer', { phrase: 'Garten Zwerg' }, tag);
     expectJsonReply(reply);
     const speech = simpleResponse(reply);
-    expect(speech.textToSpeech).toBe(`${hitCountFor('Garten Zwerg')} ${content.hitsWord.other}`);
+    expect(speech.textToSpeech).toBe(
+      `${fakeTotalHits(languageOf(tag), 'Garten Zwerg')} ${content.hitsWord.other}`,
+    );
     expect(speech.displayText).toContain('Garten Zwerg');
   });
 

@@ -1,5 +1,5 @@
 import { CONTENT } from '../../content';
-import { hitCountFor } from '../../game-service/src/hitCount';
+import { fakeTotalHits } from '../../game-service/src/fakeMediaWiki';
 import { startGameService, type TestGameService } from '../../game-service/src/server';
 import { GameRepository } from './GameRepository';
 import { GameServiceClient } from './GameServiceClient';
@@ -17,11 +17,11 @@ const repositoryIn = (languageTag: string) =>
   new GameRepository(new GameServiceClient(service.url), { languageTag: () => languageTag });
 
 describe.each([
-  ['de-DE', CONTENT.de],
-  ['en-UK', CONTENT.en],
-  ['en-US', CONTENT.en],
-  ['fr-FR', CONTENT.fr],
-])('in %s', (tag, content) => {
+  ['de-DE', 'de', CONTENT.de],
+  ['en-UK', 'en', CONTENT.en],
+  ['en-US', 'en', CONTENT.en],
+  ['fr-FR', 'fr', CONTENT.fr],
+])('in %s', (tag, wiki, content) => {
   test('every operation gets real content of that language', async () => {
     const repository = repositoryIn(tag);
 
@@ -45,7 +45,7 @@ describe.each([
 
     const phraseSaid = 'Käse Brot';
     await expect(repository.fetchHitCount(phraseSaid)).resolves.toStrictEqual({
-      hitCount: hitCountFor(phraseSaid),
+      hitCount: fakeTotalHits(wiki, phraseSaid),
     });
 
     const starter = await repository.fetchStartingPlayer();

@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { fakeTotalHits } from '../game-service/src/fakeMediaWiki';
+import { launchToTabs, serviceControl, withBrowser } from './harness';
+
+withBrowser();
+
+beforeEach(async () => {
+  await serviceControl('reset', {});
+});
+
+/** The fake recognizer hears these words at its next start. */
+const hear = (page: Page, transcript: string) =>
+  page.evaluate((words) => {
+    (
+      window as unknown as { __e2e: { recognition: { script: unknown[] } } }
+    ).__e2e.recognition.script.push({ results: [{ transcript: words, isFinal: true }] });
+  }, transcript);
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+describe('top hits counts in the wiki of the game language', () => {
+  const cases: [string, string, string, string, (count: string) => string][] = [
+    [
+      'de-DE',
+      'de',
+      'Wortkombination nennen',
+      'Ergebnis zeigen',
+      (n) => `blauer Wal erzielt ${n} Treffer`,
+    ],
+    [
+      'fr-FR',
+      'fr',
+      'Dire la combinaison de mots',
+      'Afficher le score',
+      (n) => `blauer Wal a obtenu ${n} résultats`,
+    ],
+  ];
+  for (const [locale, wiki, sayWord, showScore, shown] of cases) {
+    it(`in ${locale} shows the count of the ${wiki} wiki`, async () => {
+      const app = await launchToTabs({ locale });
+      const { page } = app;
+      await hear(page, 'blauer Wal');
+      await page.getByTestId('tile-/games/topHit').click();
+      await button(page, sayWord).click();
+      await page.getByText('"blauer Wal"', { exact: true }).waitFor();
+      await button(page, showScore).click();
+      const count = fakeTotalHits(wiki, 'blauer Wal');
+      assert.notEqual(count, fakeTotalHits('en', 'blauer Wal'));
+      await page.getByText(shown(count.toLocaleString(locale)), { exact: true }).waitFor();
+      await app.context.close();
+    });
+  }
+});
