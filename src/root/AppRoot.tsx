@@ -9,7 +9,7 @@ import { TableNavigator } from '../navigation/TableNavigator';
 import { rootLinking, rootTable } from './routes';
 import { navigationTheme } from '../ui/theme';
 
-export const appTitle = 'yAMO!';
+const appTitle = 'yAMO!';
 
 /** Creates the speech output before the first page is built and starts its set-up without waiting. */
 function startSpeechOutput(): void {

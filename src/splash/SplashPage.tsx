@@ -11,9 +11,9 @@ import { preloadPages } from '../navigation/lazyPage';
 import { useTableNavigation } from '../navigation/TableNavigator';
 
 const easeIn = Easing.bezier(0.42, 0.0, 1.0, 1.0);
-export const logoFadeMs = 900;
-export const pictureFadeMs = 1000;
-export const splashHoldMs = 2000;
+const logoFadeMs = 900;
+const pictureFadeMs = 1000;
+const splashHoldMs = 2000;
 
 // Before the first page is drawn: the system's launch screen waits for this page.
 holdLaunchScreen();

@@ -5,7 +5,7 @@ import { brandBlue, lightGrey } from '../../ui';
 import { accessibilityLabel, useActiveLanguage } from '../../l10n';
 
 /** What is sent for a typed text: the words without the blanks around them; none when empty. */
-export function typedWords(text: string): string | undefined {
+function typedWords(text: string): string | undefined {
   const words = text.trim();
   return words === '' ? undefined : words;
 }

@@ -6,7 +6,7 @@ import {
   type ComponentProps,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import {
   brandBlue,
@@ -31,6 +31,7 @@ import { hitCountFormat } from './hitCountFormat';
 import { SpeechInputInitial, speechInputControllerKey } from './SpeechInputController';
 import { TypedWords } from './TypedWords';
 import { wordRecognitionView } from './wordRecognitionView';
+import { styles } from './WordRecognitionPage.styles';
 
 /**
  * The controllers are app-wide, so a new page first finds the states of the last visit. Until the
@@ -246,13 +247,3 @@ export function WordRecognitionPage() {
 
   return <LargeTitlePage title={t.pageTopHitsTitle}>{body}</LargeTitlePage>;
 }
-
-// Exported for the contrast check of every text on what is behind it.
-export const styles = StyleSheet.create({
-  section: { gap: 16 },
-  heading: { fontSize: 20, fontWeight: '600', color: 'black' },
-  words: { fontSize: 28, fontWeight: '700', color: 'black' },
-  result: { fontSize: 22, fontWeight: '700', color: 'black' },
-  text: { fontSize: 17, color: 'black' },
-  centered: { textAlign: 'center', alignSelf: 'center' },
-});

@@ -1,18 +1,15 @@
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 
 import { look } from '../look';
-import { materialColors } from '../theme';
 import { markdownBlocks, type Block, type Span } from './markdownBlocks';
+import { linkColor, styles } from './MarkdownText.styles';
 
 const headingStyles: Readonly<Record<number, TextStyle>> = {
   1: { fontSize: 26, lineHeight: 34, fontWeight: '700' },
   2: { fontSize: 22, lineHeight: 30, fontWeight: '700' },
   3: { fontSize: 18, lineHeight: 26, fontWeight: '500' },
 };
-
-// The iOS blue reaches only 3.7:1 on the page; the theme's primary 6:1, on both platforms.
-export const linkColor = materialColors.primary;
 
 const monospace = (): TextStyle => ({ fontFamily: look().ios ? 'Menlo' : 'monospace' });
 
@@ -102,14 +99,3 @@ export function MarkdownText({ source, testID }: { source: string; testID?: stri
     </View>
   );
 }
-
-// Exported for the contrast check of every text on what is behind it.
-export const styles = StyleSheet.create({
-  gap: { marginTop: 10 },
-  body: { fontSize: 16, lineHeight: 24 },
-  minorHeading: { fontSize: 16, lineHeight: 24, fontWeight: '500' },
-  bold: { fontWeight: '700' },
-  italic: { fontStyle: 'italic' },
-  strike: { textDecorationLine: 'line-through' },
-  quote: { fontStyle: 'italic', color: '#555555' },
-});
