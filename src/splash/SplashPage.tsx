@@ -9,6 +9,7 @@ import { useNativeDriver } from '../ui/nativeDriver';
 import { readIsFirstLaunch } from '../platform/storage/firstLaunch';
 import { preloadPages } from '../navigation/lazyPage';
 import { useTableNavigation } from '../navigation/TableNavigator';
+import { markSplashPlayed, skipsSplashWait } from './splashWait';
 
 const easeIn = Easing.bezier(0.42, 0.0, 1.0, 1.0);
 const logoFadeMs = 900;
@@ -18,7 +19,10 @@ const splashHoldMs = 2000;
 // Before the first page is drawn: the system's launch screen waits for this page.
 holdLaunchScreen();
 
-/** Fades in the maker's logo, then the product picture, waits, and hands over to "/". */
+/**
+ * Fades in the maker's logo, then the product picture, waits, and hands over to "/"; a development
+ * bundle that has played it once hands over at once.
+ */
 export function SplashPage() {
   const t = useAppMessages();
   const navigation = useTableNavigation();
@@ -28,6 +32,13 @@ export function SplashPage() {
   useEffect(() => {
     let shown = true;
     let hold: ReturnType<typeof setTimeout> | undefined;
+    let handedOver = false;
+    const handOver = async () => {
+      const isFirstLaunch = await readIsFirstLaunch();
+      if (!shown || handedOver) return;
+      handedOver = true;
+      navigation.pushReplacement('/', { showBoarding: isFirstLaunch });
+    };
     const fade = (value: Animated.Value, duration: number) =>
       Animated.timing(value, { toValue: 1, duration, easing: easeIn, useNativeDriver });
     fade(logoFade, logoFadeMs).start(({ finished }) => {
@@ -36,11 +47,16 @@ export function SplashPage() {
       preloadPages();
       fade(pictureFade, pictureFadeMs).start(({ finished: pictureDone }) => {
         if (!pictureDone) return;
-        hold = setTimeout(async () => {
-          const isFirstLaunch = await readIsFirstLaunch();
-          if (shown) navigation.pushReplacement('/', { showBoarding: isFirstLaunch });
+        hold = setTimeout(() => {
+          void markSplashPlayed();
+          void handOver();
         }, splashHoldMs);
       });
+    });
+    void skipsSplashWait().then((skip) => {
+      if (!skip || !shown) return;
+      hideLaunchScreen();
+      void handOver();
     });
     return () => {
       shown = false;
