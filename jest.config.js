@@ -12,7 +12,7 @@ function appProject(platform) {
     setupFiles: platform === 'android' ? ['<rootDir>/jest.setup.android.ts'] : [],
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
     transformIgnorePatterns: [
-      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|marked|lottie-web))',
+      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|lottie-web))',
     ],
   };
 }
@@ -30,7 +30,7 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: ['node_modules/(?!@material/)'],
+      transformIgnorePatterns: ['node_modules/(?!(@material|marked)/)'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.node.ts'],
     },
   ],

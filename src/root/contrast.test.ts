@@ -129,8 +129,6 @@ const textsOf = ({ pageBackground, textColor }: (typeof looks)[number]): readonl
   textPair('info version', info.styles.version, pageBackground, textColor),
   textPair('licence name', licenses.styles.name, pageBackground, textColor),
   textPair('rule text', markdown.styles.body, pageBackground, textColor),
-  textPair('rule quote', markdown.styles.quote, pageBackground),
-  textPair('rule link', markdown.styles.body, pageBackground, markdown.linkColor),
   textPair('snack message', snack.styles.text, snack.styles.snack.backgroundColor),
   textPair('onboarding title', onboarding.styles.title, white),
   textPair('onboarding text', onboarding.styles.description, white),
