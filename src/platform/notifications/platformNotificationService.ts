@@ -2,7 +2,7 @@ import type * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { serialQueue } from '../serialQueue';
-import * as Notifications from './expoNotifications';
+import * as Notifications from '../vendor/expoNotifications';
 import type { NotificationService, ScheduledNotification } from './NotificationService';
 
 /** The parts of expo-notifications the service uses, so tests can stand in for the native module. */
