@@ -169,3 +169,19 @@ it("the app's icon names draw the glyphs the font's own table gives them", () =>
   const wrong = Object.entries(glyphMap).filter(([name, code]) => fontMap[name] !== code);
   expect(wrong).toEqual([]);
 });
+
+it('no module outside this folder imports a library internal', () => {
+  const src = join(root, 'src');
+  const files = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return path === vendor ? [] : files(path);
+      return /\.tsx?$/.test(entry.name) ? [path] : [];
+    });
+  const deep =
+    /(?:from|import\(|require\(|jest\.mock\()\s*'([^.'][^']*\/(?:build|dist|lib|src)\/[^']*)'/g;
+  const found = [...files(src), join(root, 'index.ts')].flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(deep)].map((match) => `${file}: ${match[1]}`),
+  );
+  expect(found).toEqual([]);
+});
