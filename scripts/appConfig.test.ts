@@ -90,8 +90,12 @@ describe('the EAS profiles', () => {
   it.each(
     Object.entries(eas.build).flatMap(([profile, settings]) =>
       (['android', 'ios'] as const).map((platform) => {
-        const env = { ...settings.env, ...settings[platform]?.env };
-        return [`${profile} on ${platform}`, { ...env, EAS_BUILD_PROFILE: profile }] as const;
+        const env: BuildEnv = {
+          ...settings.env,
+          ...settings[platform]?.env,
+          EAS_BUILD_PROFILE: profile,
+        };
+        return [`${profile} on ${platform}`, env] as const;
       }),
     ),
   )('%s names a game service its build accepts', (_name, env) => {

@@ -14,7 +14,7 @@ import { en } from '../src/l10n/en';
 import { fr } from '../src/l10n/fr';
 import type { MessageCatalog } from '../src/l10n/Catalog';
 import { ruleTextKeys } from '../src/rules/gameRules';
-import { ruleBlocks } from './ruleBlocks';
+import { packBlocks, ruleBlocks } from './ruleBlocks';
 
 const target = resolve(__dirname, '..', 'src', 'rules', 'ruleBlocks.generated.ts');
 const catalogues: Readonly<Record<string, MessageCatalog>> = { de, en, fr };
@@ -29,7 +29,7 @@ export async function ruleBlocksSource(): Promise<string> {
       seen.add(text);
       let blocks;
       try {
-        blocks = ruleBlocks(text);
+        blocks = packBlocks(text, ruleBlocks(text));
       } catch (error) {
         throw new Error(`${language}.${key}: ${(error as Error).message}`);
       }
@@ -42,10 +42,10 @@ export async function ruleBlocksSource(): Promise<string> {
     "import { de } from '../l10n/de';",
     "import { en } from '../l10n/en';",
     "import { fr } from '../l10n/fr';",
-    "import type { Block } from '../ui/markdown/blocks';",
+    "import type { PackedBlock } from './packedBlocks';",
     '',
-    '/** Each rule text of the catalogues, with the blocks the rule page draws. */',
-    'export const ruleBlocks: ReadonlyMap<string, readonly Block[]> = new Map<string, readonly Block[]>([',
+    '/** Each rule text of the catalogues, with the blocks the rule page draws (see packedBlocks.ts). */',
+    'export const ruleBlocks: ReadonlyMap<string, readonly PackedBlock[]> = new Map<string, readonly PackedBlock[]>([',
     ...entries,
     ']);',
     '',

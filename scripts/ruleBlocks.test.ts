@@ -1,4 +1,5 @@
-import { ruleBlocks, UndrawnMarkupError } from './ruleBlocks';
+import { unpackBlocks } from '../src/rules/packedBlocks';
+import { packBlocks, ruleBlocks, UndrawnMarkupError } from './ruleBlocks';
 
 describe('ruleBlocks', () => {
   it.each([
@@ -73,5 +74,20 @@ describe('ruleBlocks', () => {
   ])('rejects %s, which the rule page does not draw: %j', (kind, source) => {
     expect(() => ruleBlocks(source)).toThrow(UndrawnMarkupError);
     expect(() => ruleBlocks(source)).toThrow(`does not draw ${kind}`);
+  });
+});
+
+describe('packBlocks', () => {
+  it('stores where each text lies in the source, and a text the source does not hold as it is', () => {
+    const source = '## Game\n\n**Summary:**\none line\n\nA \\* b\n\n- *x*';
+    const blocks = ruleBlocks(source);
+    const packed = packBlocks(source, blocks);
+    expect(packed).toEqual([
+      ['#', 2, [3, 7]],
+      ['', 0, [11, 19, 1], [21, 30]],
+      ['', 0, ['A * b']],
+      ['•', 0, [43, 44, 2]],
+    ]);
+    expect(unpackBlocks(source, packed)).toEqual(blocks);
   });
 });

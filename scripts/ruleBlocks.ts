@@ -6,6 +6,7 @@
  */
 import { marked, type Token, type Tokens } from 'marked';
 
+import { flow, unpackBlocks, type PackedBlock, type PackedSpan } from '../src/rules/packedBlocks';
 import type { Block, Span } from '../src/ui/markdown/blocks';
 
 type Style = Omit<Span, 'text'>;
@@ -35,7 +36,7 @@ function decodeEntities(text: string): string {
 
 /** A single line break inside a paragraph is shown as a space; only a blank line separates. */
 function plain(text: string): string {
-  return decodeEntities(text).replace(/[ \t]*\n[ \t]*/g, ' ');
+  return flow(decodeEntities(text));
 }
 
 export class UndrawnMarkupError extends Error {}
@@ -120,4 +121,41 @@ export function ruleBlocks(source: string): Block[] {
     }
   }
   return blocks;
+}
+
+const styleOf = (span: Span) => (span.bold ? 1 : 0) + (span.italic ? 2 : 0);
+
+/** A pattern for the source text that flows into `text`: a space may stand for a line break. */
+function sourcePattern(text: string): RegExp {
+  const escaped = [...text].map((char) =>
+    char === ' ' ? '(?:[ \\t]*\\n[ \\t]*| )' : char.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'),
+  );
+  return new RegExp(escaped.join(''), 'g');
+}
+
+/**
+ * The blocks with each span's text given by where it lies in `source`; checked by unpacking, so
+ * the packed form always reads as the blocks do.
+ */
+export function packBlocks(source: string, blocks: readonly Block[]): PackedBlock[] {
+  let cursor = 0;
+  const packSpan = (span: Span): PackedSpan => {
+    const style = styleOf(span);
+    const pattern = sourcePattern(span.text);
+    pattern.lastIndex = cursor;
+    const found = span.text === '' ? null : pattern.exec(source);
+    if (!found || flow(found[0]) !== span.text) return style ? [span.text, style] : [span.text];
+    cursor = found.index + found[0].length;
+    return style ? [found.index, cursor, style] : [found.index, cursor];
+  };
+  const packed = blocks.map((block): PackedBlock => {
+    const spans = block.spans.map(packSpan);
+    if (block.kind === 'heading') return ['#', block.level, ...spans];
+    if (block.kind === 'paragraph') return ['', 0, ...spans];
+    return [block.marker, block.depth, ...spans];
+  });
+  if (JSON.stringify(unpackBlocks(source, packed)) !== JSON.stringify(blocks)) {
+    throw new Error('the packed blocks do not read as the blocks');
+  }
+  return packed;
 }

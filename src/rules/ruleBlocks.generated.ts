@@ -3,2704 +3,553 @@
 import { de } from '../l10n/de';
 import { en } from '../l10n/en';
 import { fr } from '../l10n/fr';
-import type { Block } from '../ui/markdown/blocks';
+import type { PackedBlock } from './packedBlocks';
 
-/** Each rule text of the catalogues, with the blocks the rule page draws. */
-export const ruleBlocks: ReadonlyMap<string, readonly Block[]> = new Map<string, readonly Block[]>([
+/** Each rule text of the catalogues, with the blocks the rule page draws (see packedBlocks.ts). */
+export const ruleBlocks: ReadonlyMap<string, readonly PackedBlock[]> = new Map<
+  string,
+  readonly PackedBlock[]
+>([
   [
     de.pageRulesPreparationDescriptionLong,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Vorbereitung & Ablauf' }] },
-      { kind: 'heading', level: 3, spans: [{ text: 'Vor dem ersten Spiel' }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Löst die Teile des Spielplans und die Quizkarten vorsichtig aus den Stanzbögen.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Sortiert die Quizkarten nach ihrer Farbe (Blau, Rot, Gelb und Grün) und legt sie in die Kartenbox.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Setzt den Spielplan zusammen: Die Puzzleteile passen nur auf eine Weise aneinander, vom Startfeld bis zum Ziel.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [{ text: 'Prüft, ob der Buzzer funktioniert.' }],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Installiert diese App auf einem Smartphone und, falls euer Gerät danach fragt, auch die Google-Assistant-App.',
-          },
-        ],
-      },
-      { kind: 'heading', level: 3, spans: [{ text: 'Vor jedem Spiel' }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Legt den Spielplan in die Tischmitte und den Buzzer daneben, sodass alle ihn erreichen können.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [{ text: 'Jeder Spieler wählt eine Spielfigur und stellt sie auf das Startfeld.' }],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [{ text: 'Mischt die Quizkarten und legt sie verdeckt neben den Spielplan.' }],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [{ text: 'Legt das Smartphone mit der App auf den Tisch und dreht den Ton auf.' }],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Öffnet in der App „Reihenfolge“: Rizezarid yAMO verrät euch, wer heute beginnt.',
-          },
-        ],
-      },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Online oder offline:', bold: true },
-          {
-            text: ' yAMO! spielt ihr am besten mit Internetverbindung, denn Rizezarid yAMO und der Google Assistant holen ihre Fragen und Antworten aus dem Internet. Ohne Verbindung könnt ihr trotzdem spielen: Der Quizmaster liest die Frage von der Karte vor, und es gilt die Antwort, die auf der Karte steht. Für die Spiele, die ohne Karte nur mit der App funktionieren (Quiz Ungewiss, Phrasendrescher, Ton für Ton, Toptreffer), hat die App ohne Verbindung eigene Fragen: Tippt auf „Offline spielen“ und spielt weiter. Nur die Trefferzahl bei Toptreffer braucht das Internet.',
-          },
-        ],
-      },
-      { kind: 'heading', level: 3, spans: [{ text: 'Spielablauf' }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Ihr spielt reihum im Uhrzeigersinn. Wer an der Reihe ist, ist in dieser Runde der Quizmaster.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Der Quizmaster zieht die oberste Karte und schaut sie sich an: Ihre Farbe und ihr Symbol zeigen, welches Minispiel gespielt wird.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Der Quizmaster tippt in der App auf dieses Spiel und folgt den Anweisungen. Steht auf der Karte eine Frage, liest nur der Quizmaster sie vor.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Am Ende der Runde rücken die Spielfiguren so vor, wie es die Regeln des Spiels sagen. Dann wird der Spieler links vom Quizmaster der neue Quizmaster.',
-          },
-        ],
-      },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Schreibspiele', bold: true },
-          {
-            text: ' (Stift-Symbol): Alle Spieler außer dem Quizmaster schreiben ihre Antwort heimlich auf. Die Antworten werden gleichzeitig aufgedeckt, und jeder Spieler mit einer richtigen Antwort rückt vor.',
-          },
-        ],
-      },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Buzzerspiele', bold: true },
-          {
-            text: ' (Buzzer-Symbol): Wer die Antwort weiß, drückt als Erstes auf den Buzzer und antwortet sofort. Eine richtige Antwort bringt meist 2 Felder; nach einer falschen Antwort rücken alle anderen Spieler 1 Feld vor.',
-          },
-        ],
-      },
-      { kind: 'heading', level: 3, spans: [{ text: 'Sonderregeln für den Quizmaster' }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Der Quizmaster spielt in seiner eigenen Runde nicht mit: Er liest vor, bedient die App und prüft die Antworten.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Der Quizmaster rückt nur vor, wenn es die Regeln des Spiels sagen, wie bei „Ton für Ton“ nach einer falschen Antwort.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Im Zweifel entscheidet der Quizmaster, ob eine Antwort zählt. Seine Entscheidung ist endgültig.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [{ text: 'Wurde eine Frage schon gespielt, holt sich der Quizmaster eine andere.' }],
-      },
-      { kind: 'heading', level: 3, spans: [{ text: 'Spielende' }] },
-      {
-        kind: 'paragraph',
-        spans: [
-          {
-            text: 'Wer mit seiner Spielfigur als Erstes das Ziel erreicht, gewinnt das Spiel. Ihr müsst das Ziel nicht mit der genauen Felderzahl erreichen. Kommen mehrere Spieler in derselben Runde ins Ziel, teilen sie sich den Sieg.',
-          },
-        ],
-      },
+      ['#', 2, [3, 24]],
+      ['#', 3, [30, 50]],
+      ['•', 0, [54, 133]],
+      ['•', 0, [136, 234]],
+      ['•', 0, [237, 348]],
+      ['•', 0, [351, 385]],
+      ['•', 0, [388, 497]],
+      ['#', 3, [503, 518]],
+      ['1.', 0, [523, 617]],
+      ['2.', 0, [621, 690]],
+      ['3.', 0, [694, 758]],
+      ['4.', 0, [762, 830]],
+      ['5.', 0, [834, 913]],
+      ['', 0, [917, 937, 1], [939, 1496]],
+      ['#', 3, [1502, 1513]],
+      ['1.', 0, [1518, 1611]],
+      ['2.', 0, [1615, 1744]],
+      ['3.', 0, [1748, 1889]],
+      ['4.', 0, [1893, 2042]],
+      ['', 0, [2046, 2059, 1], [2061, 2251]],
+      ['', 0, [2255, 2267, 1], [2269, 2476]],
+      ['#', 3, [2482, 2513]],
+      ['•', 0, [2517, 2628]],
+      ['•', 0, [2631, 2748]],
+      ['•', 0, [2751, 2846]],
+      ['•', 0, [2849, 2919]],
+      ['#', 3, [2925, 2934]],
+      ['', 0, [2936, 3151]],
     ],
   ],
   [
     de.pageRuleLetsEstimateMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Let’s Schätz' }] },
-      { kind: 'heading', level: 3, spans: [{ text: 'Knapp daneben ist auch getroffen!' }] },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Zusammenfassung:', bold: true },
-          {
-            text: ' Der Quizmaster liest eine Frage vor, deren Antwort immer eine Zahl oder ein Datum ist. Alle schreiben eine Schätzung auf, und der Google Assistant verrät die Antwort.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Ablauf:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Der Quizmaster öffnet „Let’s Schätz“ in der App und liest die Frage auf der Karte vor.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Alle Spieler außer dem Quizmaster schreiben heimlich ihre Schätzung auf: eine Zahl oder ein Datum.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Der Quizmaster tippt auf „Frage stellen“ und stellt dem Google Assistant die Frage von der Karte, beginnend mit „Ok Google …“.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [{ text: 'Der Google Assistant nennt die Antwort.' }],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [
-          { text: 'Wer mit seiner Schätzung der Antwort am nächsten kommt, rückt 1 Feld vor.' },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Hinweise:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          { text: 'Liegen mehrere Schätzungen gleich nah dran, rücken alle diese Spieler vor.' },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Gibt der Google Assistant keine eindeutige Antwort oder spielt ihr offline, gilt die Antwort auf der Karte.',
-          },
-        ],
-      },
+      ['#', 2, [3, 15]],
+      ['#', 3, [21, 54]],
+      ['', 0, [58, 74, 1], [76, 243]],
+      ['', 0, [247, 254, 1]],
+      ['1.', 0, [260, 346]],
+      ['2.', 0, [350, 448]],
+      ['3.', 0, [452, 578]],
+      ['4.', 0, [582, 621]],
+      ['5.', 0, [625, 698]],
+      ['', 0, [702, 711, 1]],
+      ['•', 0, [716, 790]],
+      ['•', 0, [793, 900]],
     ],
   ],
   [
     de.pageRuleTopHitsMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Toptreffer' }] },
-      {
-        kind: 'heading',
-        level: 3,
-        spans: [{ text: 'Wer landet die meisten Treffer im Internet?' }],
-      },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Zusammenfassung:', bold: true },
-          {
-            text: ' Aus einem zufälligen Begriff bildet jeder Spieler ein neues Wort oder eine Wortkombination. Die App ermittelt, wie viele Treffer jede davon in der Internetsuche erzielt. Die meisten Treffer gewinnen.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Ablauf:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Der Quizmaster öffnet „Toptreffer“ in der App. Der Professor nennt einen zufälligen Begriff.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Jeder Spieler schreibt heimlich ein neues Wort oder eine Wortkombination auf, die auf diesem Begriff aufbaut, zum Beispiel „Baumhaus“ oder „Haus am See“ für „Haus“.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Der Quizmaster tippt auf „Wortkombination nennen“. Nacheinander spricht jeder Spieler seine Kombination deutlich ins Smartphone, und der Quizmaster tippt auf „Ergebnis zeigen“.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Der Professor sagt, wie viele Treffer die Kombination erzielt. Für den nächsten Spieler tippt der Quizmaster auf „Andere Wortkombination nennen“.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Wenn alle Kombinationen genannt sind, rückt der Spieler mit den meisten Treffern 1 Feld vor. Haben mehrere Spieler gleich viele Treffer und damit die meisten, rücken sie alle vor.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Hinweise:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Der vorgegebene Begriff darf nicht verändert werden: Andere Wortformen (etwa Mehrzahl oder Beugung) und ein Wechsel der Zeitform sind nicht erlaubt.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Sprecht eure Kombination genau so, wie ihr sie aufgeschrieben habt. Hat die App euch falsch verstanden, tippt auf „Neu aufnehmen“.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Bei 5 oder 6 Spielern rückt auch der Spieler mit den zweitmeisten Treffern 1 Feld vor.',
-          },
-        ],
-      },
+      ['#', 2, [3, 13]],
+      ['#', 3, [19, 62]],
+      ['', 0, [66, 82, 1], [84, 284]],
+      ['', 0, [288, 295, 1]],
+      ['1.', 0, [301, 393]],
+      ['2.', 0, [397, 561]],
+      ['3.', 0, [565, 741]],
+      ['4.', 0, [745, 890]],
+      ['5.', 0, [894, 1073]],
+      ['', 0, [1077, 1086, 1]],
+      ['•', 0, [1091, 1239]],
+      ['•', 0, [1242, 1372]],
+      ['•', 0, [1375, 1461]],
     ],
   ],
   [
     de.pageRulePhrasefinderMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Phrasendrescher' }] },
-      {
-        kind: 'heading',
-        level: 3,
-        spans: [{ text: 'Bringt zu Ende, was der Professor begonnen hat!' }],
-      },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Zusammenfassung:', bold: true },
-          {
-            text: ' Rizezarid yAMO sagt den Anfang einer bekannten Redewendung oder eines Sprichworts. Wer als Erstes buzzert, ergänzt den fehlenden Teil.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Ablauf:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [{ text: 'Der Quizmaster öffnet „Phrasendrescher“ in der App.' }],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [
-          { text: 'Der Professor liest den Anfang einer Redewendung oder eines Sprichworts vor.' },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [
-          { text: 'Wer den fehlenden Teil kennt, drückt als Erstes auf den Buzzer und sagt ihn.' },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Der Quizmaster tippt auf „Lösung zeigen“. Der Professor sagt die ganze Redewendung.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Richtige Antwort: Der Spieler rückt 2 Felder vor. Falsche Antwort: Alle anderen Spieler rücken 1 Feld vor.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Hinweise:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [{ text: 'Nur wer zuerst gebuzzert hat, darf antworten.' }],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Die Antwort muss nicht Wort für Wort stimmen, solange der Sinn passt. Im Zweifel entscheidet der Quizmaster.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [{ text: '„Andere Frage“ liefert eine neue Redewendung.' }],
-      },
+      ['#', 2, [3, 18]],
+      ['#', 3, [24, 71]],
+      ['', 0, [75, 91, 1], [93, 228]],
+      ['', 0, [232, 239, 1]],
+      ['1.', 0, [245, 296]],
+      ['2.', 0, [300, 376]],
+      ['3.', 0, [380, 456]],
+      ['4.', 0, [460, 543]],
+      ['5.', 0, [547, 653]],
+      ['', 0, [657, 666, 1]],
+      ['•', 0, [671, 716]],
+      ['•', 0, [719, 827]],
+      ['•', 0, [830, 875]],
     ],
   ],
   [
     de.pageRuleYamoItAllMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Quiz Ungewiss' }] },
-      { kind: 'heading', level: 3, spans: [{ text: 'Drei Antworten, eine Wahrheit!' }] },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Zusammenfassung:', bold: true },
-          {
-            text: ' Rizezarid yAMO, der Professor, stellt eine Frage mit drei möglichen Antworten. Alle schreiben heimlich den Buchstaben der Antwort auf, die sie für richtig halten.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Ablauf:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [{ text: 'Der Quizmaster öffnet „Quiz Ungewiss“ in der App.' }],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [{ text: 'Der Professor liest die Frage und die drei Antworten A, B und C vor.' }],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Alle Spieler außer dem Quizmaster schreiben heimlich den Buchstaben der Antwort auf, die sie für richtig halten.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Wenn alle einen Buchstaben notiert haben, tippt der Quizmaster auf „Lösung zeigen“. Die richtige Antwort wird hervorgehoben, und der Professor liest sie vor.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [
-          { text: 'Jeder Spieler, der den richtigen Buchstaben notiert hat, rückt 1 Feld vor.' },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Hinweise:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [{ text: 'Wer mehr als einen Buchstaben aufschreibt, geht leer aus.' }],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Wurde die Frage schon gespielt, tippt der Quizmaster auf „Andere Frage“ und bekommt eine neue.',
-          },
-        ],
-      },
+      ['#', 2, [3, 16]],
+      ['#', 3, [22, 52]],
+      ['', 0, [56, 72, 1], [74, 237]],
+      ['', 0, [241, 248, 1]],
+      ['1.', 0, [254, 303]],
+      ['2.', 0, [307, 375]],
+      ['3.', 0, [379, 491]],
+      ['4.', 0, [495, 652]],
+      ['5.', 0, [656, 730]],
+      ['', 0, [734, 743, 1]],
+      ['•', 0, [748, 805]],
+      ['•', 0, [808, 902]],
     ],
   ],
   [
     de.pageRuleStolpertrapMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Stolperfalle' }] },
-      { kind: 'heading', level: 3, spans: [{ text: 'Passt auf eure Zunge auf!' }] },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Zusammenfassung:', bold: true },
-          {
-            text: ' Der Google Assistant sagt einen Zungenbrecher. Wer als Erstes buzzert, muss ihn dreimal hintereinander aufsagen, ohne zu stolpern.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Ablauf:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Der Quizmaster öffnet „Stolperfalle“ in der App, tippt auf „Frage stellen“ und sagt: „Hey Google, sag mir einen Zungenbrecher.“',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [{ text: 'Der Google Assistant sagt den Zungenbrecher. Alle hören genau hin.' }],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [{ text: 'Wer glaubt, ihn aufsagen zu können, drückt als Erstes auf den Buzzer.' }],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Dieser Spieler sagt den Zungenbrecher dreimal hintereinander auf, ohne Fehler und ohne Pause.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Geschafft: Der Spieler rückt 2 Felder vor. Nicht geschafft: Alle anderen Spieler rücken 1 Feld vor.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Hinweis:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Der Quizmaster hört genau zu und entscheidet, ob der Zungenbrecher fehlerfrei war.',
-          },
-        ],
-      },
+      ['#', 2, [3, 15]],
+      ['#', 3, [21, 46]],
+      ['', 0, [50, 66, 1], [68, 199]],
+      ['', 0, [203, 210, 1]],
+      ['1.', 0, [216, 343]],
+      ['2.', 0, [347, 413]],
+      ['3.', 0, [417, 486]],
+      ['4.', 0, [490, 583]],
+      ['5.', 0, [587, 686]],
+      ['', 0, [690, 698, 1]],
+      ['•', 0, [703, 785]],
     ],
   ],
   [
     de.pageRuleSoundSoundMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Ton für Ton' }] },
-      { kind: 'heading', level: 3, spans: [{ text: 'Spitzt die Ohren!' }] },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Zusammenfassung:', bold: true },
-          {
-            text: ' Rizezarid yAMO spielt nacheinander zwei Töne ab, die zusammen einen gesuchten Begriff ergeben. Wer als Erstes buzzert, nennt den Begriff.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Ablauf:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Der Quizmaster öffnet „Ton für Ton“ in der App und tippt auf „Eure Töne“ mit dem Play-Symbol.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Alle hören genau hin. Mit dem Play-Symbol kann der Quizmaster die Töne so oft abspielen wie nötig.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Wer weiß, welcher Begriff sich aus den beiden Tönen ergibt, drückt als Erstes auf den Buzzer und ruft die Lösung.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [
-          { text: 'Der Quizmaster tippt auf „Lösung zeigen“. Der Professor sagt das Lösungswort.' },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Richtige Antwort: Der Spieler rückt 2 Felder vor. Falsche Antwort: Alle anderen Spieler und der Quizmaster rücken 1 Feld vor.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Hinweise:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [{ text: 'Nur wer zuerst gebuzzert hat, darf antworten.' }],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Kann niemand die Töne erkennen, tippt der Quizmaster auf „Andere Töne“ und bekommt neue.',
-          },
-        ],
-      },
+      ['#', 2, [3, 14]],
+      ['#', 3, [20, 37]],
+      ['', 0, [41, 57, 1], [59, 197]],
+      ['', 0, [201, 208, 1]],
+      ['1.', 0, [214, 307]],
+      ['2.', 0, [311, 409]],
+      ['3.', 0, [413, 526]],
+      ['4.', 0, [530, 607]],
+      ['5.', 0, [611, 736]],
+      ['', 0, [740, 749, 1]],
+      ['•', 0, [754, 799]],
+      ['•', 0, [802, 890]],
     ],
   ],
   [
     de.pageRuleThreethingsMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Dreierlei' }] },
-      { kind: 'heading', level: 3, spans: [{ text: 'Drei Antworten in 20 Sekunden!' }] },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Zusammenfassung:', bold: true },
-          {
-            text: ' Der Quizmaster liest eine Frage vor. Die Spieler haben 20 Sekunden Zeit, drei Antworten aufzuschreiben, die danach mit den ersten drei Antworten des Google Assistant verglichen werden.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Ablauf:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Der Quizmaster öffnet „Dreierlei“ in der App, wählt eine Frage von der Karte aus und liest sie laut vor.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Der Quizmaster tippt auf „Timer starten“. Alle Spieler außer dem Quizmaster haben jetzt 20 Sekunden Zeit, bis zu drei Antworten aufzuschreiben.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Sobald der Alarm ertönt, tippt der Quizmaster auf „Frage stellen“ und stellt dem Google Assistant die Frage, beginnend mit „Ok Google …“.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Die Antworten der Spieler werden mit den ersten drei Antworten des Google Assistant verglichen.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [{ text: 'Jeder Spieler rückt für jede übereinstimmende Antwort 1 Feld vor.' }],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Hinweise:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [{ text: 'Es zählen nur die ersten drei Antworten des Google Assistant.' }],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Gibt der Google Assistant keine eindeutige Antwort oder spielt ihr offline, gelten die Antworten auf der Karte.',
-          },
-        ],
-      },
+      ['#', 2, [3, 12]],
+      ['#', 3, [18, 48]],
+      ['', 0, [52, 68, 1], [70, 255]],
+      ['', 0, [259, 266, 1]],
+      ['1.', 0, [272, 376]],
+      ['2.', 0, [380, 523]],
+      ['3.', 0, [527, 664]],
+      ['4.', 0, [668, 763]],
+      ['5.', 0, [767, 832]],
+      ['', 0, [836, 845, 1]],
+      ['•', 0, [850, 911]],
+      ['•', 0, [914, 1025]],
     ],
   ],
   [
     de.pageRuleGoodquestionMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Gute Frage' }] },
-      { kind: 'heading', level: 3, spans: [{ text: 'Die richtige Frage ist die halbe Antwort!' }] },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Zusammenfassung:', bold: true },
-          {
-            text: ' Der Quizmaster nennt ein Wort oder einen Begriff von der Karte. Die Spieler formulieren eine Frage an den Google Assistant, deren Antwort genau dieses Wort enthält.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Ablauf:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Der Quizmaster öffnet „Gute Frage“ in der App und liest das Wort oder den Begriff auf der Karte vor.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Jeder Spieler überlegt sich eine Frage, deren Antwort dieses Wort enthalten soll, und schreibt sie auf.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Nacheinander tippt jeder Spieler auf „Frage stellen“ und stellt dem Google Assistant seine Frage, beginnend mit „Ok Google …“.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Enthält die Antwort des Google Assistant das Wort, rückt der Spieler 1 Feld vor.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Hinweise:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [{ text: 'Das Wort selbst darf in der Frage nicht vorkommen.' }],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Es zählt die Antwort, wie der Google Assistant sie gibt. Im Zweifel entscheidet der Quizmaster.',
-          },
-        ],
-      },
+      ['#', 2, [3, 13]],
+      ['#', 3, [19, 60]],
+      ['', 0, [64, 80, 1], [82, 247]],
+      ['', 0, [251, 258, 1]],
+      ['1.', 0, [264, 364]],
+      ['2.', 0, [368, 471]],
+      ['3.', 0, [475, 601]],
+      ['4.', 0, [605, 685]],
+      ['', 0, [689, 698, 1]],
+      ['•', 0, [703, 753]],
+      ['•', 0, [756, 851]],
     ],
   ],
   [
     de.pageRuleFastlearnerMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Schnellerwisser' }] },
-      { kind: 'heading', level: 3, spans: [{ text: 'Der schnellste Kopf gewinnt!' }] },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Zusammenfassung:', bold: true },
-          {
-            text: ' Der Quizmaster liest eine Frage von der Karte vor. Wer als Erstes buzzert, beantwortet sie, und der Google Assistant verrät danach die richtige Antwort.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Ablauf:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Der Quizmaster öffnet „Schnellerwisser“ in der App und liest die Frage auf der Karte vor.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [{ text: 'Wer die Antwort weiß, drückt als Erstes auf den Buzzer und antwortet.' }],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Der Quizmaster tippt auf „Frage stellen“ und stellt dem Google Assistant die Frage von der Karte, beginnend mit „Ok Google …“.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [{ text: 'Der Google Assistant nennt die richtige Antwort.' }],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Richtige Antwort: Der Spieler rückt 2 Felder vor. Falsche Antwort: Alle anderen Spieler rücken 1 Feld vor.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Hinweise:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [{ text: 'Nur wer zuerst gebuzzert hat, darf antworten.' }],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Gibt der Google Assistant keine eindeutige Antwort oder spielt ihr offline, gilt die Antwort auf der Karte.',
-          },
-        ],
-      },
+      ['#', 2, [3, 18]],
+      ['#', 3, [24, 52]],
+      ['', 0, [56, 72, 1], [74, 227]],
+      ['', 0, [231, 238, 1]],
+      ['1.', 0, [244, 333]],
+      ['2.', 0, [337, 406]],
+      ['3.', 0, [410, 536]],
+      ['4.', 0, [540, 588]],
+      ['5.', 0, [592, 698]],
+      ['', 0, [702, 711, 1]],
+      ['•', 0, [716, 761]],
+      ['•', 0, [764, 871]],
     ],
   ],
   [
     en.pageRulesPreparationDescriptionLong,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Preparations & Procedure' }] },
-      { kind: 'heading', level: 3, spans: [{ text: 'Before the first game' }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          { text: 'Carefully press the board pieces and the quiz cards out of their frames.' },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Sort the quiz cards by their colour (blue, red, yellow and green) and put them into the card box.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Put the board together: the puzzle pieces only fit one way, from the start space to the finish.',
-          },
-        ],
-      },
-      { kind: 'item', marker: '•', depth: 0, spans: [{ text: 'Check that the buzzer works.' }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Install this app on a phone and, if your device asks for it, the Google Assistant app as well.',
-          },
-        ],
-      },
-      { kind: 'heading', level: 3, spans: [{ text: 'Before each game' }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Put the board in the middle of the table and the buzzer beside it, so that every player can reach it.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [{ text: 'Each player chooses a pawn and puts it on the start space.' }],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [{ text: 'Shuffle the quiz cards and put them face down next to the board.' }],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [{ text: 'Put the phone with the app on the table, with the sound turned up.' }],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Open "Sequence of play" in the app: Rizezarid yAMO tells you who starts today.',
-          },
-        ],
-      },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Online or offline:', bold: true },
-          {
-            text: ' yAMO! is meant to be played with an internet connection, because Rizezarid yAMO and the Google Assistant fetch their questions and answers from the internet. Without a connection you can still play: the quiz master reads the question from the card, and the answer printed on the card counts. For the games that need the app without a card (yAMO it All, Phrase-finder, Sound by Sound, Top Hits) the app has questions of its own when there is no connection: tap "Play offline" and play on. Only the hit count of Top Hits needs the internet.',
-          },
-        ],
-      },
-      { kind: 'heading', level: 3, spans: [{ text: 'Course of play' }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'You play in turns, clockwise. The player whose turn it is becomes the quiz master for this round.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [
-          {
-            text: 'The quiz master draws the top card and looks at it: its colour and its symbol show the mini-game.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [
-          {
-            text: 'The quiz master taps that game in the app and follows the instructions. Where the card has a question, only the quiz master reads it out.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [
-          {
-            text: 'At the end of the round the pawns are moved forward as the rules of the game say, and the player to the left of the quiz master becomes the new quiz master.',
-          },
-        ],
-      },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Writing games', bold: true },
-          {
-            text: ' (pen symbol): all players except the quiz master write down their answer secretly. The answers are revealed at the same time, and every player with a correct answer moves forward.',
-          },
-        ],
-      },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Buzzer games', bold: true },
-          {
-            text: ' (buzzer symbol): whoever knows the answer presses the buzzer first and answers straight away. A correct answer usually moves the player forward 2 spaces; after a wrong answer all other players move forward 1 space.',
-          },
-        ],
-      },
-      { kind: 'heading', level: 3, spans: [{ text: 'Special quiz master rules' }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'The quiz master does not play along in their own round: they read out, operate the app and check the answers.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'The quiz master only moves forward when the rules of the game say so, as in Sound by Sound after a wrong answer.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'In case of doubt the quiz master decides whether an answer counts. Their decision is final.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          { text: 'If a question has already been played, the quiz master asks for another one.' },
-        ],
-      },
-      { kind: 'heading', level: 3, spans: [{ text: 'End of the game' }] },
-      {
-        kind: 'paragraph',
-        spans: [
-          {
-            text: 'The first player whose pawn reaches the finish wins the game. You do not need the exact number of spaces to reach it. If several players reach the finish in the same round, they share the victory.',
-          },
-        ],
-      },
+      ['#', 2, [3, 27]],
+      ['#', 3, [33, 54]],
+      ['•', 0, [58, 130]],
+      ['•', 0, [133, 230]],
+      ['•', 0, [233, 328]],
+      ['•', 0, [331, 359]],
+      ['•', 0, [362, 456]],
+      ['#', 3, [462, 478]],
+      ['1.', 0, [483, 584]],
+      ['2.', 0, [588, 646]],
+      ['3.', 0, [650, 714]],
+      ['4.', 0, [718, 784]],
+      ['5.', 0, [788, 866]],
+      ['', 0, [870, 888, 1], [890, 1429]],
+      ['#', 3, [1435, 1449]],
+      ['1.', 0, [1454, 1551]],
+      ['2.', 0, [1555, 1652]],
+      ['3.', 0, [1656, 1793]],
+      ['4.', 0, [1797, 1953]],
+      ['', 0, [1957, 1970, 1], [1972, 2152]],
+      ['', 0, [2156, 2168, 1], [2170, 2385]],
+      ['#', 3, [2391, 2416]],
+      ['•', 0, [2420, 2529]],
+      ['•', 0, [2532, 2644]],
+      ['•', 0, [2647, 2738]],
+      ['•', 0, [2741, 2817]],
+      ['#', 3, [2823, 2838]],
+      ['', 0, [2840, 3036]],
     ],
   ],
   [
     en.pageRuleLetsEstimateMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Guesswork' }] },
-      { kind: 'heading', level: 3, spans: [{ text: 'Close enough is good enough!' }] },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Summary:', bold: true },
-          {
-            text: ' The quiz master reads out a question whose answer is always a number or a date. Everyone writes down an estimate, and the Google Assistant gives the answer.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Walkthrough:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'The quiz master opens "Guesswork" in the app and reads out the question on the card.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [
-          {
-            text: 'All players except the quiz master secretly write down their estimate: a number or a date.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [
-          {
-            text: 'The quiz master taps "Ask a Question" and asks the Google Assistant the question on the card, starting with "Ok Google …".',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [{ text: 'The Google Assistant gives the answer.' }],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [
-          { text: 'The player whose estimate is closest to the answer moves forward 1 space.' },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Notes:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          { text: 'If several estimates are equally close, all of these players move forward.' },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'If the Google Assistant gives no clear answer, or you play offline, the answer on the card counts.',
-          },
-        ],
-      },
+      ['#', 2, [3, 12]],
+      ['#', 3, [18, 46]],
+      ['', 0, [50, 58, 1], [60, 217]],
+      ['', 0, [221, 233, 1]],
+      ['1.', 0, [239, 323]],
+      ['2.', 0, [327, 417]],
+      ['3.', 0, [421, 543]],
+      ['4.', 0, [547, 585]],
+      ['5.', 0, [589, 662]],
+      ['', 0, [666, 672, 1]],
+      ['•', 0, [677, 751]],
+      ['•', 0, [754, 852]],
     ],
   ],
   [
     en.pageRuleTopHitsMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Top Hits' }] },
-      { kind: 'heading', level: 3, spans: [{ text: 'Who scores the most hits on the internet?' }] },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Summary:', bold: true },
-          {
-            text: ' From a random word, every player builds a new word or word combination. The app finds out how many internet search hits each one gets. The most hits win.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Walkthrough:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'The quiz master opens "Top Hits" in the app. The professor names a random word.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Every player secretly writes down a new word or word combination built on this word, for example "house party" or "treehouse" for "house".',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [
-          {
-            text: 'The quiz master taps "Name Word Combination". One after the other, each player says their combination clearly into the phone and the quiz master taps "Show Score".',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [
-          {
-            text: 'The professor says how many hits the combination gets. For the next player the quiz master taps "Name Other Word Combination".',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [
-          {
-            text: 'When all combinations have been named, the player with the most hits moves forward 1 space. If several players are tied for the most hits, they all move forward.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Notes:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'The given word must not be changed: other word forms (such as plural forms) and changes of tense are not allowed.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Say your combination exactly as you wrote it down. If the app has misunderstood you, tap "Record again".',
-          },
-        ],
-      },
+      ['#', 2, [3, 11]],
+      ['#', 3, [17, 58]],
+      ['', 0, [62, 70, 1], [72, 226]],
+      ['', 0, [230, 242, 1]],
+      ['1.', 0, [248, 327]],
+      ['2.', 0, [331, 469]],
+      ['3.', 0, [473, 636]],
+      ['4.', 0, [640, 766]],
+      ['5.', 0, [770, 931]],
+      ['', 0, [935, 941, 1]],
+      ['•', 0, [946, 1059]],
+      ['•', 0, [1062, 1166]],
     ],
   ],
   [
     en.pageRulePhrasefinderMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Phrase-finder' }] },
-      { kind: 'heading', level: 3, spans: [{ text: 'Finish what the professor started!' }] },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Summary:', bold: true },
-          {
-            text: ' Rizezarid yAMO says the beginning of a famous phrase or saying. The first player to press the buzzer completes it.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Walkthrough:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [{ text: 'The quiz master opens "Phrase-finder" in the app.' }],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [{ text: 'The professor reads out the beginning of a phrase or saying.' }],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [{ text: 'Whoever knows the missing part presses the buzzer first and says it.' }],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [
-          { text: 'The quiz master taps "Show Solution". The professor says the whole phrase.' },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Correct answer: the player moves forward 2 spaces. Wrong answer: all other players move forward 1 space.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Notes:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [{ text: 'Only the player who pressed the buzzer first may answer.' }],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'The answer does not need to match word for word, as long as the meaning is right. In case of doubt the quiz master decides.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [{ text: '"Other Question" gives a new phrase.' }],
-      },
+      ['#', 2, [3, 16]],
+      ['#', 3, [22, 56]],
+      ['', 0, [60, 68, 1], [70, 185]],
+      ['', 0, [189, 201, 1]],
+      ['1.', 0, [207, 256]],
+      ['2.', 0, [260, 320]],
+      ['3.', 0, [324, 392]],
+      ['4.', 0, [396, 470]],
+      ['5.', 0, [474, 578]],
+      ['', 0, [582, 588, 1]],
+      ['•', 0, [593, 649]],
+      ['•', 0, [652, 775]],
+      ['•', 0, [778, 814]],
     ],
   ],
   [
     en.pageRuleYamoItAllMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'yAMO it All' }] },
-      { kind: 'heading', level: 3, spans: [{ text: 'Three answers, one truth!' }] },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Summary:', bold: true },
-          {
-            text: ' Rizezarid yAMO, the professor, asks a question with three possible answers. Everyone secretly writes down the letter of the answer they think is correct.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Walkthrough:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [{ text: 'The quiz master opens "yAMO it All" in the app.' }],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [{ text: 'The professor reads out the question and the three answers A, B and C.' }],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [
-          {
-            text: 'All players except the quiz master secretly write down the letter of the answer they think is correct.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [
-          {
-            text: 'When everyone has written down a letter, the quiz master taps "Show Solution". The correct answer is highlighted and the professor reads it out.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [{ text: 'Every player who wrote down the correct letter moves forward 1 space.' }],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Notes:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [{ text: 'A player who writes down more than one letter does not score.' }],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'If the question has already been played, the quiz master taps "Other Question" to get a new one.',
-          },
-        ],
-      },
+      ['#', 2, [3, 14]],
+      ['#', 3, [20, 45]],
+      ['', 0, [49, 57, 1], [59, 213]],
+      ['', 0, [217, 229, 1]],
+      ['1.', 0, [235, 282]],
+      ['2.', 0, [286, 356]],
+      ['3.', 0, [360, 462]],
+      ['4.', 0, [466, 610]],
+      ['5.', 0, [614, 683]],
+      ['', 0, [687, 693, 1]],
+      ['•', 0, [698, 759]],
+      ['•', 0, [762, 858]],
     ],
   ],
   [
     en.pageRuleStolpertrapMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Tripped Up' }] },
-      { kind: 'heading', level: 3, spans: [{ text: 'Mind your tongue!' }] },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Summary:', bold: true },
-          {
-            text: ' The Google Assistant gives a tongue twister. Whoever presses the buzzer first must say it three times in a row without stumbling.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Walkthrough:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'The quiz master opens "Tripped Up" in the app, taps "Ask a Question" and says: "Hey Google, give me a tongue twister."',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [
-          { text: 'The Google Assistant says the tongue twister. Everyone listens carefully.' },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [{ text: 'Whoever thinks they can say it presses the buzzer first.' }],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [
-          {
-            text: 'This player says the tongue twister three times in a row, without a mistake and without a pause.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Success: the player moves forward 2 spaces. Failure: all other players move forward 1 space.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Note:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'The quiz master listens closely and decides whether the tongue twister was said without a mistake.',
-          },
-        ],
-      },
+      ['#', 2, [3, 13]],
+      ['#', 3, [19, 36]],
+      ['', 0, [40, 48, 1], [50, 180]],
+      ['', 0, [184, 196, 1]],
+      ['1.', 0, [202, 320]],
+      ['2.', 0, [324, 397]],
+      ['3.', 0, [401, 457]],
+      ['4.', 0, [461, 557]],
+      ['5.', 0, [561, 653]],
+      ['', 0, [657, 662, 1]],
+      ['•', 0, [667, 765]],
     ],
   ],
   [
     en.pageRuleSoundSoundMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Sound by Sound' }] },
-      { kind: 'heading', level: 3, spans: [{ text: 'Keep your ears open!' }] },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Summary:', bold: true },
-          {
-            text: ' Rizezarid yAMO plays a sound. The first player to press the buzzer says who or what makes it.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Walkthrough:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'The quiz master opens "Sound by Sound" in the app and taps "Play Sound" with the play icon.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Everyone listens carefully. The quiz master can play the sound again with the play icon as often as needed.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Whoever knows who or what makes the sound presses the buzzer first and calls out the answer.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [
-          { text: 'The quiz master taps "Show Solution". The professor says the correct answer.' },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Correct answer: the player moves forward 2 spaces. Wrong answer: all other players and the quiz master move forward 1 space.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Notes:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [{ text: 'Only the player who pressed the buzzer first may answer.' }],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'If nobody can make out the sound, the quiz master taps "Other Sound" to get a new one.',
-          },
-        ],
-      },
+      ['#', 2, [3, 17]],
+      ['#', 3, [23, 43]],
+      ['', 0, [47, 55, 1], [57, 151]],
+      ['', 0, [155, 167, 1]],
+      ['1.', 0, [173, 264]],
+      ['2.', 0, [268, 375]],
+      ['3.', 0, [379, 471]],
+      ['4.', 0, [475, 551]],
+      ['5.', 0, [555, 679]],
+      ['', 0, [683, 689, 1]],
+      ['•', 0, [694, 750]],
+      ['•', 0, [753, 839]],
     ],
   ],
   [
     en.pageRuleThreethingsMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Up 2 Three' }] },
-      { kind: 'heading', level: 3, spans: [{ text: 'Three answers in 20 seconds!' }] },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Summary:', bold: true },
-          {
-            text: ' The quiz master reads out a question. The players have 20 seconds to write down three answers, which are then compared with the first three answers of the Google Assistant.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Walkthrough:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'The quiz master opens "Up 2 Three" in the app, chooses a question from the card and reads it out loud.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [
-          {
-            text: 'The quiz master taps "Start Timer". All players except the quiz master now have 20 seconds to write down up to three answers.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [
-          {
-            text: 'When the alarm sounds, the quiz master taps "Ask a Question" and asks the Google Assistant the question, starting with "Ok Google …".',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [
-          {
-            text: 'The answers of the players are compared with the first three answers of the Google Assistant.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [{ text: 'Each player moves forward 1 space for every answer that matches.' }],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Notes:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [{ text: 'Only the first three answers of the Google Assistant count.' }],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'If the Google Assistant gives no clear answer, or you play offline, the answers on the card count.',
-          },
-        ],
-      },
+      ['#', 2, [3, 13]],
+      ['#', 3, [19, 47]],
+      ['', 0, [51, 59, 1], [61, 234]],
+      ['', 0, [238, 250, 1]],
+      ['1.', 0, [256, 358]],
+      ['2.', 0, [362, 487]],
+      ['3.', 0, [491, 624]],
+      ['4.', 0, [628, 721]],
+      ['5.', 0, [725, 789]],
+      ['', 0, [793, 799, 1]],
+      ['•', 0, [804, 863]],
+      ['•', 0, [866, 964]],
     ],
   ],
   [
     en.pageRuleGoodquestionMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Great Question' }] },
-      { kind: 'heading', level: 3, spans: [{ text: 'The right question is half the answer!' }] },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Summary:', bold: true },
-          {
-            text: ' The quiz master names a word or phrase from the card. The players phrase a question to the Google Assistant whose answer contains exactly this word.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Walkthrough:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'The quiz master opens "Great Question" in the app and reads out the word or phrase on the card.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Every player thinks of a question whose answer should contain this word and writes it down.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [
-          {
-            text: 'One after the other, each player taps "Ask a Question" and asks the Google Assistant their question, starting with "Ok Google …".',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [
-          {
-            text: "If the Google Assistant's answer contains the word, the player moves forward 1 space.",
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Notes:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [{ text: 'The word itself must not appear in the question.' }],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'The answer as the Google Assistant gives it counts. In case of doubt the quiz master decides.',
-          },
-        ],
-      },
+      ['#', 2, [3, 17]],
+      ['#', 3, [23, 61]],
+      ['', 0, [65, 73, 1], [75, 224]],
+      ['', 0, [228, 240, 1]],
+      ['1.', 0, [246, 341]],
+      ['2.', 0, [345, 436]],
+      ['3.', 0, [440, 569]],
+      ['4.', 0, [573, 658]],
+      ['', 0, [662, 668, 1]],
+      ['•', 0, [673, 721]],
+      ['•', 0, [724, 817]],
     ],
   ],
   [
     en.pageRuleFastlearnerMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Quick on the Draw' }] },
-      { kind: 'heading', level: 3, spans: [{ text: 'The fastest brain wins!' }] },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Summary:', bold: true },
-          {
-            text: ' The quiz master reads out a question from the card. The first player to press the buzzer answers it, and the Google Assistant then gives the correct answer.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Walkthrough:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'The quiz master opens "Quick on the Draw" in the app and reads out the question on the card.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [{ text: 'Whoever knows the answer presses the buzzer first and answers.' }],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [
-          {
-            text: 'The quiz master taps "Ask a Question" and asks the Google Assistant the question on the card, starting with "Ok Google …".',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [{ text: 'The Google Assistant gives the correct answer.' }],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Correct answer: the player moves forward 2 spaces. Wrong answer: all other players move forward 1 space.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Notes:', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [{ text: 'Only the player who pressed the buzzer first may answer.' }],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'If the Google Assistant gives no clear answer, or you play offline, the answer on the card counts.',
-          },
-        ],
-      },
+      ['#', 2, [3, 20]],
+      ['#', 3, [26, 49]],
+      ['', 0, [53, 61, 1], [63, 220]],
+      ['', 0, [224, 236, 1]],
+      ['1.', 0, [242, 334]],
+      ['2.', 0, [338, 400]],
+      ['3.', 0, [404, 526]],
+      ['4.', 0, [530, 576]],
+      ['5.', 0, [580, 684]],
+      ['', 0, [688, 694, 1]],
+      ['•', 0, [699, 755]],
+      ['•', 0, [758, 856]],
     ],
   ],
   [
     fr.pageRulesPreparationDescriptionLong,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Préparation et déroulement' }] },
-      { kind: 'heading', level: 3, spans: [{ text: 'Avant la première partie' }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Détachez avec précaution les pièces du plateau et les cartes quiz de leurs planches.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Triez les cartes quiz par couleur (bleu, rouge, jaune et vert) et rangez-les dans la boîte à cartes.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Assemblez le plateau : les pièces du puzzle ne s’emboîtent que d’une seule façon, de la case départ jusqu’à l’arrivée.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [{ text: 'Vérifiez que le buzzer fonctionne.' }],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Installez cette application sur un smartphone et, si votre appareil le demande, l’application Assistant Google.',
-          },
-        ],
-      },
-      { kind: 'heading', level: 3, spans: [{ text: 'Avant chaque partie' }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Placez le plateau au milieu de la table et le buzzer à côté, à portée de main de tous les joueurs.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [{ text: 'Chaque joueur choisit un pion et le pose sur la case départ.' }],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [{ text: 'Mélangez les cartes quiz et posez-les face cachée à côté du plateau.' }],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [{ text: 'Posez le smartphone avec l’application sur la table et montez le son.' }],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Ouvrez « Ordre du jeu » dans l’application : Rizezarid yAMO vous dit qui commence aujourd’hui.',
-          },
-        ],
-      },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'En ligne ou hors ligne :', bold: true },
-          {
-            text: ' yAMO! se joue de préférence avec une connexion Internet, car Rizezarid yAMO et l’Assistant Google vont chercher leurs questions et leurs réponses sur Internet. Sans connexion, vous pouvez quand même jouer : le maître du quiz lit la question sur la carte, et c’est la réponse imprimée sur la carte qui compte. Pour les jeux qui ne fonctionnent qu’avec l’application, sans carte (Multi-Quiz, Si je vous dis …, Tendez l’oreille !, Top recherche), l’application a ses propres questions quand il n’y a pas de connexion : touchez « Jouer hors ligne » et continuez à jouer. Seul le nombre de résultats de Top recherche a besoin d’Internet.',
-          },
-        ],
-      },
-      { kind: 'heading', level: 3, spans: [{ text: 'Déroulement de la partie' }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Vous jouez à tour de rôle, dans le sens des aiguilles d’une montre. Le joueur dont c’est le tour est le maître du quiz pour cette manche.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Le maître du quiz tire la carte du dessus et la regarde : sa couleur et son symbole indiquent le mini-jeu.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Le maître du quiz touche ce jeu dans l’application et suit les instructions. Si la carte porte une question, seul le maître du quiz la lit à voix haute.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [
-          {
-            text: 'À la fin de la manche, les pions avancent comme l’indiquent les règles du jeu, puis le joueur à gauche du maître du quiz devient le nouveau maître du quiz.',
-          },
-        ],
-      },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Jeux d’écriture', bold: true },
-          {
-            text: ' (symbole du crayon) : tous les joueurs sauf le maître du quiz notent leur réponse en secret. Les réponses sont dévoilées en même temps, et chaque joueur qui a donné une bonne réponse avance.',
-          },
-        ],
-      },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Jeux de buzzer', bold: true },
-          {
-            text: ' (symbole du buzzer) : celui qui connaît la réponse appuie le premier sur le buzzer et répond aussitôt. Une bonne réponse rapporte le plus souvent 2 cases ; après une mauvaise réponse, tous les autres joueurs avancent d’une case.',
-          },
-        ],
-      },
-      { kind: 'heading', level: 3, spans: [{ text: 'Règles spéciales du maître du quiz' }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Le maître du quiz ne joue pas pendant sa propre manche : il lit, utilise l’application et vérifie les réponses.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Le maître du quiz n’avance que si les règles du jeu le prévoient, comme dans « Tendez l’oreille ! » après une mauvaise réponse.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'En cas de doute, le maître du quiz décide si une réponse compte. Sa décision est définitive.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          { text: 'Si une question a déjà été jouée, le maître du quiz en demande une autre.' },
-        ],
-      },
-      { kind: 'heading', level: 3, spans: [{ text: 'Fin de la partie' }] },
-      {
-        kind: 'paragraph',
-        spans: [
-          {
-            text: 'Le premier joueur dont le pion atteint l’arrivée gagne la partie. Il n’est pas nécessaire d’y arriver avec le nombre exact de cases. Si plusieurs joueurs atteignent l’arrivée pendant la même manche, ils se partagent la victoire.',
-          },
-        ],
-      },
+      ['#', 2, [3, 29]],
+      ['#', 3, [35, 59]],
+      ['•', 0, [63, 147]],
+      ['•', 0, [150, 250]],
+      ['•', 0, [253, 371]],
+      ['•', 0, [374, 408]],
+      ['•', 0, [411, 522]],
+      ['#', 3, [528, 547]],
+      ['1.', 0, [552, 650]],
+      ['2.', 0, [654, 714]],
+      ['3.', 0, [718, 786]],
+      ['4.', 0, [790, 859]],
+      ['5.', 0, [863, 957]],
+      ['', 0, [961, 985, 1], [987, 1620]],
+      ['#', 3, [1626, 1650]],
+      ['1.', 0, [1655, 1792]],
+      ['2.', 0, [1796, 1902]],
+      ['3.', 0, [1906, 2058]],
+      ['4.', 0, [2062, 2217]],
+      ['', 0, [2221, 2236, 1], [2238, 2429]],
+      ['', 0, [2433, 2447, 1], [2449, 2678]],
+      ['#', 3, [2684, 2718]],
+      ['•', 0, [2722, 2833]],
+      ['•', 0, [2836, 2963]],
+      ['•', 0, [2966, 3058]],
+      ['•', 0, [3061, 3134]],
+      ['#', 3, [3140, 3156]],
+      ['', 0, [3158, 3386]],
     ],
   ],
   [
     fr.pageRuleLetsEstimateMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'À vue de nez' }] },
-      { kind: 'heading', level: 3, spans: [{ text: 'Le plus proche a gagné !' }] },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Résumé :', bold: true },
-          {
-            text: ' Le maître du quiz lit une question dont la réponse est toujours un nombre ou une date. Chacun note une estimation, puis l’Assistant Google donne la réponse.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Déroulement :', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Le maître du quiz ouvre « À vue de nez » dans l’application et lit la question de la carte.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Tous les joueurs sauf le maître du quiz notent en secret leur estimation : un nombre ou une date.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Le maître du quiz touche « Poser une question » et pose à l’Assistant Google la question de la carte, en commençant par « Ok Google… ».',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [{ text: 'L’Assistant Google donne la réponse.' }],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Le joueur dont l’estimation est la plus proche de la réponse avance d’une case.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Remarques :', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Si plusieurs estimations sont aussi proches l’une que l’autre, tous ces joueurs avancent.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Si l’Assistant Google ne donne pas de réponse claire, ou si vous jouez hors ligne, c’est la réponse de la carte qui compte.',
-          },
-        ],
-      },
+      ['#', 2, [3, 15]],
+      ['#', 3, [21, 45]],
+      ['', 0, [49, 57, 1], [59, 216]],
+      ['', 0, [220, 233, 1]],
+      ['1.', 0, [239, 330]],
+      ['2.', 0, [334, 431]],
+      ['3.', 0, [435, 570]],
+      ['4.', 0, [574, 610]],
+      ['5.', 0, [614, 693]],
+      ['', 0, [697, 708, 1]],
+      ['•', 0, [713, 802]],
+      ['•', 0, [805, 928]],
     ],
   ],
   [
     fr.pageRuleTopHitsMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Top recherche' }] },
-      {
-        kind: 'heading',
-        level: 3,
-        spans: [{ text: 'Qui obtiendra le plus de résultats sur Internet ?' }],
-      },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Résumé :', bold: true },
-          {
-            text: ' À partir d’une syllabe tirée au hasard, chaque joueur forme un mot ou une combinaison de mots qui la contient. L’application cherche combien de résultats chacun obtient dans la recherche sur Internet. Le plus grand nombre de résultats l’emporte.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Déroulement :', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Le maître du quiz ouvre « Top recherche » dans l’application. Le professeur donne une syllabe au hasard.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Chaque joueur note en secret un mot ou une combinaison de mots contenant cette syllabe, par exemple « parasol » ou « tournesol » pour « sol ».',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Le maître du quiz touche « Dire la combinaison de mots ». L’un après l’autre, chaque joueur dit clairement sa combinaison dans le smartphone, puis le maître du quiz touche « Afficher le score ».',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Le professeur annonce le nombre de résultats de la combinaison. Pour le joueur suivant, le maître du quiz touche « Dire une autre combinaison de mots ».',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Quand toutes les combinaisons ont été dites, le joueur qui a obtenu le plus de résultats avance d’une case. Si plusieurs joueurs sont à égalité en tête, ils avancent tous.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Remarques :', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'La syllabe donnée doit apparaître telle quelle dans le mot ou la combinaison, sans changer une seule lettre : pour « sol », « parasol » compte, mais pas « saule », qui se prononce pourtant pareil.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Dites votre combinaison exactement comme vous l’avez notée. Si l’application vous a mal compris, touchez « Enregistrer à nouveau ».',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'À 5 ou 6 joueurs, le joueur qui a obtenu le deuxième plus grand nombre de résultats avance lui aussi d’une case.',
-          },
-        ],
-      },
+      ['#', 2, [3, 16]],
+      ['#', 3, [22, 71]],
+      ['', 0, [75, 83, 1], [85, 331]],
+      ['', 0, [335, 348, 1]],
+      ['1.', 0, [354, 458]],
+      ['2.', 0, [462, 604]],
+      ['3.', 0, [608, 802]],
+      ['4.', 0, [806, 958]],
+      ['5.', 0, [962, 1133]],
+      ['', 0, [1137, 1148, 1]],
+      ['•', 0, [1153, 1349]],
+      ['•', 0, [1352, 1483]],
+      ['•', 0, [1486, 1598]],
     ],
   ],
   [
     fr.pageRulePhrasefinderMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Si je vous dis …' }] },
-      {
-        kind: 'heading',
-        level: 3,
-        spans: [{ text: 'Terminez ce que le professeur a commencé !' }],
-      },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Résumé :', bold: true },
-          {
-            text: ' Rizezarid yAMO dit le début d’une expression ou d’un dicton célèbre. Le premier joueur à appuyer sur le buzzer donne la suite.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Déroulement :', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [{ text: 'Le maître du quiz ouvre « Si je vous dis … » dans l’application.' }],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [{ text: 'Le professeur lit le début d’une expression ou d’un dicton.' }],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [{ text: 'Celui qui connaît la suite appuie le premier sur le buzzer et la dit.' }],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Le maître du quiz touche « Afficher la solution ». Le professeur dit l’expression complète.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Bonne réponse : le joueur avance de 2 cases. Mauvaise réponse : tous les autres joueurs avancent d’une case.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Remarques :', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [{ text: 'Seul le joueur qui a appuyé le premier sur le buzzer peut répondre.' }],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'La réponse n’a pas besoin d’être mot pour mot, tant que le sens est juste. En cas de doute, le maître du quiz décide.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [{ text: '« Autre question » donne une nouvelle expression.' }],
-      },
+      ['#', 2, [3, 19]],
+      ['#', 3, [25, 67]],
+      ['', 0, [71, 79, 1], [81, 208]],
+      ['', 0, [212, 225, 1]],
+      ['1.', 0, [231, 295]],
+      ['2.', 0, [299, 358]],
+      ['3.', 0, [362, 431]],
+      ['4.', 0, [435, 526]],
+      ['5.', 0, [530, 638]],
+      ['', 0, [642, 653, 1]],
+      ['•', 0, [658, 725]],
+      ['•', 0, [728, 845]],
+      ['•', 0, [848, 897]],
     ],
   ],
   [
     fr.pageRuleYamoItAllMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Multi-Quiz' }] },
-      { kind: 'heading', level: 3, spans: [{ text: 'Trois réponses, une seule vérité !' }] },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Résumé :', bold: true },
-          {
-            text: ' Rizezarid yAMO, le professeur, pose une question avec trois réponses possibles. Chacun note en secret la lettre de la réponse qu’il croit juste.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Déroulement :', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [{ text: 'Le maître du quiz ouvre « Multi-Quiz » dans l’application.' }],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [{ text: 'Le professeur lit la question et les trois réponses A, B et C.' }],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Tous les joueurs sauf le maître du quiz notent en secret la lettre de la réponse qu’ils croient juste.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Quand tout le monde a noté une lettre, le maître du quiz touche « Afficher la solution ». La bonne réponse est mise en évidence et le professeur la lit.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [{ text: 'Chaque joueur qui a noté la bonne lettre avance d’une case.' }],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Remarques :', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [{ text: 'Un joueur qui note plus d’une lettre ne marque rien.' }],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Si la question a déjà été jouée, le maître du quiz touche « Autre question » pour en obtenir une nouvelle.',
-          },
-        ],
-      },
+      ['#', 2, [3, 13]],
+      ['#', 3, [19, 53]],
+      ['', 0, [57, 65, 1], [67, 212]],
+      ['', 0, [216, 229, 1]],
+      ['1.', 0, [235, 293]],
+      ['2.', 0, [297, 359]],
+      ['3.', 0, [363, 465]],
+      ['4.', 0, [469, 621]],
+      ['5.', 0, [625, 684]],
+      ['', 0, [688, 699, 1]],
+      ['•', 0, [704, 756]],
+      ['•', 0, [759, 865]],
     ],
   ],
-  [fr.pageRuleStolpertrapMarkdown, [{ kind: 'paragraph', spans: [{ text: 'Not in French' }] }]],
+  [fr.pageRuleStolpertrapMarkdown, [['', 0, [0, 13]]]],
   [
     fr.pageRuleSoundSoundMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Tendez l’oreille !' }] },
-      { kind: 'heading', level: 3, spans: [{ text: 'Ouvrez grand vos oreilles !' }] },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Résumé :', bold: true },
-          {
-            text: ' Rizezarid yAMO fait entendre un son. Le premier joueur à appuyer sur le buzzer dit qui ou quoi produit ce son.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Déroulement :', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Le maître du quiz ouvre « Tendez l’oreille ! » dans l’application et touche « Son » avec l’icône de lecture.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Tout le monde écoute attentivement. Le maître du quiz peut rejouer le son avec l’icône de lecture aussi souvent que nécessaire.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Celui qui reconnaît le son appuie le premier sur le buzzer et donne sa réponse.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Le maître du quiz touche « Afficher la solution ». Le professeur dit la bonne réponse.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Bonne réponse : le joueur avance de 2 cases. Mauvaise réponse : tous les autres joueurs et le maître du quiz avancent d’une case.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Remarques :', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [{ text: 'Seul le joueur qui a appuyé le premier sur le buzzer peut répondre.' }],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Si personne ne reconnaît le son, le maître du quiz touche « Autre son » pour en obtenir un nouveau.',
-          },
-        ],
-      },
+      ['#', 2, [3, 21]],
+      ['#', 3, [27, 54]],
+      ['', 0, [58, 66, 1], [68, 179]],
+      ['', 0, [183, 196, 1]],
+      ['1.', 0, [202, 310]],
+      ['2.', 0, [314, 441]],
+      ['3.', 0, [445, 524]],
+      ['4.', 0, [528, 614]],
+      ['5.', 0, [618, 747]],
+      ['', 0, [751, 762, 1]],
+      ['•', 0, [767, 834]],
+      ['•', 0, [837, 936]],
     ],
   ],
   [
     fr.pageRuleThreethingsMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Mots communs' }] },
-      { kind: 'heading', level: 3, spans: [{ text: 'Trois réponses en 20 secondes !' }] },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Résumé :', bold: true },
-          {
-            text: ' Le maître du quiz lit une question. Les joueurs ont 20 secondes pour noter trois réponses, qui sont ensuite comparées aux trois premières réponses de l’Assistant Google.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Déroulement :', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Le maître du quiz ouvre « Mots communs » dans l’application, choisit une question de la carte et la lit à voix haute.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Le maître du quiz touche « Démarrer le minuteur ». Tous les joueurs sauf le maître du quiz ont maintenant 20 secondes pour noter jusqu’à trois réponses.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Quand l’alarme sonne, le maître du quiz touche « Poser une question » et pose la question à l’Assistant Google, en commençant par « Ok Google… ».',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Les réponses des joueurs sont comparées aux trois premières réponses de l’Assistant Google.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [{ text: 'Chaque joueur avance d’une case pour chaque réponse qui correspond.' }],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Remarques :', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [{ text: 'Seules les trois premières réponses de l’Assistant Google comptent.' }],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Si l’Assistant Google ne donne pas de réponse claire, ou si vous jouez hors ligne, ce sont les réponses de la carte qui comptent.',
-          },
-        ],
-      },
+      ['#', 2, [3, 15]],
+      ['#', 3, [21, 52]],
+      ['', 0, [56, 64, 1], [66, 236]],
+      ['', 0, [240, 253, 1]],
+      ['1.', 0, [259, 376]],
+      ['2.', 0, [380, 532]],
+      ['3.', 0, [536, 681]],
+      ['4.', 0, [685, 776]],
+      ['5.', 0, [780, 847]],
+      ['', 0, [851, 862, 1]],
+      ['•', 0, [867, 934]],
+      ['•', 0, [937, 1066]],
     ],
   ],
   [
     fr.pageRuleGoodquestionMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'La bonne question' }] },
-      { kind: 'heading', level: 3, spans: [{ text: 'Bien questionner, c’est déjà répondre !' }] },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Résumé :', bold: true },
-          {
-            text: ' Le maître du quiz lit un mot ou une expression de la carte. Les joueurs formulent pour l’Assistant Google une question dont la réponse contient justement ce mot.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Déroulement :', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Le maître du quiz ouvre « La bonne question » dans l’application et lit le mot ou l’expression de la carte.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Chaque joueur imagine une question dont la réponse devrait contenir ce mot, et la note.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [
-          {
-            text: 'L’un après l’autre, chaque joueur touche « Poser une question » et pose sa question à l’Assistant Google, en commençant par « Ok Google… ».',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Si la réponse de l’Assistant Google contient le mot, le joueur avance d’une case.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Remarques :', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [{ text: 'Le mot lui-même ne doit pas apparaître dans la question.' }],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'C’est la réponse telle que l’Assistant Google la donne qui compte. En cas de doute, le maître du quiz décide.',
-          },
-        ],
-      },
+      ['#', 2, [3, 20]],
+      ['#', 3, [26, 65]],
+      ['', 0, [69, 77, 1], [79, 241]],
+      ['', 0, [245, 258, 1]],
+      ['1.', 0, [264, 371]],
+      ['2.', 0, [375, 462]],
+      ['3.', 0, [466, 605]],
+      ['4.', 0, [609, 690]],
+      ['', 0, [694, 705, 1]],
+      ['•', 0, [710, 766]],
+      ['•', 0, [769, 878]],
     ],
   ],
   [
     fr.pageRuleFastlearnerMarkdown,
     [
-      { kind: 'heading', level: 2, spans: [{ text: 'Buzz quiz' }] },
-      { kind: 'heading', level: 3, spans: [{ text: 'Le plus rapide l’emporte !' }] },
-      {
-        kind: 'paragraph',
-        spans: [
-          { text: 'Résumé :', bold: true },
-          {
-            text: ' Le maître du quiz lit une question de la carte. Le premier joueur à appuyer sur le buzzer y répond, puis l’Assistant Google donne la bonne réponse.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Déroulement :', bold: true }] },
-      {
-        kind: 'item',
-        marker: '1.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Le maître du quiz ouvre « Buzz quiz » dans l’application et lit la question de la carte.',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '2.',
-        depth: 0,
-        spans: [
-          { text: 'Celui qui connaît la réponse appuie le premier sur le buzzer et répond.' },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '3.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Le maître du quiz touche « Poser une question » et pose à l’Assistant Google la question de la carte, en commençant par « Ok Google… ».',
-          },
-        ],
-      },
-      {
-        kind: 'item',
-        marker: '4.',
-        depth: 0,
-        spans: [{ text: 'L’Assistant Google donne la bonne réponse.' }],
-      },
-      {
-        kind: 'item',
-        marker: '5.',
-        depth: 0,
-        spans: [
-          {
-            text: 'Bonne réponse : le joueur avance de 2 cases. Mauvaise réponse : tous les autres joueurs avancent d’une case.',
-          },
-        ],
-      },
-      { kind: 'paragraph', spans: [{ text: 'Remarques :', bold: true }] },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [{ text: 'Seul le joueur qui a appuyé le premier sur le buzzer peut répondre.' }],
-      },
-      {
-        kind: 'item',
-        marker: '•',
-        depth: 0,
-        spans: [
-          {
-            text: 'Si l’Assistant Google ne donne pas de réponse claire, ou si vous jouez hors ligne, c’est la réponse de la carte qui compte.',
-          },
-        ],
-      },
+      ['#', 2, [3, 12]],
+      ['#', 3, [18, 44]],
+      ['', 0, [48, 56, 1], [58, 206]],
+      ['', 0, [210, 223, 1]],
+      ['1.', 0, [229, 317]],
+      ['2.', 0, [321, 392]],
+      ['3.', 0, [396, 531]],
+      ['4.', 0, [535, 577]],
+      ['5.', 0, [581, 689]],
+      ['', 0, [693, 704, 1]],
+      ['•', 0, [709, 776]],
+      ['•', 0, [779, 902]],
     ],
   ],
 ]);
