@@ -8,11 +8,11 @@ function appProject(platform) {
     displayName: `app ${platform}`,
     preset: `jest-expo/${platform}`,
     testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-    testPathIgnorePatterns: ['<rootDir>/src/service/'],
+    testPathIgnorePatterns: ['<rootDir>/src/service/', '<rootDir>/src/platform/vendor/'],
     setupFiles: platform === 'android' ? ['<rootDir>/jest.setup.android.ts'] : [],
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
     transformIgnorePatterns: [
-      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|marked|lottie-web))',
+      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*))',
     ],
   };
 }
@@ -25,12 +25,13 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: [
         '<rootDir>/src/service/**/*.test.ts',
+        '<rootDir>/src/platform/vendor/**/*.test.ts',
         '<rootDir>/game-service/**/*.test.ts',
         '<rootDir>/content/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: ['node_modules/(?!@material/)'],
+      transformIgnorePatterns: ['node_modules/(?!(@material|marked)/)'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.node.ts'],
     },
   ],

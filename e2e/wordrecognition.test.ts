@@ -132,10 +132,13 @@ describe('word recognition', () => {
     });
     await openWordRecognition(page);
     await page.getByTestId('listening').waitFor();
-    // The animation draws offline: the light player puts its SVG into the 100-high box.
-    await page.getByTestId('listening-animation').locator('svg').first().waitFor();
+    // The four dots hop inside the 100-high box, named for screen readers.
+    const dots = page.getByTestId('listening-dot');
+    await dots.first().waitFor();
+    assert.equal(await dots.count(), 4);
     const box = await page.getByTestId('listening-animation').boundingBox();
     assert.equal(box?.height, 100);
+    assert.equal(await page.getByRole('img', { name: 'Listening' }).count(), 1);
 
     // The first partial result ends listening; the final one the browser then delivers replaces it.
     await page.getByText('“rot blau”', { exact: true }).waitFor();

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext } from 'expo/config';
 
 import appConfig, {
@@ -99,4 +102,35 @@ describe('request wait of a build', () => {
       );
     },
   );
+});
+
+describe('the EAS profiles', () => {
+  const eas = JSON.parse(readFileSync(join(__dirname, '..', 'eas.json'), 'utf8')) as {
+    cli: { appVersionSource?: string };
+    build: Record<
+      string,
+      { env?: BuildEnv; android?: { env?: BuildEnv }; ios?: { env?: BuildEnv } }
+    >;
+  };
+
+  it('are the development, preview and production builds, numbered by EAS', () => {
+    expect(Object.keys(eas.build).sort()).toEqual(['development', 'preview', 'production']);
+    expect(eas.cli.appVersionSource).toBe('remote');
+  });
+
+  it.each(
+    Object.entries(eas.build).flatMap(([profile, settings]) =>
+      (['android', 'ios'] as const).map((platform) => {
+        const env: BuildEnv = {
+          ...settings.env,
+          ...settings[platform]?.env,
+          EAS_BUILD_PROFILE: profile,
+        };
+        return [`${profile} on ${platform}`, env] as const;
+      }),
+    ),
+  )('%s names a game service its build accepts', (_name, env) => {
+    expect(env.GAME_SERVICE_URL).toBeDefined();
+    expect(gameServiceUrl(env)).toBe(env.GAME_SERVICE_URL);
+  });
 });

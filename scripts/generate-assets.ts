@@ -1,6 +1,6 @@
 // Regenerates every file under assets/ from the sources in scripts/asset-sources/:
 // pictures drawn as SVG and rasterised with resvg, the timer sounds synthesised and encoded
-// with sox and lame, the dot animation as Lottie JSON, and the Roboto licence text.
+// with sox and lame, and the Roboto licence text.
 // Deterministic: running it again gives the same bytes.  Usage: npm run generate:assets
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -8,7 +8,6 @@ import os from 'node:os';
 import path from 'node:path';
 
 import * as brand from './asset-sources/brand';
-import { dotAnimation } from './asset-sources/dotAnimation';
 import * as glyphs from './asset-sources/glyphs';
 import { Lang, Platform } from './asset-sources/phones';
 import { compressPng, renderPng } from './asset-sources/render';
@@ -189,13 +188,6 @@ function writeSounds(): string[] {
   return ['audios/timer4_loop.mp3', 'audios/timer_alarm.mp3'];
 }
 
-function writeAnimation(): string[] {
-  const dir = path.join(ASSETS, 'animations');
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(path.join(dir, 'dot_animation.json'), `${JSON.stringify(dotAnimation())}\n`);
-  return ['animations/dot_animation.json'];
-}
-
 /** The font's own licence as the installed font package ships it (SIL OFL 1.1). */
 function writeLicence(): string[] {
   const dir = path.join(ASSETS, 'licenses');
@@ -215,7 +207,7 @@ function listFiles(dir: string, prefix = ''): string[] {
 }
 
 function main(): void {
-  const written = [...writeImages(), ...writeSounds(), ...writeAnimation(), ...writeLicence()];
+  const written = [...writeImages(), ...writeSounds(), ...writeLicence()];
   const expected = new Set(written);
   const stale = listFiles(ASSETS).filter((file) => !expected.has(file));
   const webIcons = writeWebIcons();

@@ -1,5 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { I18nManager, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { I18nManager, ScrollView, Text, View } from 'react-native';
 
 import {
   brandGreen,
@@ -18,6 +18,7 @@ import { useTableNavigation } from '../navigation/TableNavigator';
 import { useAppMessages } from '../l10n';
 import { urlLauncher } from '../platform/linking/UrlLauncher';
 import { usePackageInfo } from './usePackageInfo';
+import { styles } from './InfoPage.styles';
 
 type Glyph = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -136,15 +137,3 @@ export function InfoPage() {
 
 // White on the green reaches 3.5:1, enough for large bold type.
 const linkLabelType = readableType('white', brandGreen, 17);
-
-// Exported for the contrast check of every text on what is behind it.
-export const styles = StyleSheet.create({
-  column: { paddingVertical: 20 },
-  heading: { fontSize: 22, marginBottom: 8 },
-  description: { marginBottom: 8 },
-  buttons: { gap: 12, marginTop: 8 },
-  buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  buttonLabel: { color: 'white', fontSize: 17, flexShrink: 1 },
-  mirrored: { transform: [{ scaleX: -1 }] },
-  version: { fontSize: 10, marginTop: 8, marginHorizontal: 8 },
-});

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { assetImage } from '../ui/assetImages';
 import { LoadingIndicator, PageFrame, useBottomInset, useInsets } from '../ui';
@@ -10,6 +10,7 @@ import { readTextAsset } from '../platform/textAsset';
 import { useAppMessages } from '../l10n';
 import { licenseEntries, parseLicenseList, type LicenseEntry } from './licenseEntries';
 import { usePackageInfo } from './usePackageInfo';
+import { styles } from './LicensesPage.styles';
 
 /**
  * The collected list is a text asset beside this page (JSON), read only when the page opens, so
@@ -101,15 +102,3 @@ export function LicensesPage() {
     </PageFrame>
   );
 }
-
-// Exported for the contrast check of every text on what is behind it.
-export const styles = StyleSheet.create({
-  heading: { alignItems: 'center', paddingVertical: 24, gap: 4 },
-  icon: { width: 100, height: 100 },
-  appName: { fontSize: 22, fontWeight: '500' },
-  entry: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(0, 0, 0, 0.15)' },
-  entryHeader: { minHeight: 48, justifyContent: 'center', paddingVertical: 8 },
-  name: { fontSize: 16 },
-  details: { fontSize: 13, opacity: 0.7 },
-  text: { fontSize: 12, paddingBottom: 12 },
-});

@@ -21,8 +21,7 @@ import { isAndroid } from '../platform/platformStyle';
 import { assetImage } from '../ui/assetImages';
 import { usePageTitle } from '../ui/pageTitle';
 import { PrimaryButton } from '../ui/PrimaryButton';
-import { contentMaxWidth, readableWidth } from '../ui/layout';
-import { brandBlue, extraLightGrey } from '../ui/palette';
+import { extraLightGrey } from '../ui/palette';
 import { markOnboardingDone } from '../platform/storage/firstLaunch';
 import { useTableNavigation } from '../navigation/TableNavigator';
 import { ProductTitle } from './ProductTitle';
@@ -34,6 +33,7 @@ import {
   trackedPage,
   type OnboardingSlide,
 } from './slides';
+import { dotMargin, dotSize, styles } from './OnboardingPage.styles';
 
 const slideChangeMs = 250;
 const easeIn = Easing.bezier(0.42, 0.0, 1.0, 1.0);
@@ -205,9 +205,6 @@ function Slide({
   );
 }
 
-const dotSize = 9;
-const dotMargin = 6;
-
 /** The dots; screen readers hear which slide of how many is shown. */
 function PageIndicator({ nearest, position }: { nearest: number; position: Animated.Value }) {
   const [left] = useState(() => Animated.multiply(position, dotSize + 2 * dotMargin));
@@ -232,31 +229,3 @@ function PageIndicator({ nearest, position }: { nearest: number; position: Anima
     </View>
   );
 }
-
-// Exported for the contrast check of every text on what is behind it.
-export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', paddingVertical: 16 },
-  slides: { flex: 1 },
-  slide: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
-  picture: { backgroundColor: 'white' },
-  pictureImage: { position: 'absolute' },
-  panel: { padding: 20, paddingTop: 60, gap: 10 },
-  title: { fontSize: 34, fontWeight: 'bold', color: 'black', ...readableWidth },
-  description: { fontSize: 16, color: 'black', ...readableWidth },
-  indicator: { flexDirection: 'row', alignSelf: 'center', marginVertical: 4 },
-  dot: {
-    width: dotSize,
-    height: dotSize,
-    borderRadius: dotSize / 2,
-    margin: dotMargin,
-    backgroundColor: '#AEAEB2',
-  },
-  activeDot: { position: 'absolute', top: 0, backgroundColor: brandBlue },
-  buttons: {
-    marginTop: 10,
-    paddingHorizontal: 20,
-    ...readableWidth,
-    maxWidth: contentMaxWidth + 40,
-  },
-  finish: { marginTop: 10 },
-});

@@ -1,8 +1,7 @@
 import type { IntentLauncherParams, IntentLauncherResult } from 'expo-intent-launcher';
-// The package's entry carries a table of every Android settings action (about 17 KB of the
-// bundle, two of which the app could use); its native module is all the app needs.
-import ExpoIntentLauncher from 'expo-intent-launcher/build/ExpoIntentLauncher';
 import { UnavailabilityError } from 'expo-modules-core';
+
+import { ExpoIntentLauncher } from './vendor/expoIntentLauncher';
 
 /** The app's own page in the system settings (Settings.ACTION_APPLICATION_DETAILS_SETTINGS). */
 export const applicationDetailsSettings = 'android.settings.APPLICATION_DETAILS_SETTINGS';

@@ -66,4 +66,21 @@ describe('start-up', () => {
     expect(await screen.findByLabelText('Games')).toBeTruthy();
     expect(screen.queryByTestId('onboarding')).toBeNull();
   });
+
+  it('plays the whole splash on the first start of a development bundle, then skips its wait', async () => {
+    const store = new FakeKeyValueStore();
+    renderApp(store);
+    await screen.findByTestId('splash');
+    for (let i = 0; i < 5; i++) await act(async () => undefined);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await runSplash();
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
+    screen.unmount();
+
+    // A reload: no timer runs, the store read alone hands over.
+    renderApp(store);
+    for (let i = 0; i < 5; i++) await act(async () => undefined);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('onboarding')).toBeTruthy();
+  });
 });

@@ -12,7 +12,7 @@ import { rootLinking, rootTable } from './routes';
 import { navigationTheme } from '../ui/theme';
 import { UpdateFrame } from '../ui/UpdateBanner';
 
-export const appTitle = 'yAMO!';
+const appTitle = 'yAMO!';
 
 let speechStarted = false;
 

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { renderRouteTable } from '../ui/testing';
-import { HomeShell, shellTabsFor, type ShellTab } from './HomeShell';
+import { HomeShell } from './HomeShell';
+import { shellTabsFor, type ShellTab } from './shellTabs';
 import type { RouteTable } from '../navigation/RouteTable';
 import { useTableNavigation } from '../navigation/TableNavigator';
 

@@ -1,81 +1,21 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { useAppMessages } from '../l10n';
 import { platformStyle } from '../platform/platformStyle';
 import { useFontScale } from '../platform/fontScale';
 import { assetImage } from '../ui/assetImages';
-import type { TextPair } from '../ui/contrast';
 import { useInsets } from '../ui/frameHooks';
-import { brandBlue, quietText } from '../ui/palette';
 import { TabBarButton } from '../ui/TabBarButton';
-import type { RouteTable } from '../navigation/RouteTable';
 import { RootNavigationProvider, TableNavigator } from '../navigation/TableNavigator';
+import { tabBarHeight, tabColors, tabStyles, type ShellTab } from './shellTabs';
 
 const Tab = createBottomTabNavigator();
 
 // The phones use native screens anyway; in the browser this lets the tab bar hide the other tabs'
 // pages with display: none, which takes them out of the Tab order and the accessibility tree.
 enableScreens(true);
-
-// The system's inactive grey (#8E8E93) reaches only 3.3:1 on white; this grey 6:1.
-const tabColors = { active: brandBlue, inactive: quietText, background: 'white' } as const;
-const tabLabelSize = 10;
-
-const tabStyles = StyleSheet.create({ bar: { backgroundColor: tabColors.background } });
-
-/** The bar's standard height, and more for labels grown with the system text size. */
-function tabBarHeight(fontScale: number): number {
-  return 49 + Math.ceil(Math.max(0, fontScale - 1) * tabLabelSize * 1.3);
-}
-
-/** The tab labels on the bar. */
-export const tabTextPairs: readonly TextPair[] = [
-  {
-    where: 'selected tab label',
-    color: tabColors.active,
-    background: tabColors.background,
-    fontSize: tabLabelSize,
-  },
-  {
-    where: 'other tab labels',
-    color: tabColors.inactive,
-    background: tabColors.background,
-    fontSize: tabLabelSize,
-  },
-];
-
-export interface ShellTab {
-  readonly table: RouteTable;
-  readonly label: 'tabBarTitleGames' | 'tabBarTitleRules' | 'tabBarTitleInfo';
-  readonly icon: string;
-  readonly selectedIcon: string;
-}
-
-/** The tab bar's three tabs, in their order, showing the given tables. */
-export function shellTabsFor(games: RouteTable, rules: RouteTable, info: RouteTable): ShellTab[] {
-  return [
-    {
-      table: games,
-      label: 'tabBarTitleGames',
-      icon: 'assets/images/tabbar_game.png',
-      selectedIcon: 'assets/images/tabbar_game_active.png',
-    },
-    {
-      table: rules,
-      label: 'tabBarTitleRules',
-      icon: 'assets/images/tabbar_rules.png',
-      selectedIcon: 'assets/images/tabbar_rules_active.png',
-    },
-    {
-      table: info,
-      label: 'tabBarTitleInfo',
-      icon: 'assets/images/tabbar_info.png',
-      selectedIcon: 'assets/images/tabbar_info_active.png',
-    },
-  ];
-}
 
 /** The address a tab's link names: the games list is the app's start, the others their name. */
 function tabHref(tab: ShellTab, index: number): string {

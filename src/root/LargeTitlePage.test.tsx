@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { HomeShell, shellTabsFor, type ShellTab } from './HomeShell';
+import { HomeShell } from './HomeShell';
+import { shellTabsFor, type ShellTab } from './shellTabs';
 import type { RouteTable } from '../navigation/RouteTable';
 import { useTableNavigation } from '../navigation/TableNavigator';
 import { HelpButton } from '../ui/HelpButton';

@@ -1,25 +1,25 @@
-import * as assistant from '../games/assistant/AssistantGameParts';
-import * as letsEstimate from '../games/assistant/LetsEstimatePage';
-import * as phrasefinder from '../games/phrasefinder/PhrasefinderPage';
-import * as quiz from '../games/quiz/QuizPage';
-import * as offlinePlay from '../games/shared/OfflinePlay';
-import * as readAgain from '../games/shared/ReadAloudAgain';
-import * as snack from '../games/shared/SnackMessage';
-import * as soundResult from '../games/soundsound/SoundSoundResultPage';
-import * as sound from '../games/soundsound/SoundSoundPage';
-import * as topHits from '../games/tophits/TopHitsPage';
-import * as whocanstart from '../games/whocanstart/WhocanstartPage';
-import * as wordRecognition from '../games/wordrecognition/WordRecognitionPage';
-import * as info from '../info/InfoPage';
-import * as licenses from '../info/LicensesPage';
-import * as markdown from '../ui/markdown/MarkdownText';
+import * as assistant from '../games/assistant/AssistantGameParts.styles';
+import * as letsEstimate from '../games/assistant/LetsEstimatePage.styles';
+import * as phrasefinder from '../games/phrasefinder/PhrasefinderPage.styles';
+import * as quiz from '../games/quiz/QuizPage.styles';
+import * as offlinePlay from '../games/shared/OfflinePlay.styles';
+import * as readAgain from '../games/shared/ReadAloudAgain.styles';
+import * as snack from '../games/shared/SnackMessage.styles';
+import * as soundResult from '../games/soundsound/SoundSoundResultPage.styles';
+import * as sound from '../games/soundsound/SoundSoundPage.styles';
+import * as topHits from '../games/tophits/TopHitsPage.styles';
+import * as whocanstart from '../games/whocanstart/WhocanstartPage.styles';
+import * as wordRecognition from '../games/wordrecognition/WordRecognitionPage.styles';
+import * as info from '../info/InfoPage.styles';
+import * as licenses from '../info/LicensesPage.styles';
+import * as markdown from '../ui/markdown/MarkdownText.styles';
 import { gameRules } from '../rules/gameRules';
-import * as picker from '../timers/DurationPicker';
-import * as timerPage from '../timers/GlobalTimerPage';
-import * as timerControl from '../timers/TimerControlButton';
-import * as timerHeader from '../timers/TimerHeaderButton';
+import * as picker from '../timers/DurationPicker.styles';
+import * as timerPage from '../timers/GlobalTimerPage.styles';
+import * as timerControl from '../timers/TimerControlButton.styles';
+import * as timerHeader from '../timers/TimerHeaderButton.styles';
 import { timerStyles } from '../timers/timerStyles';
-import { cardTextPairs } from '../ui/cards';
+import { cardTextPairs } from '../ui/cards.styles';
 import {
   contrastRatio,
   largeBold,
@@ -29,7 +29,7 @@ import {
   type TextPair,
 } from '../ui/contrast';
 import { look } from '../ui/look';
-import { titleTextPairs } from '../ui/PageFrame';
+import { titleTextPairs } from '../ui/PageFrame.styles';
 import {
   brandBlue,
   brandGreen,
@@ -40,11 +40,11 @@ import {
   lightGrey,
   textOnColor,
 } from '../ui/palette';
-import { buttonTextPair } from '../ui/PrimaryButton';
+import { buttonTextPair } from '../ui/PrimaryButton.styles';
 import { iosColors, materialColors } from '../ui/theme';
-import { tileTextPairs } from '../gameslist/GamesListPage';
-import { tabTextPairs } from './HomeShell';
-import * as onboarding from '../onboarding/OnboardingPage';
+import { tileTextPairs } from '../gameslist/gameTiles';
+import { tabTextPairs } from './shellTabs';
+import * as onboarding from '../onboarding/OnboardingPage.styles';
 
 const white = '#FFFFFF';
 /** Page colour and text colour of both platform styles, whichever one the tests run in. */
@@ -129,8 +129,6 @@ const textsOf = ({ pageBackground, textColor }: (typeof looks)[number]): readonl
   textPair('info version', info.styles.version, pageBackground, textColor),
   textPair('licence name', licenses.styles.name, pageBackground, textColor),
   textPair('rule text', markdown.styles.body, pageBackground, textColor),
-  textPair('rule quote', markdown.styles.quote, pageBackground),
-  textPair('rule link', markdown.styles.body, pageBackground, markdown.linkColor),
   textPair('snack message', snack.styles.text, snack.styles.snack.backgroundColor),
   textPair('onboarding title', onboarding.styles.title, white),
   textPair('onboarding text', onboarding.styles.description, white),

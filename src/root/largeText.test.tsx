@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { installFontScale } from '../platform/fontScale';
-import { pickerMetrics } from '../timers/DurationPicker';
+import { pickerMetrics } from '../timers/DurationPicker.styles';
 import { wordFitMultiplier } from '../ui/layout';
 import { LargeTitlePage } from '../ui/LargeTitlePage';
 import { renderPage } from '../ui/testing';
-import { columnsFor, longestWord, tileSize } from '../gameslist/GamesListPage';
+import { columnsFor, longestWord, tileSize } from '../gameslist/gameTiles';
 
 jest.mock('../platform/platformStyle', () => ({
   platformStyle: () => 'material',

@@ -4,7 +4,8 @@ import { tableLinking } from '../navigation/linking';
 import type { RouteTable } from '../navigation/RouteTable';
 
 // Pages load lazily; the splash page and the shell are in the first bundle.
-import { HomeShell, shellTabsFor, type ShellTab } from './HomeShell';
+import { HomeShell } from './HomeShell';
+import { shellTabsFor, type ShellTab } from './shellTabs';
 import { SplashPage } from '../splash/SplashPage';
 
 const OnboardingPage = lazyPage(() => import('../onboarding/OnboardingPage'), 'OnboardingPage');

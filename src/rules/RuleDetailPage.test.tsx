@@ -3,6 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { renderPage } from '../ui/testing';
 import { useTableNavigation } from '../navigation/TableNavigator';
+import { en } from '../l10n/en';
+import type { Block } from '../ui/markdown/blocks';
 import { MarkdownText } from '../ui/markdown/MarkdownText';
 import { RuleDetailPage } from './RuleDetailPage';
 import { pushRule } from '../navigation/ruleLink';
@@ -17,8 +19,14 @@ const { platformStyle } = jest.requireMock('../platform/platformStyle') as {
 
 beforeEach(() => platformStyle.mockReturnValue('material'));
 
-const rule =
-  '## Game\n\n**Summary:** one\nline, see [the site](https://example.com).\n\n1. first\n2. second';
+const rule = en.pageRuleYamoItAllMarkdown;
+
+const blocks: readonly Block[] = [
+  { kind: 'heading', level: 2, spans: [{ text: 'Game' }] },
+  { kind: 'paragraph', spans: [{ text: 'Summary:', bold: true }, { text: ' one line, see.' }] },
+  { kind: 'item', marker: '1.', depth: 0, spans: [{ text: 'first' }] },
+  { kind: 'item', marker: '2.', depth: 0, spans: [{ text: 'second' }] },
+];
 
 function Opener({ markdown }: { markdown?: string }) {
   const navigation = useTableNavigation();
@@ -43,23 +51,35 @@ const detailRoute = {
 };
 
 describe('MarkdownText', () => {
-  it('is selectable text: line breaks inside a paragraph are spaces, lists keep their numbers', async () => {
-    await renderPage(() => <MarkdownText source={rule} testID="markdown" />);
+  it('is selectable text, one per block; lists keep their numbers, bold stays bold', async () => {
+    await renderPage(() => <MarkdownText blocks={blocks} testID="markdown" />);
     const text = screen.getByTestId('markdown');
-    expect(text).toHaveTextContent(/Summary: one line, see the site\./);
+    expect(text).toHaveTextContent(/Summary: one line, see\./);
     expect(text).toHaveTextContent(/1\.\s+first/);
     expect(text).toHaveTextContent(/2\.\s+second/);
     expect(screen.getByText('Summary:')).toHaveStyle({ fontWeight: '700' });
-    // One selectable text per block: the heading, the paragraph and the two items.
-    const blocks = text.children as readonly { props: { selectable?: boolean } }[];
-    expect(blocks.map((block) => block.props.selectable)).toEqual([true, true, true, true]);
+    const drawn = text.children as readonly { props: { selectable?: boolean } }[];
+    expect(drawn.map((block) => block.props.selectable)).toEqual([true, true, true, true]);
   });
 
-  it('gives screen readers the # lines as headings, and only those', async () => {
+  it('gives screen readers the headings as headings with their level, and only those', async () => {
+    const heading = (level: number, text: string): Block => ({
+      kind: 'heading',
+      level,
+      spans: [{ text }],
+    });
     await renderPage(() => (
-      <MarkdownText source={'# Top\n\nText\n\n## Part\n\n- item\n\n#### Small'} />
+      <MarkdownText
+        blocks={[
+          heading(1, 'Top'),
+          { kind: 'paragraph', spans: [{ text: 'Text' }] },
+          heading(2, 'Part'),
+          { kind: 'item', marker: '•', depth: 0, spans: [{ text: 'item' }] },
+          heading(4, 'Small'),
+        ]}
+      />
     ));
-    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toHaveLength(3);
+    expect(screen.getAllByRole('header')).toHaveLength(3);
     for (const [name, level] of [
       ['Top', 1],
       ['Part', 2],
@@ -70,13 +90,17 @@ describe('MarkdownText', () => {
     expect(screen.queryByRole('header', { name: 'Text' })).toBeNull();
   });
 
-  it('shows links without making them pressable', async () => {
-    await renderPage(() => <MarkdownText source={rule} />);
-    const link = screen.getByText('the site');
-    expect(link).toHaveStyle({ textDecorationLine: 'underline' });
-    expect(link.props.onPress).toBeUndefined();
-    expect(screen.queryAllByRole('link')).toHaveLength(0);
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  it('indents a nested item and sets italics', async () => {
+    await renderPage(() => (
+      <MarkdownText
+        blocks={[{ kind: 'item', marker: '•', depth: 1, spans: [{ text: 'inner', italic: true }] }]}
+        testID="markdown"
+      />
+    ));
+    // Four no-break spaces for each level, then the marker.
+    const asDrawn = { normalizer: (text: string) => text };
+    expect(screen.getByText('\u00A0'.repeat(4) + '•\u00A0\u00A0inner', asDrawn)).toBeTruthy();
+    expect(screen.getByText('inner')).toHaveStyle({ fontStyle: 'italic' });
   });
 });
 
@@ -86,7 +110,7 @@ describe('RuleDetailPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
     expect(await screen.findByText('Rule title')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Rule title' })).toBeTruthy();
-    expect(screen.getByText('Game')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'yAMO it All' })).toBeTruthy();
     expect(screen.getByTestId('back-button')).toBeTruthy();
   });
 
@@ -94,7 +118,7 @@ describe('RuleDetailPage', () => {
     platformStyle.mockReturnValue('ios');
     const { navigation } = await renderPage(() => <Opener markdown={rule} />, [detailRoute]);
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
-    await screen.findByText('Game');
+    await screen.findByText('yAMO it All');
     expect(navigation.getCurrentOptions()).toMatchObject({
       headerShown: true,
       title: 'Rule title',

@@ -1,15 +1,18 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { PageFrame, useBottomInset, useInsets } from '../ui';
 import { useKeptScrollPosition } from '../ui/keptScroll';
 import { contentColumn } from '../ui/layout';
 import { MarkdownText } from '../ui/markdown/MarkdownText';
+import { ruleTextBlocks } from './ruleTextBlocks';
 
-/** Shows one rule text, as markdown, under its title. */
+/** Shows one rule text under its title. */
 export function RuleDetailPage({ title, markdownData }: { title: string; markdownData: string }) {
   const insets = useInsets();
   const bottom = useBottomInset();
   const keepScroll = useKeptScrollPosition();
+  const blocks = useMemo(() => ruleTextBlocks(markdownData), [markdownData]);
   return (
     <PageFrame title={title} testID="rule-detail">
       <ScrollView
@@ -26,7 +29,7 @@ export function RuleDetailPage({ title, markdownData }: { title: string; markdow
         aria-label={title}
         tabIndex={0}
       >
-        <MarkdownText source={markdownData} title={title} testID="rule-markdown" />
+        <MarkdownText blocks={blocks} title={title} testID="rule-markdown" />
       </ScrollView>
     </PageFrame>
   );

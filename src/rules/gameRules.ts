@@ -42,3 +42,9 @@ export const gameRules: readonly GameRule[] = [
 export function gameRulesFor(language: string): readonly GameRule[] {
   return language === 'fr' ? gameRules.filter((rule) => !rule.notInFrench) : gameRules;
 }
+
+/** Every catalogue text the rule page shows: the preparations and each game's rules. */
+export const ruleTextKeys: readonly TextKey[] = [
+  'pageRulesPreparationDescriptionLong',
+  ...gameRules.map((rule) => rule.markdown),
+];

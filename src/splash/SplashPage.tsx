@@ -9,16 +9,20 @@ import { useNativeDriver } from '../ui/nativeDriver';
 import { readIsFirstLaunch } from '../platform/storage/firstLaunch';
 import { preloadPages } from '../navigation/lazyPage';
 import { useTableNavigation } from '../navigation/TableNavigator';
+import { markSplashPlayed, skipsSplashWait } from './splashWait';
 
 const easeIn = Easing.bezier(0.42, 0.0, 1.0, 1.0);
-export const logoFadeMs = 900;
-export const pictureFadeMs = 1000;
-export const splashHoldMs = 2000;
+const logoFadeMs = 900;
+const pictureFadeMs = 1000;
+const splashHoldMs = 2000;
 
 // Before the first page is drawn: the system's launch screen waits for this page.
 holdLaunchScreen();
 
-/** Fades in the maker's logo, then the product picture, waits, and hands over to "/". */
+/**
+ * Fades in the maker's logo, then the product picture, waits, and hands over to "/"; a development
+ * bundle that has played it once hands over at once.
+ */
 export function SplashPage() {
   const t = useAppMessages();
   const navigation = useTableNavigation();
@@ -28,6 +32,13 @@ export function SplashPage() {
   useEffect(() => {
     let shown = true;
     let hold: ReturnType<typeof setTimeout> | undefined;
+    let handedOver = false;
+    const handOver = async () => {
+      const isFirstLaunch = await readIsFirstLaunch();
+      if (!shown || handedOver) return;
+      handedOver = true;
+      navigation.pushReplacement('/', { showBoarding: isFirstLaunch });
+    };
     const fade = (value: Animated.Value, duration: number) =>
       Animated.timing(value, { toValue: 1, duration, easing: easeIn, useNativeDriver });
     fade(logoFade, logoFadeMs).start(({ finished }) => {
@@ -37,12 +48,15 @@ export function SplashPage() {
       fade(pictureFade, pictureFadeMs).start(({ finished: pictureDone }) => {
         if (!pictureDone) return;
         hold = setTimeout(() => {
-          // The read never rejects: a store that fails counts as a first launch.
-          void readIsFirstLaunch().then((isFirstLaunch) => {
-            if (shown) navigation.pushReplacement('/', { showBoarding: isFirstLaunch });
-          });
+          void markSplashPlayed();
+          void handOver();
         }, splashHoldMs);
       });
+    });
+    void skipsSplashWait().then((skip) => {
+      if (!skip || !shown) return;
+      hideLaunchScreen();
+      void handOver();
     });
     return () => {
       shown = false;

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type AccessibilityActionEvent,
@@ -13,21 +12,11 @@ import {
 
 import { readingLabel } from '../l10n/accessibilityLabels';
 import { useFontScale } from '../platform/fontScale';
-import { lightGrey } from '../ui';
 import { wheelSnap } from './wheelSnap';
+import { pickerMetrics, styles } from './DurationPicker.styles';
 
 const visibleRows = 5;
 const padRows = Math.floor(visibleRows / 2);
-const digitSize = 23;
-
-/** Rows and columns grow with the system text size, so the digits keep fitting. */
-export function pickerMetrics(fontScale: number) {
-  const scale = Math.max(1, fontScale);
-  return {
-    rowHeight: Math.max(44, Math.ceil(digitSize * 1.35 * scale)),
-    columnWidth: Math.max(72, Math.ceil(digitSize * 1.6 * scale)),
-  };
-}
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -202,25 +191,3 @@ export function DurationPicker({ onChange }: { onChange: (seconds: number) => vo
     </View>
   );
 }
-
-// Exported for the contrast check of every text on what is behind it.
-export const styles = StyleSheet.create({
-  picker: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-  },
-  // Marks the middle row, where the picked values stand.
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    borderRadius: 8,
-    backgroundColor: lightGrey,
-  },
-  column: { flexGrow: 0 },
-  row: { alignItems: 'center', justifyContent: 'center' },
-  rowText: { fontSize: digitSize, fontVariant: ['tabular-nums'], color: 'black' },
-  colon: { fontSize: digitSize, fontWeight: '600', color: 'black', paddingHorizontal: 4 },
-});

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { assetImage } from '../ui/assetImages';
 import { LargeTitlePage, PrimaryButton } from '../ui';
@@ -13,6 +13,7 @@ import { TimerControlButton } from './TimerControlButton';
 import { timerStyles } from './timerStyles';
 import { formatHoursMinutesSeconds } from './timeFormat';
 import { isCounting, nowMs, pauseTimer, resumeTimer, startTimer, stopTimer } from './timerTypes';
+import { styles } from './GlobalTimerPage.styles';
 
 const timerIcon = assetImage('assets/images/timer_icon.png');
 
@@ -69,10 +70,3 @@ export function GlobalTimerPage() {
     </LargeTitlePage>
   );
 }
-
-// Exported for the contrast check of every text on what is behind it.
-export const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  icon: { width: 24, height: 24, tintColor: 'white' },
-  label: { fontSize: 17, color: 'white' },
-});

@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { extraLightGrey, PrimaryButton, MaterialIcons } from '../ui';
+import { styles } from './TimerControlButton.styles';
 
 export type TimerIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -33,9 +34,3 @@ export function TimerControlButton({
     />
   );
 }
-
-// Exported for the contrast check of every text on what is behind it.
-export const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  label: { fontSize: 17, color: 'black' },
-});

@@ -1,7 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { assetImage } from '../ui/assetImages';
-import { brandBlue } from '../ui';
 import { useTableNavigation } from '../navigation/TableNavigator';
 import { useAppInstance } from '../core/Registry';
 import { useControllerState } from '../core/useController';
@@ -9,6 +8,7 @@ import { useAppMessages } from '../l10n';
 import { globalTimerControllerKey } from './GlobalTimerController';
 import { formatHoursMinutesSeconds } from './timeFormat';
 import { isCounting } from './timerTypes';
+import { styles } from './TimerHeaderButton.styles';
 
 const timerIcon = assetImage('assets/images/timer_icon.png');
 
@@ -46,21 +46,3 @@ export function TimerHeaderButton() {
     </Pressable>
   );
 }
-
-// Exported for the contrast check of every text on what is behind it.
-export const styles = StyleSheet.create({
-  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: brandBlue,
-    borderRadius: 16,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  icon: { width: 24, height: 24 },
-  plain: { tintColor: brandBlue },
-  onBlue: { tintColor: 'white', width: 20, height: 20 },
-  time: { color: 'white', fontSize: 15, fontWeight: '600', fontVariant: ['tabular-nums'] },
-});

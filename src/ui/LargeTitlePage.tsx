@@ -20,7 +20,7 @@ export interface LargeTitlePageProps {
 }
 
 /** Title with no-break spaces, so it never wraps onto a second line. */
-export function oneLineTitle(title: string): string {
+function oneLineTitle(title: string): string {
   return title.replace(/ /g, '\u00A0');
 }
 
@@ -45,7 +45,7 @@ const largeTitleMaxScale = 4 / 3;
  * ellipsis); larger, on up to two lines in a bar that grows with them, and never so large that
  * its longest word no longer fits.
  */
-export function useLargeTitleText(title: string, width: number) {
+function useLargeTitleText(title: string, width: number) {
   const scaled = useFontScale() > 1;
   const fit = wordFitMultiplier(title, titleSize * expandedScale, width - 32);
   return scaled

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { ballColors, beatMs, LoadingFrame, loadingStyles as styles } from './loadingLook';
+import { LoadingFrame } from './loadingLook';
+import { ballColors, beatMs, loadingStyles as styles } from './loadingLook.styles';
 import { useNativeDriver } from './nativeDriver';
 
 /**

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ballColors, beatMs, LoadingFrame, loadingStyles as styles } from './loadingLook';
+import { LoadingFrame } from './loadingLook';
+import { ballColors, beatMs, loadingStyles as styles } from './loadingLook.styles';
 
 // The browser runs the beat as a CSS animation, off the JavaScript thread, as the native driver
 // does on the phones. react-native-web compiles these keys into keyframes (in StyleSheet.create

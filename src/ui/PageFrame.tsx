@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { useFontScale } from '../platform/fontScale';
 import { BackButton } from './BackButton';
-import { textPair, type TextPair } from './contrast';
 import { useBackControl, useInsets, useNativeHeader } from './frameHooks';
 import { wordFitMultiplier } from './layout';
 import { look } from './look';
 import { usePageTitle } from './pageTitle';
+import { styles } from './PageFrame.styles';
 
 export interface PageFrameProps {
   /** The page body. On iOS pages with a `title`, its first element should be the scroll view. */
@@ -76,18 +76,3 @@ export function TextTitleBar({ title, trailing }: { title: string; trailing?: Re
     </View>
   );
 }
-
-/** The bar titles: the large title and the text title, in the bar's text colour. */
-export function titleTextPairs(): TextPair[] {
-  const { barBackground, textColor } = look();
-  return [
-    textPair('text title bar', styles.title, barBackground, textColor),
-    textPair('large title', { fontSize: 22 }, barBackground, 'black'),
-  ];
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 4 },
-  title: { flex: 1, fontSize: 22, marginEnd: 12 },
-});

@@ -1,10 +1,11 @@
 import { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { largeBold, readableType, textPair, type TextPair } from './contrast';
+import { largeBold, readableType } from './contrast';
 import { notePress, useTakesHandedFocus } from './focusHandoff';
 import { look } from './look';
 import { brandBlue } from './palette';
+import { styles } from './PrimaryButton.styles';
 
 export interface PrimaryButtonProps {
   action: () => void;
@@ -87,29 +88,3 @@ export function PrimaryButton({
     </Pressable>
   );
 }
-
-/** A button title of `textColor` on `backgroundColor`, at the size and weight it is drawn. */
-export function buttonTextPair(
-  where: string,
-  textColor: string,
-  backgroundColor: string,
-  fontSize: number = styles.title.fontSize,
-): TextPair {
-  const type = readableType(textColor, backgroundColor, fontSize);
-  return textPair(where, { fontWeight: '500', ...type }, backgroundColor, textColor);
-}
-
-const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'stretch',
-    minHeight: 44,
-    borderRadius: 25,
-    overflow: 'hidden',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  child: { alignSelf: 'stretch', alignItems: 'center' },
-  title: { fontSize: 17, textAlign: 'center' },
-});

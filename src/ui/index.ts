@@ -5,7 +5,7 @@ export { GameTile, type GameTileProps } from './GameTile';
 export { HelpButton } from './HelpButton';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { contentColumn, contentMaxWidth, longestWordLength, readableWidth } from './layout';
-export { LargeTitlePage, oneLineTitle, type LargeTitlePageProps } from './LargeTitlePage';
+export { LargeTitlePage, type LargeTitlePageProps } from './LargeTitlePage';
 export { LoadingIndicator } from './LoadingIndicator';
 export { LogoTitleBar } from './LogoTitleBar';
 export { PageFrame, TextTitleBar, type PageFrameProps } from './PageFrame';

@@ -1,8 +1,9 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { brandBlue, lightGrey, PrimaryButton, MaterialIcons } from '../../ui';
+import { brandBlue, PrimaryButton, MaterialIcons } from '../../ui';
 import { readableType } from '../../ui/contrast';
+import { styles } from './AssistantGameParts.styles';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -72,16 +73,3 @@ export function ActionButton({
     />
   );
 }
-
-// Exported for the contrast check of every text on what is behind it.
-export const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 16, padding: 12, gap: 8, alignSelf: 'stretch' },
-  line1: { fontSize: 17, color: 'black' },
-  line1Large: { fontSize: 19 },
-  line2: { fontSize: 22, fontWeight: '700', color: 'black' },
-  line2Large: { fontSize: 25 },
-  separator: { height: 1, alignSelf: 'stretch', backgroundColor: lightGrey },
-  line3: { fontSize: 13, color: '#2C2C2E' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  label: { fontSize: 17 },
-});

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { HelpButton, LargeTitlePage, quietText } from '../../ui';
+import { HelpButton, LargeTitlePage } from '../../ui';
 import { useAppMessages } from '../../l10n';
 import { ActionButton, InstructionCard } from './AssistantGameParts';
 import { AssistantUnavailable, useVoiceAssistant } from './AssistantHandOff';
+import { styles } from './LetsEstimatePage.styles';
 
 /** "Guesswork": the question on the card goes to the phone's voice assistant; the scoring below. */
 export function LetsEstimatePage() {
@@ -31,11 +32,3 @@ export function LetsEstimatePage() {
     </LargeTitlePage>
   );
 }
-
-// Exported for the contrast check of every text on what is behind it.
-export const styles = StyleSheet.create({
-  notes: { gap: 4 },
-  // The light grey #AEAEB2 reaches only 2.2:1 on the page; the notes' own grey 5.8:1.
-  notesTitle: { fontSize: 15, fontWeight: '600', color: quietText },
-  notesText: { fontSize: 15, color: quietText },
-});

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { reportError } from '../../platform/errors/errorReporter';
 import { ContentCard, HelpButton, LargeTitlePage, LoadingIndicator } from '../../ui';
@@ -19,9 +19,10 @@ import {
   phraseOfflineRequested,
   phraseRequested,
 } from './PhrasefinderController';
+import { styles } from './PhrasefinderPage.styles';
 
 /** The pause between silencing the last utterance and reading the new text. */
-export const PHRASE_READ_OUT_PAUSE_MS = 100;
+const PHRASE_READ_OUT_PAUSE_MS = 100;
 
 // Never cancelled: two read-outs started close together both reach their speak step, in order.
 function readPhrase(text: string): void {
@@ -101,13 +102,3 @@ export function PhrasefinderPage() {
     </LargeTitlePage>
   );
 }
-
-// Exported for the contrast check of every text on what is behind it.
-export const styles = StyleSheet.create({
-  error: { fontSize: 17, textAlign: 'center', paddingVertical: 24 },
-  card: { gap: 10 },
-  label: { fontSize: 15, color: '#555' },
-  phrase: { fontSize: 24, fontWeight: '700', color: 'black' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#C6C6C8', alignSelf: 'stretch' },
-  description: { fontSize: 13, color: '#555' },
-});

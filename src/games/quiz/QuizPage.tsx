@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { brandGreen, ContentCard, HelpButton, LargeTitlePage, LoadingIndicator } from '../../ui';
+import { ContentCard, HelpButton, LargeTitlePage, LoadingIndicator } from '../../ui';
 import { LiveRegion } from '../../ui/LiveRegion';
 import { usePageController } from '../../core/useController';
 import { useAppMessages, useBuiltLines } from '../../l10n';
@@ -20,6 +20,7 @@ import {
 } from './QuizController';
 import { answerLine, questionReadOut, quizCardLabel, solutionReadOut } from './quizReadOut';
 import { useEffect, useState } from 'react';
+import { styles } from './QuizPage.styles';
 
 const LETTERS = ['A', 'B', 'C'] as const;
 
@@ -134,16 +135,3 @@ function QuizCard({
     </ContentCard>
   );
 }
-
-// Exported for the contrast check of every text on what is behind it.
-export const styles = StyleSheet.create({
-  error: { fontSize: 17, textAlign: 'center', paddingVertical: 24 },
-  card: { gap: 10 },
-  label: { fontSize: 15, color: '#555' },
-  question: { fontSize: 24, fontWeight: '700', color: 'black' },
-  answer: { fontSize: 17, color: 'black' },
-  correct: { fontSize: 23, color: brandGreen, fontWeight: '700' },
-  solution: { fontSize: 17, color: 'black', fontWeight: '600' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#C6C6C8', alignSelf: 'stretch' },
-  description: { fontSize: 13, color: '#555' },
-});

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { accessibilityLabel } from '../../l10n/accessibilityLabels';
 import { useAppMessages } from '../../l10n';
 import { brandBlue, MaterialIcons } from '../../ui';
 import { IconTitleButton } from './ButtonContent';
+import { markerText, styles } from './OfflinePlay.styles';
 
 /**
  * The offer under a game page's failure: play on with a task from the app's own content.
@@ -42,22 +43,3 @@ export function OfflineMarker() {
     </View>
   );
 }
-
-// Dark grey on light grey: 9:1, readable at this small size.
-const markerText = '#3A3A3C';
-
-// Exported for the contrast check of every text on what is behind it.
-export const styles = StyleSheet.create({
-  marker: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
-    backgroundColor: '#E5E5EA',
-    marginBottom: 8,
-  },
-  text: { fontSize: 13, fontWeight: '600', color: markerText },
-});

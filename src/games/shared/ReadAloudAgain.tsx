@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { darkBlue, MaterialIcons } from '../../ui';
 import { accessibilityLabel, useActiveLanguage } from '../../l10n';
 import { speakAfterStop } from './speech';
+import { styles } from './ReadAloudAgain.styles';
 
 /**
  * The small "read aloud again" control of a card: it silences whatever is being spoken and reads
@@ -34,20 +35,3 @@ export function ReadAloudAgain({ text }: { text: string | undefined }) {
     </Pressable>
   );
 }
-
-// Exported for the contrast check of every text on what is behind it.
-export const styles = StyleSheet.create({
-  control: {
-    alignSelf: 'flex-end',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: 8,
-    borderRadius: 22,
-  },
-  label: { fontSize: 15, color: darkBlue, flexShrink: 1 },
-  disabled: { opacity: 0.4 },
-  pressed: { backgroundColor: 'rgba(0, 100, 147, 0.1)' },
-});

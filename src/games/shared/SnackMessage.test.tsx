@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { SNACK_DURATION_MS, SnackMessage } from './SnackMessage';
+import { SnackMessage } from './SnackMessage';
+
+const fourSeconds = 4000;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -9,7 +11,7 @@ it('shows each new failure for four seconds', () => {
   const first = { message: 'Data not found / Connection issue' };
   const { rerender } = render(<SnackMessage failure={first} />);
   expect(screen.getByRole('alert')).toHaveTextContent('Data not found / Connection issue');
-  act(() => jest.advanceTimersByTime(SNACK_DURATION_MS - 1));
+  act(() => jest.advanceTimersByTime(fourSeconds - 1));
   expect(screen.queryByRole('alert')).not.toBeNull();
   act(() => jest.advanceTimersByTime(1));
   expect(screen.queryByRole('alert')).toBeNull();

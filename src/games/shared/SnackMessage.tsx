@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, Text } from 'react-native';
+import { Animated, PanResponder, Text } from 'react-native';
+import { styles } from './SnackMessage.styles';
 
 /** How long a snack message stays up unless swiped away. */
-export const SNACK_DURATION_MS = 4000;
+const SNACK_DURATION_MS = 4000;
 
 // A downward drag past this distance, or a quick flick, dismisses the message.
 const DISMISS_DISTANCE = 40;
@@ -63,20 +64,3 @@ export function SnackMessage({ failure }: { failure?: Failure }) {
     </Animated.View>
   );
 }
-
-// Exported for the contrast check of every text on what is behind it.
-export const styles = StyleSheet.create({
-  snack: {
-    position: 'absolute',
-    left: 8,
-    right: 8,
-    bottom: 8,
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderRadius: 4,
-    backgroundColor: '#323232',
-  },
-  text: { color: 'white', fontSize: 15 },
-});

@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { assetImage } from '../../ui/assetImages';
 import {
   brandBlue,
   brandRed,
-  extraLightGrey,
   HelpButton,
   LargeTitlePage,
   LoadingIndicator,
@@ -27,6 +26,7 @@ import {
   soundTaskOfflineRequested,
   soundTaskRequested,
 } from './SoundSoundController';
+import { styles } from './SoundSoundPage.styles';
 
 /**
  * Loads the sound anew and plays it from its start; every tap does, nothing plays by itself. A
@@ -139,22 +139,3 @@ export function SoundSoundPage() {
     </View>
   );
 }
-
-// Exported for the contrast check of every text on what is behind it.
-export const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  playRow: {
-    minHeight: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderRadius: 16,
-    backgroundColor: extraLightGrey,
-  },
-  pressed: { opacity: 0.7 },
-  playLabel: { fontSize: 20, fontWeight: '600', color: 'black' },
-  description: { fontSize: 15, color: '#333' },
-  timerIcon: { width: 22, height: 22 },
-});

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ContentCard, LargeTitlePage, lightGrey, PrimaryButton } from '../../ui';
 import { useTableNavigation } from '../../navigation/TableNavigator';
@@ -7,6 +7,7 @@ import { useAppMessages } from '../../l10n';
 import { IconTitleButton } from '../shared/ButtonContent';
 import { ReadAloudAgain } from '../shared/ReadAloudAgain';
 import { speakAfterStop } from '../shared/speech';
+import { styles } from './SoundSoundResultPage.styles';
 
 export function SoundSoundResultPage({ answer }: { answer: string }) {
   const t = useAppMessages();
@@ -48,11 +49,3 @@ export function SoundSoundResultPage({ answer }: { answer: string }) {
     </LargeTitlePage>
   );
 }
-
-// Exported for the contrast check of every text on what is behind it.
-export const styles = StyleSheet.create({
-  card: { gap: 10 },
-  label: { fontSize: 17, color: 'black' },
-  answer: { fontSize: 28, fontWeight: '700', color: 'black' },
-  description: { fontSize: 15, color: '#333' },
-});

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import {
   brandGreen,
@@ -31,6 +31,7 @@ import {
   topHitsWordOfflineRequested,
   topHitsWordRequested,
 } from './TopHitsController';
+import { styles } from './TopHitsPage.styles';
 
 const wordReadOut = (word: string) => `${AppMessages.current.pageGameTopHitYourWordIs} ${word}`;
 
@@ -114,14 +115,3 @@ export function TopHitsPage() {
     </View>
   );
 }
-
-// Exported for the contrast check of every text on what is behind it.
-export const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  card: { gap: 10 },
-  label: { fontSize: 17, color: 'black' },
-  word: { fontSize: 32, fontWeight: '700', color: 'black' },
-  description: { fontSize: 15, color: '#333' },
-  failure: { alignItems: 'center', gap: 16, paddingVertical: 24 },
-  errorText: { fontSize: 17, textAlign: 'center', color: 'black' },
-});

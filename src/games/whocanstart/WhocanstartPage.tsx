@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { brandBlue, ContentCard, LargeTitlePage, LoadingIndicator, PrimaryButton } from '../../ui';
 import { useTableNavigation } from '../../navigation/TableNavigator';
@@ -16,6 +16,7 @@ import {
   startingPlayerRequested,
   whocanstartOffersOffline,
 } from './WhocanstartController';
+import { styles } from './WhocanstartPage.styles';
 
 export function WhocanstartPage() {
   const t = useAppMessages();
@@ -65,10 +66,3 @@ export function WhocanstartPage() {
     </LargeTitlePage>
   );
 }
-
-// Exported for the contrast check of every text on what is behind it.
-export const styles = StyleSheet.create({
-  card: { gap: 10 },
-  label: { fontSize: 17, color: 'black' },
-  result: { fontSize: 24, fontWeight: '700', color: 'black' },
-});

@@ -1,11 +1,39 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import dotAnimation from '../../../assets/animations/dot_animation.json';
 import { readingLabel } from '../../l10n/accessibilityLabels';
+import { brandBlue, brandGreen, brandRed, brandYellow } from '../../ui';
+import { useNativeDriver } from '../../ui/nativeDriver';
 
-/** The looping "listening" dots, 100 high; screen readers hear that the app is listening. */
+const dotColors = [brandBlue, brandRed, brandYellow, brandGreen] as const;
+/** One round of the four dots. */
+const roundMs = 1200;
+/** Each dot's hop; the next dot starts half a hop later. */
+const hopMs = 400;
+const staggerMs = 200;
+const hopHeight = 16;
+const hopScale = 1.35;
+const easeInOut = Easing.bezier(0.55, 0, 0.45, 1);
+
+/**
+ * The looping "listening" dots, 100 high: four dots in the brand colours hop and swell in turn.
+ * One looping value drives all four through interpolation, so it runs on the native driver.
+ * Screen readers hear that the app is listening.
+ */
 export function DotAnimation() {
+  const [round] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(round, {
+        toValue: 1,
+        duration: roundMs,
+        easing: Easing.linear,
+        useNativeDriver,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [round]);
   return (
     <View
       accessible
@@ -14,15 +42,42 @@ export function DotAnimation() {
       style={styles.box}
       testID="listening-animation"
     >
-      <LottieView
-        source={dotAnimation as AnimationObject}
-        autoPlay
-        loop
-        resizeMode="contain"
-        style={styles.box}
-      />
+      {dotColors.map((color, i) => {
+        const start = (i * staggerMs) / roundMs;
+        const inputRange = [0, start, start + hopMs / 2 / roundMs, start + hopMs / roundMs, 1];
+        const hop = (rest: number, top: number) =>
+          round.interpolate({
+            inputRange,
+            outputRange: [rest, rest, top, rest, rest],
+            easing: easeInOut,
+          });
+        return (
+          <Animated.View
+            key={color}
+            testID="listening-dot"
+            style={[
+              styles.dot,
+              {
+                backgroundColor: color,
+                transform: [{ translateY: hop(0, -hopHeight) }, { scale: hop(1, hopScale) }],
+              },
+            ]}
+          />
+        );
+      })}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { height: 100, width: '100%' } });
+const styles = StyleSheet.create({
+  box: {
+    height: 100,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    paddingTop: 8,
+  },
+  dot: { width: 28, height: 28, borderRadius: 14 },
+});

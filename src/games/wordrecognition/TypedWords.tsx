@@ -6,7 +6,7 @@ import { accessibilityLabel, useActiveLanguage } from '../../l10n';
 import { cleanWords, MAX_WORDS_LENGTH } from './words';
 
 /** What is sent for a typed text: the clean words without the blanks around them; none when blank. */
-export function typedWords(text: string): string | undefined {
+function typedWords(text: string): string | undefined {
   return cleanWords(text)?.trim();
 }
 

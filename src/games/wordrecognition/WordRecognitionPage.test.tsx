@@ -15,11 +15,6 @@ import { createHitCountController, hitCountControllerKey } from './HitCountContr
 import { createSpeechInputController, speechInputControllerKey } from './SpeechInputController';
 import { WordRecognitionPage } from './WordRecognitionPage';
 
-jest.mock('lottie-react-native', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: (props: { testID?: string }) => <View {...props} /> };
-});
-
 const PATH = '/games/topHit/wordRecognition';
 
 function GamesList() {

@@ -6,7 +6,7 @@ import {
   type ComponentProps,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import {
   brandBlue,
@@ -32,6 +32,7 @@ import { hitCountFormat } from './hitCountFormat';
 import { SpeechInputInitial, speechInputControllerKey } from './SpeechInputController';
 import { TypedWords } from './TypedWords';
 import { wordRecognitionView } from './wordRecognitionView';
+import { styles } from './WordRecognitionPage.styles';
 
 /**
  * The controllers are app-wide, so a new page first finds the states of the last visit. Until the
@@ -261,15 +262,3 @@ export function WordRecognitionPage() {
 
   return <LargeTitlePage title={t.pageTopHitsTitle}>{body}</LargeTitlePage>;
 }
-
-// Exported for the contrast check of every text on what is behind it.
-export const styles = StyleSheet.create({
-  section: { gap: 16 },
-  heading: { fontSize: 20, fontWeight: '600', color: 'black' },
-  words: { fontSize: 28, fontWeight: '700', color: 'black' },
-  result: { fontSize: 22, fontWeight: '700', color: 'black' },
-  text: { fontSize: 17, color: 'black' },
-  // A dark red that reads 6.6:1 on the page.
-  failure: { fontSize: 17, fontWeight: '600', color: '#B00020' },
-  centered: { textAlign: 'center', alignSelf: 'center' },
-});

@@ -29,7 +29,7 @@ const mockPlayer = {
   },
 };
 const mockCreated: unknown[] = [];
-jest.mock('expo-audio/build/ExpoAudio', () => ({
+jest.mock('../vendor/expoAudio', () => ({
   createAudioPlayer: (...args: unknown[]) => {
     mockCreated.push(args);
     return mockPlayer;

@@ -1,6 +1,5 @@
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
-// The player functions alone: the package's entry adds the recording presets.
-import { createAudioPlayer, setAudioModeAsync } from 'expo-audio/build/ExpoAudio';
+import { createAudioPlayer, setAudioModeAsync } from '../vendor/expoAudio';
 
 import { reportError } from '../errors/errorReporter';
 import { ensureAudioMode } from './audioMode';

@@ -1,5 +1,7 @@
 import type { AudioPlayer } from 'expo-audio';
 
+import { webMediaElement } from '../vendor/expoAudio';
+
 const guarded = new WeakSet<HTMLMediaElement>();
 
 /**
@@ -8,8 +10,8 @@ const guarded = new WeakSet<HTMLMediaElement>();
  * unhandled, so the element's `play` is wrapped once to mark it handled.
  */
 export function startPlayback(player: AudioPlayer): void {
-  const media = (player as unknown as { media?: unknown }).media;
-  if (typeof HTMLMediaElement !== 'undefined' && media instanceof HTMLMediaElement) {
+  const media = webMediaElement(player);
+  if (media) {
     if (!guarded.has(media)) {
       guarded.add(media);
       const play = media.play.bind(media);

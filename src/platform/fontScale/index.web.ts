@@ -1,7 +1,7 @@
-import { useContext, type ReactNode } from 'react';
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
-// Tells a nested text (which inherits its parent's size) from a text of its own.
-import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+import { useContext } from 'react';
+import { StyleSheet, type TextProps, type TextStyle } from 'react-native';
+
+import { TextAncestorContext, wrapWebTextRender } from '../vendor/reactNativeWebText';
 
 import { installedFontScale } from './fakeFontScale';
 
@@ -30,22 +30,20 @@ export function useFontScale(): number {
   return installedFontScale() ?? setting;
 }
 
-type Render = (props: TextProps, ref: unknown) => ReactNode;
-
 /**
  * react-native-web draws every text at its style's pixel size and knows no system text size.
  * Its Text is wrapped once so that each text grows by the setting the way the phones grow
  * it: `allowFontScaling={false}` keeps a text as it is, `maxFontSizeMultiplier` caps it.
  */
 function scaleTexts(scale: number): void {
-  const text = Text as unknown as { render: Render; __scaled?: true };
-  if (scale === 1 || text.__scaled) return;
-  const render = text.render;
-  text.__scaled = true;
-  text.render = function ScaledText(props, ref) {
-    const nested = useContext(TextAncestorContext);
-    return render(scaledProps(props, scale, nested), ref);
-  };
+  if (scale === 1) return;
+  wrapWebTextRender(
+    (render) =>
+      function ScaledText(props, ref) {
+        const nested = useContext(TextAncestorContext);
+        return render(scaledProps(props, scale, nested), ref);
+      },
+  );
 }
 
 function scaledProps(props: TextProps, scale: number, nested: boolean): TextProps {

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { reportError } from '../errors/errorReporter';
 import { serialQueue } from '../serialQueue';
-import * as Notifications from './expoNotifications';
+import * as Notifications from '../vendor/expoNotifications';
 import type {
   AndroidNotificationDetails,
   NotificationService,

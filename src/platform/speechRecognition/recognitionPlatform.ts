@@ -32,10 +32,8 @@ function keepAudioSession(module: RecognitionModule): () => void {
 export function createRecognitionPlatform(): RecognitionPlatform {
   return {
     async load() {
-      // Loaded on first use, so the module stays out of the start-up bundle. Only the native
-      // module: the package's entry adds the browser's SpeechRecognition shim and constants.
-      const { ExpoSpeechRecognitionModule } =
-        await import('expo-speech-recognition/build/ExpoSpeechRecognitionModule');
+      // Loaded on first use, so the module stays out of the start-up bundle.
+      const { ExpoSpeechRecognitionModule } = await import('../vendor/expoSpeechRecognition');
       return ExpoSpeechRecognitionModule as unknown as RecognitionModule;
     },
     async requestPermission(module) {

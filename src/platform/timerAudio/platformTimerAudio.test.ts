@@ -22,7 +22,7 @@ const mockPreload = jest.fn(async () => undefined);
 
 // Under jest every bundled file is the same asset number; names keep the two sounds apart.
 jest.mock('./timerSoundAssets', () => ({ timerSoundAsset: (sound: string) => `asset:${sound}` }));
-jest.mock('expo-audio/build/ExpoAudio', () => ({
+jest.mock('../vendor/expoAudio', () => ({
   createAudioPlayer: (...args: unknown[]) => mockCreateAudioPlayer(...(args as [])),
   preload: (...args: unknown[]) => mockPreload(...(args as [])),
 }));

@@ -27,17 +27,15 @@ export function createPlatformTimerAudio(): TimerAudio {
   const enqueue = serialQueue();
   let player: Promise<AudioPlayer> | undefined;
   const audioPlayer = () =>
-    (player ??= import('expo-audio/build/ExpoAudio').then(
-      ({ createAudioPlayer, setAudioModeAsync }) => {
-        ensureAudioMode(setAudioModeAsync);
-        return createAudioPlayer(null);
-      },
-    ));
+    (player ??= import('../vendor/expoAudio').then(({ createAudioPlayer, setAudioModeAsync }) => {
+      ensureAudioMode(setAudioModeAsync);
+      return createAudioPlayer(null);
+    }));
 
   return {
     setSource: (sound) =>
       enqueue(async () => {
-        const { preload } = await import('expo-audio/build/ExpoAudio');
+        const { preload } = await import('../vendor/expoAudio');
         const source = timerSoundAsset(sound);
         // A preloaded source starts at once; if preloading fails, the player loads it itself.
         await withBackstop(preload(source));

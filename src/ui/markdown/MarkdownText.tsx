@@ -1,9 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Text, View, type TextStyle } from 'react-native';
 
 import { look } from '../look';
-import { materialColors } from '../theme';
-import { markdownBlocks, type Block, type Span } from './markdownBlocks';
+import type { Block, Span } from './blocks';
+import { styles } from './MarkdownText.styles';
 
 const headingStyles: Readonly<Record<number, TextStyle>> = {
   1: { fontSize: 26, lineHeight: 34, fontWeight: '700' },
@@ -11,63 +11,32 @@ const headingStyles: Readonly<Record<number, TextStyle>> = {
   3: { fontSize: 18, lineHeight: 26, fontWeight: '500' },
 };
 
-// The iOS blue reaches only 3.7:1 on the page; the theme's primary 6:1, on both platforms.
-export const linkColor = materialColors.primary;
-
-const monospace = (): TextStyle => ({ fontFamily: look().ios ? 'Menlo' : 'monospace' });
-
-function spanStyle(span: Span, linkColor: string): TextStyle[] {
+function spanStyle(span: Span): TextStyle[] {
   const style: TextStyle[] = [];
   if (span.bold) style.push(styles.bold);
   if (span.italic) style.push(styles.italic);
-  if (span.strike) style.push(styles.strike);
-  if (span.code) style.push(monospace());
-  if (span.link) style.push({ color: linkColor, textDecorationLine: 'underline' });
   return style;
 }
 
-function spansOf(spans: readonly Span[], linkColor: string): ReactNode {
+function spansOf(spans: readonly Span[]): ReactNode {
   return spans.map((span, index) => (
-    // No onPress: links are shown but lead nowhere.
-    <Text key={index} style={spanStyle(span, linkColor)}>
+    <Text key={index} style={spanStyle(span)}>
       {span.text}
     </Text>
   ));
 }
 
-function blockStyle(block: Block): TextStyle[] {
-  switch (block.kind) {
-    case 'heading':
-      return [styles.body, headingStyles[block.level] ?? styles.minorHeading];
-    case 'paragraph':
-      return block.quote ? [styles.body, styles.quote] : [styles.body];
-    case 'code':
-      return [styles.body, monospace()];
-    default:
-      return [styles.body];
-  }
+function blockContent(block: Block): ReactNode {
+  if (block.kind !== 'item') return spansOf(block.spans);
+  return (
+    <>
+      {`${'\u00A0'.repeat(4 * block.depth)}${block.marker}\u00A0\u00A0`}
+      {spansOf(block.spans)}
+    </>
+  );
 }
 
-function blockContent(block: Block, linkColor: string): ReactNode {
-  switch (block.kind) {
-    case 'heading':
-    case 'paragraph':
-      return spansOf(block.spans, linkColor);
-    case 'item':
-      return (
-        <>
-          {`${'\u00A0'.repeat(4 * block.depth)}${block.marker}\u00A0\u00A0`}
-          {spansOf(block.spans, linkColor)}
-        </>
-      );
-    case 'code':
-      return block.text;
-    case 'rule':
-      return '\u2014'.repeat(12);
-  }
-}
-
-/** What a block is to a screen reader: `#` lines are headings with their level, so a reader can jump. */
+/** What a block is to a screen reader: headings are headings with their level, so a reader can jump. */
 function blockRole(block: Block, shift: number): object {
   if (block.kind !== 'heading') return {};
   // `aria-level` gives the web build h1, h2 …; the native platforms know headings without levels.
@@ -75,21 +44,21 @@ function blockRole(block: Block, shift: number): object {
 }
 
 /**
- * Renders markdown as selectable text, one text per block, so headings are headings for screen
- * readers (in the web build a selection still runs across blocks). An empty line's height lies
- * between two blocks; items of one list follow each other without one.
+ * Draws the blocks of a rule text as selectable text, one text per block, so headings are headings
+ * for screen readers (in the web build a selection still runs across blocks). An empty line's
+ * height lies between two blocks; items of one list follow each other without one.
  */
 export function MarkdownText({
-  source,
+  blocks,
   title,
   testID,
 }: {
-  source: string;
+  blocks: readonly Block[];
   /** The page's title: a first heading with the same text is shown, but not read a second time. */
   title?: string;
   testID?: string;
 }) {
-  const blocks = useMemo(() => markdownBlocks(source), [source]);
+  const { textColor, fontFamily } = look();
   const first = blocks[0];
   const repeatsTitle =
     first?.kind === 'heading' &&
@@ -98,38 +67,30 @@ export function MarkdownText({
       .map((span) => span.text)
       .join('')
       .trim() === title.trim();
-  const { textColor, fontFamily } = look();
   return (
     <View testID={testID}>
       {blocks.map((block, index) => {
         const previous = blocks[index - 1];
         const gap =
           index === 0 || (previous?.kind === 'item' && block.kind === 'item') ? null : styles.gap;
+        const type =
+          block.kind === 'heading'
+            ? [styles.body, headingStyles[block.level] ?? styles.minorHeading]
+            : [styles.body];
         return (
           <Text
             key={index}
             selectable
-            style={[{ color: textColor, fontFamily }, ...blockStyle(block), gap]}
+            style={[{ color: textColor, fontFamily }, ...type, gap]}
             // Without the repeated title the other headings move up a level, so none is skipped.
             {...(index === 0 && repeatsTitle
               ? { 'aria-hidden': true }
               : blockRole(block, repeatsTitle ? 1 : 0))}
           >
-            {blockContent(block, linkColor)}
+            {blockContent(block)}
           </Text>
         );
       })}
     </View>
   );
 }
-
-// Exported for the contrast check of every text on what is behind it.
-export const styles = StyleSheet.create({
-  gap: { marginTop: 10 },
-  body: { fontSize: 16, lineHeight: 24 },
-  minorHeading: { fontSize: 16, lineHeight: 24, fontWeight: '500' },
-  bold: { fontWeight: '700' },
-  italic: { fontStyle: 'italic' },
-  strike: { textDecorationLine: 'line-through' },
-  quote: { fontStyle: 'italic', color: '#555555' },
-});

@@ -1,5 +1,6 @@
-// The parts of expo-notifications the app uses, from their own modules: the package's entry also
-// loads push tokens, topics, badges, categories and background tasks (about 20 KB of the bundle).
+// expo-notifications' internal modules (build/): the package's entry also loads push tokens,
+// topics, badges, categories and background tasks; importing the parts the app uses from their
+// own modules saves about 20 KB of the bundle. Checked by vendor.test.ts.
 export { cancelAllScheduledNotificationsAsync } from 'expo-notifications/build/cancelAllScheduledNotificationsAsync';
 export { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
 export { dismissAllNotificationsAsync } from 'expo-notifications/build/dismissAllNotificationsAsync';

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
+  snack: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 8,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 4,
+    backgroundColor: '#323232',
+  },
+  text: { color: 'white', fontSize: 15 },
+});

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
+  card: { gap: 10 },
+  label: { fontSize: 17, color: 'black' },
+  result: { fontSize: 24, fontWeight: '700', color: 'black' },
+});

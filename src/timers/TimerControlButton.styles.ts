@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+// Exported for the contrast check of every text on what is behind it.
+export const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  label: { fontSize: 17, color: 'black' },
+});
