@@ -45,6 +45,8 @@ import { iosColors, materialColors } from '../ui/theme';
 import { tileTextPairs } from '../gameslist/gameTiles';
 import { tabTextPairs } from './shellTabs';
 import * as onboarding from '../onboarding/OnboardingPage.styles';
+import * as handOff from '../games/assistant/AssistantHandOff.styles';
+import * as updateBanner from '../ui/UpdateBanner.styles';
 
 const white = '#FFFFFF';
 /** Page colour and text colour of both platform styles, whichever one the tests run in. */
@@ -104,10 +106,17 @@ const textsOf = ({ pageBackground, textColor }: (typeof looks)[number]): readonl
   ...cardTexts('top hits', topHits.styles, ['label', 'word', 'description']),
   textPair('top hits error', topHits.styles.errorText, pageBackground),
   ...cardTexts('who can start', whocanstart.styles, ['label', 'result']),
-  ...['heading', 'words', 'result', 'text'].map((name) =>
+  ...['heading', 'words', 'result', 'text', 'failure'].map((name) =>
     textPair(`word recognition ${name}`, wordRecognition.styles[name as 'text'], pageBackground),
   ),
   ...cardTexts('instruction card', assistant.styles, ['line1', 'line2', 'line3']),
+  ...cardTexts('no assistant opened', handOff.styles, ['title', 'hint']),
+  textPair('"new version" bar', updateBanner.styles.text, updateBanner.styles.bar.backgroundColor),
+  textPair(
+    '"new version" button',
+    updateBanner.styles.buttonText,
+    updateBanner.styles.bar.backgroundColor,
+  ),
   textPair(
     'instruction card line 1, larger',
     { ...assistant.styles.line1, ...assistant.styles.line1Large },

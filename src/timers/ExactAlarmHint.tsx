@@ -6,11 +6,9 @@ import { useAppMessages } from '../l10n';
 import { exactAlarmSettings } from '../platform/exactAlarm';
 import { keyValueStore } from '../platform/storage/KeyValueStore';
 import { extraLightGrey, PrimaryButton } from '../ui';
+import { exactAlarmHintDoneKey } from './exactAlarmHintStore';
 import { globalTimerControllerKey } from './GlobalTimerController';
 import { startTimer } from './timerTypes';
-
-/** Set once the player has opened the setting or hidden the line. */
-export const exactAlarmHintDoneKey = 'exactAlarmHintDone';
 
 /**
  * On Android 12+, a line and a button to the system's "Alarms & reminders" switch of the app,

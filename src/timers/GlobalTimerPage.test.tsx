@@ -10,7 +10,7 @@ import { installExactAlarmSettings, noExactAlarmSettings } from '../platform/exa
 import { FakeNotificationService } from '../platform/notifications/FakeNotificationService';
 import { FakeKeyValueStore } from '../platform/storage/FakeKeyValueStore';
 import { installKeyValueStore } from '../platform/storage/KeyValueStore';
-import { exactAlarmHintDoneKey } from './ExactAlarmHint';
+import { exactAlarmHintDoneKey } from './exactAlarmHintStore';
 import { createGlobalTimerController, globalTimerControllerKey } from './GlobalTimerController';
 import { GlobalTimerPage } from './GlobalTimerPage';
 import { secondsOn } from './testing';

@@ -7,7 +7,7 @@ import { look } from './look';
 import { usePageTitle } from './pageTitle';
 
 /** The product's name, which the logo shows. */
-export const productName = 'yAMO!';
+const productName = 'yAMO!';
 
 /**
  * The bar of the three tab roots: the product logo at the leading edge, actions at the end. The

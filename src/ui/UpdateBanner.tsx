@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { accessibilityLabel, useAppMessages } from '../l10n';
@@ -7,7 +7,7 @@ import { appUpdate, type AppUpdate } from '../platform/appUpdate';
 import { useInsets } from './frameHooks';
 import { readableWidth } from './layout';
 import { look } from './look';
-import { darkBlue } from './palette';
+import { styles } from './UpdateBanner.styles';
 
 /**
  * The app with, once a newer build waits, a bar below it: "A new version is ready — Reload".
@@ -80,23 +80,3 @@ function UpdateBar({
     </View>
   );
 }
-
-// White on the dark blue: 7:1 and more.
-export const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  bar: { backgroundColor: darkBlue, paddingTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
-  text: { flexGrow: 1, flexShrink: 1, color: 'white', fontSize: 16, paddingVertical: 4 },
-  button: {
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: 'white',
-    marginLeft: 'auto',
-  },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
-  buttonText: { color: 'white', fontSize: 16, fontWeight: '700' },
-});

@@ -1,7 +1,8 @@
 import { brandGreen, HelpButton, LargeTitlePage } from '../../ui';
 import { useAppMessages } from '../../l10n';
 import { ActionButton, InstructionCard } from './AssistantGameParts';
-import { AssistantUnavailable, useVoiceAssistant } from './AssistantHandOff';
+import { AssistantUnavailable } from './AssistantHandOff';
+import { useVoiceAssistant } from './useVoiceAssistant';
 
 /** "Quick on the Draw": the question on the card goes to the phone's voice assistant. */
 export function FastlearnerPage() {

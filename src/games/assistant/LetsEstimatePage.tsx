@@ -3,7 +3,8 @@ import { Text, View } from 'react-native';
 import { HelpButton, LargeTitlePage } from '../../ui';
 import { useAppMessages } from '../../l10n';
 import { ActionButton, InstructionCard } from './AssistantGameParts';
-import { AssistantUnavailable, useVoiceAssistant } from './AssistantHandOff';
+import { AssistantUnavailable } from './AssistantHandOff';
+import { useVoiceAssistant } from './useVoiceAssistant';
 import { styles } from './LetsEstimatePage.styles';
 
 /** "Guesswork": the question on the card goes to the phone's voice assistant; the scoring below. */

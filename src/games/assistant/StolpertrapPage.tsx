@@ -1,7 +1,8 @@
 import { brandRed, HelpButton, LargeTitlePage } from '../../ui';
 import { useAppMessages } from '../../l10n';
 import { ActionButton, InstructionCard } from './AssistantGameParts';
-import { AssistantUnavailable, useVoiceAssistant } from './AssistantHandOff';
+import { AssistantUnavailable } from './AssistantHandOff';
+import { useVoiceAssistant } from './useVoiceAssistant';
 
 /** "Tripped Up": the voice assistant gives the tongue twister. */
 export function StolpertrapPage() {

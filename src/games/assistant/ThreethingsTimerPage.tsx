@@ -10,7 +10,8 @@ import { localTimerControllerKey, localTimerDurationMs } from '../../timers/Loca
 import { LocalTimerView } from '../../timers/LocalTimerView';
 import { nowMs, startTimer } from '../../timers/timerTypes';
 import { ActionButton, InstructionCard } from './AssistantGameParts';
-import { AssistantUnavailable, useVoiceAssistant } from './AssistantHandOff';
+import { AssistantUnavailable } from './AssistantHandOff';
+import { useVoiceAssistant } from './useVoiceAssistant';
 
 /** The 20-second writing time of "Up 2 Three", then the hand-off to the voice assistant. */
 export function ThreethingsTimerPage() {
