@@ -200,7 +200,7 @@ describe('axe: no WCAG A/AA violation', () => {
       await toGamesList(page);
     }
     await page.getByTestId('tile-/games/topHit').click();
-    await button(page, 'Repeat').waitFor();
+    await button(page, 'Try Again').waitFor();
     await audit(page, '/games/topHit failed');
     await toGamesList(page);
     // The word page with its count of hits failing: the word itself comes.

@@ -23,30 +23,32 @@ const hear = (page: Page, transcript: string) =>
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 describe('top hits counts in the wiki of the game language', () => {
-  const cases: [string, string, string, string, (count: string) => string][] = [
+  const cases: [string, string, string, string, string, (count: string) => string][] = [
     [
       'de-DE',
       'de',
       'Wortkombination nennen',
       'Ergebnis zeigen',
-      (n) => `blauer Wal erzielt ${n} Treffer`,
+      '„blauer Wal“',
+      (n) => `„blauer Wal“ erzielt ${n} Treffer`,
     ],
     [
       'fr-FR',
       'fr',
       'Dire la combinaison de mots',
       'Afficher le score',
-      (n) => `blauer Wal a obtenu ${n} résultats`,
+      '«\u202Fblauer Wal\u202F»',
+      (n) => `«\u202Fblauer Wal\u202F» a obtenu ${n} résultats`,
     ],
   ];
-  for (const [locale, wiki, sayWord, showScore, shown] of cases) {
+  for (const [locale, wiki, sayWord, showScore, quoted, shown] of cases) {
     it(`in ${locale} shows the count of the ${wiki} wiki`, async () => {
       const app = await launchToTabs({ locale });
       const { page } = app;
       await hear(page, 'blauer Wal');
       await page.getByTestId('tile-/games/topHit').click();
       await button(page, sayWord).click();
-      await page.getByText('"blauer Wal"', { exact: true }).waitFor();
+      await page.getByText(quoted, { exact: true }).waitFor();
       await button(page, showScore).click();
       const count = fakeTotalHits(wiki, 'blauer Wal');
       assert.notEqual(count, fakeTotalHits('en', 'blauer Wal'));
