@@ -6,6 +6,7 @@ import { performance } from 'node:perf_hooks';
 
 import { startFakeMediaWiki } from '../game-service/src/fakeMediaWiki';
 import { startGameService } from '../game-service/src/server';
+import { startLocalWorker } from '../game-service/workers/localWorker';
 import { gameRequests, GameRepository } from '../src/service/GameRepository';
 import { GameServiceClient } from '../src/service/GameServiceClient';
 import { serializeWebhookRequest } from '../src/service/WebhookRequest';
@@ -148,20 +149,8 @@ async function startWorkerd() {
       join(__dirname, '..', 'game-service', 'workers', 'assets.ts'),
     ]);
   }
-  const { unstable_startWorker: startWorker } = await import('wrangler');
-  const worker = await startWorker({
-    config: join(__dirname, '..', 'wrangler.jsonc'),
-    bindings: { HIT_COUNT_CONTACT: { type: 'plain_text', value: 'bench@example.org' } },
-    dev: {
-      server: { hostname: '127.0.0.1', port: 0 },
-      inspector: false,
-      watch: false,
-      logLevel: 'error',
-      persist: false,
-    },
-  } as Parameters<typeof startWorker>[0]);
-  const url = new URL('/yamo', await worker.url).href;
-  return { url, stop: () => worker.dispose() };
+  const worker = await startLocalWorker({ HIT_COUNT_CONTACT: 'bench@example.org' });
+  return { url: new URL('/yamo', worker.origin).href, stop: worker.stop };
 }
 
 /**

@@ -14,6 +14,7 @@ import { GAME_NAMES, LANGUAGE_TAGS, webhookRequestBody, type LanguageTag } from 
 import { fakeTotalHits, startFakeMediaWiki, type FakeMediaWiki } from '../src/fakeMediaWiki';
 import { languageOf } from '../src/replies';
 import { startGameService } from '../src/server';
+import { startLocalWorker } from './localWorker';
 
 process.env.CLOUDFLARE_CF_FETCH_ENABLED = 'false';
 process.env.WRANGLER_SEND_METRICS = 'false';
@@ -36,24 +37,11 @@ async function nodeEntry(fake: FakeMediaWiki): Promise<Entry> {
 }
 
 async function workerEntry(fake: FakeMediaWiki): Promise<Entry> {
-  const { unstable_startWorker: startWorker } = await import('wrangler');
-  const worker = await startWorker({
-    config: join(__dirname, '..', '..', 'wrangler.jsonc'),
-    bindings: {
-      HIT_COUNT_API: { type: 'plain_text', value: fake.api },
-      HIT_COUNT_CONTACT: { type: 'plain_text', value: 'tests@example.org' },
-      GAME_SERVICE_ALLOWED_ORIGINS: { type: 'plain_text', value: ALLOWED },
-    },
-    dev: {
-      server: { hostname: '127.0.0.1', port: 0 },
-      inspector: false,
-      watch: false,
-      logLevel: 'error',
-      persist: false,
-    },
-  } as Parameters<typeof startWorker>[0]);
-  const url = await worker.url;
-  return { origin: url.origin, stop: () => worker.dispose() };
+  return startLocalWorker({
+    HIT_COUNT_API: fake.api,
+    HIT_COUNT_CONTACT: 'tests@example.org',
+    GAME_SERVICE_ALLOWED_ORIGINS: ALLOWED,
+  });
 }
 
 const sound = readFileSync(join(__dirname, '..', '..', 'content', 'sounds', 'doorbell.mp3'));
