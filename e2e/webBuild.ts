@@ -1,8 +1,9 @@
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, normalize, resolve } from 'node:path';
 
+import { contentTypeFor } from '../game-service/src/webFolder';
 import { buildWeb } from '../scripts/build-web';
 
 /**
@@ -21,23 +22,6 @@ export function exportedServiceUrl(outputDir: string): string | undefined {
   return (JSON.parse(readFileSync(file, 'utf8')) as { gameServiceUrl?: string }).gameServiceUrl;
 }
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.mp3': 'audio/mpeg',
-  '.txt': 'text/plain; charset=utf-8',
-  '.wasm': 'application/wasm',
-};
-
 /**
  * Serves the export on 127.0.0.1; unknown paths get index.html, as a single-page app needs.
  * `serve(otherDir)` swaps the build behind the same address, as a new release does.
@@ -53,7 +37,7 @@ export async function serveStatic(
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(base, 'index.html');
     }
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, { 'content-type': contentTypeFor(file) });
     response.end(readFileSync(file));
   });
   await new Promise<void>((resolveListen) => server.listen(port, '127.0.0.1', resolveListen));

@@ -12,6 +12,7 @@ import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
 
 import { gameServiceUrl } from '../app.config';
+import { runScript } from './runScript';
 
 const ROOT = path.join(__dirname, '..');
 
@@ -113,9 +114,4 @@ async function main(): Promise<void> {
   console.log(`Service worker: ${count} files precached, ${(size / 1e6).toFixed(2)} MB.`);
 }
 
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  });
-}
+runScript(module, main);

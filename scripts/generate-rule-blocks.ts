@@ -15,6 +15,7 @@ import { fr } from '../src/l10n/fr';
 import type { MessageCatalog } from '../src/l10n/Catalog';
 import { ruleTextKeys } from '../src/rules/gameRules';
 import { packBlocks, ruleBlocks } from './ruleBlocks';
+import { runScript } from './runScript';
 
 const target = resolve(__dirname, '..', 'src', 'rules', 'ruleBlocks.generated.ts');
 const catalogues: Readonly<Record<string, MessageCatalog>> = { de, en, fr };
@@ -77,12 +78,4 @@ async function main(): Promise<number> {
   return 0;
 }
 
-if (require.main === module) {
-  main().then(
-    (code) => process.exit(code),
-    (error: unknown) => {
-      console.error(error instanceof Error ? error.message : error);
-      process.exit(1);
-    },
-  );
-}
+runScript(module, main);

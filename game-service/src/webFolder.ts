@@ -22,7 +22,13 @@ const TYPES: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.txt': 'text/plain; charset=utf-8',
   '.md': 'text/markdown; charset=utf-8',
+  '.wasm': 'application/wasm',
 };
+
+/** The Content-Type a file of the web build is served with. */
+export function contentTypeFor(path: string): string {
+  return TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
+}
 
 /** A file whose name carries a hash of its content never changes: it may be kept a year. */
 export function isHashedFile(path: string): boolean {
@@ -70,7 +76,7 @@ export function webFolder(dir: string): FileSource {
     }
     if (!data) return undefined;
     const headers: Record<string, string> = {
-      'Content-Type': TYPES[extname(served).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Type': contentTypeFor(served),
       'Content-Length': String(data.length),
       'Cache-Control': cacheControlFor(served),
     };
