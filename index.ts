@@ -21,6 +21,11 @@ registerLicense({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles assets by require
   loadText: () => readTextAsset(require('./assets/licenses/roboto.txt')),
 });
+registerLicense({
+  packageName: 'yAMO! game sounds',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles assets by require
+  loadText: () => readTextAsset(require('./assets/licenses/game-sounds.txt')),
+});
 const registry = createAppRegistry();
 
 function App() {

@@ -33,6 +33,20 @@ const SOUND_ASSETS: Readonly<Record<SoundName, SoundAsset>> = {
   'bouncing-ball': require('./sounds/bouncing-ball.mp3'),
   typewriter: require('./sounds/typewriter.mp3'),
   'bicycle-bell': require('./sounds/bicycle-bell.mp3'),
+  'morse-code': require('./sounds/morse-code.mp3'),
+  'kettle-whistle': require('./sounds/kettle-whistle.mp3'),
+  'happy-birthday': require('./sounds/happy-birthday.mp3'),
+  'westminster-chime': require('./sounds/westminster-chime.mp3'),
+  'knocking-on-door': require('./sounds/knocking-on-door.mp3'),
+  'wolf-howl': require('./sounds/wolf-howl.mp3'),
+  'dog-barking': require('./sounds/dog-barking.mp3'),
+  applause: require('./sounds/applause.mp3'),
+  rain: require('./sounds/rain.mp3'),
+  gong: require('./sounds/gong.mp3'),
+  helicopter: require('./sounds/helicopter.mp3'),
+  'camera-shutter': require('./sounds/camera-shutter.mp3'),
+  'falling-coin': require('./sounds/falling-coin.mp3'),
+  'footsteps-in-snow': require('./sounds/footsteps-in-snow.mp3'),
 };
 
 export function soundAsset(name: SoundName): SoundAsset {

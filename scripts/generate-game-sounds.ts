@@ -14,7 +14,7 @@ import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { SOUND_NAMES, soundFileName, type SoundName } from '../content/sounds';
+import { SYNTHESIZED_SOUNDS, soundFileName, type SynthesizedSound } from '../content/sounds';
 
 const RATE = 44100;
 const TAU = 2 * Math.PI;
@@ -176,7 +176,7 @@ interface Recipe {
 // ---------------------------------------------------------------------------------------------
 // The sounds
 
-const recipes: Record<SoundName, Recipe> = {
+const recipes: Record<SynthesizedSound, Recipe> = {
   'church-bell': {
     description:
       'Two tolls of a large bell (strike note 220 Hz): the inharmonic partials of a church bell ' +
@@ -667,6 +667,176 @@ const recipes: Record<SoundName, Recipe> = {
     },
     sox: ['reverb', '20', '50', '60'],
   },
+
+  'morse-code': {
+    description:
+      'S O S in Morse code, twice: a 700 Hz radio tone, dots of 65 ms and dashes of 195 ms with ' +
+      'the standard gaps (one unit between signals, three between letters, seven between words).',
+    render: () => {
+      const unit = 0.065;
+      const signals: number[] = [];
+      const sos = [1, 1, 1, 0, 3, 3, 3, 0, 1, 1, 1];
+      let at = 0.1;
+      for (let word = 0; word < 2; word += 1) {
+        for (const length of sos) {
+          if (length === 0) {
+            at += 2 * unit;
+            continue;
+          }
+          signals.push(at, length * unit);
+          at += (length + 1) * unit;
+        }
+        at += 6 * unit;
+      }
+      const track = new Track(at - 6 * unit + 0.3);
+      for (let i = 0; i < signals.length; i += 2) {
+        const start = signals[i] ?? 0;
+        const length = signals[i + 1] ?? 0;
+        track.add(
+          start,
+          length,
+          (t) => 0.6 * gate(t, length, 0.005, 0.005) * Math.sin(TAU * 700 * t),
+        );
+      }
+      return track;
+    },
+    sox: ['reverb', '5', '50', '10'],
+  },
+
+  'kettle-whistle': {
+    description:
+      'A whistling kettle coming to the boil: first the rumble of heating water (low filtered ' +
+      'noise), then a whistle rising from 1.6 to 2.3 kHz with a slow wobble and steam hiss, ' +
+      'growing loud, in a kitchen.',
+    render: () => {
+      const seconds = 4.2;
+      const rumble = noiseTrack(seconds, 271)
+        .filter('lowpass', 400)
+        .shape((t) => 0.5 * Math.min(1, t / 0.5));
+      const hiss = noiseTrack(seconds, 272)
+        .filter('bandpass', 2100, 3)
+        .shape((t) => (t < 1.2 ? 0 : 0.4 * Math.min(1, (t - 1.2) / 0.8)));
+      const whistle = glide(
+        (t) => 1600 + 700 * Math.min(1, Math.max(0, t - 1.2) / 2.4) + 25 * Math.sin(TAU * 5 * t),
+      );
+      const track = new Track(seconds).add(0, seconds, (t) =>
+        t < 1.3 ? 0 : 0.5 * Math.min(1, (t - 1.3) / 1.5) * whistle(t),
+      );
+      return track.mix(rumble).mix(hiss);
+    },
+    sox: ['reverb', '25', '50', '40'],
+  },
+
+  'happy-birthday': {
+    description:
+      'The first two lines of "Happy Birthday to You" (a tune in the public domain) on a music ' +
+      'box: G G A G C B, G G A G D C, each note a small struck metal comb tooth.',
+    render: () => {
+      const tooth = (f: number) =>
+        strike([
+          [f, 0.5, 0.6],
+          [f * 3.9, 0.12, 0.12],
+        ]);
+      const G4 = 392;
+      const A4 = 440;
+      const B4 = 493.88;
+      const C5 = 523.25;
+      const D5 = 587.33;
+      const beat = 0.36;
+      const notes: [number, number][] = [
+        [G4, 0.75],
+        [G4, 0.25],
+        [A4, 1],
+        [G4, 1],
+        [C5, 1],
+        [B4, 2],
+        [G4, 0.75],
+        [G4, 0.25],
+        [A4, 1],
+        [G4, 1],
+        [D5, 1],
+        [C5, 2],
+      ];
+      const track = new Track(4.8);
+      let at = 0.05;
+      for (const [f, beats] of notes) {
+        track.add(at, 4.8 - at, tooth(f));
+        at += beats * beat * 0.62;
+      }
+      return track;
+    },
+    sox: ['reverb', '30', '50', '50'],
+  },
+
+  'westminster-chime': {
+    description:
+      'The Westminster quarters of a tower clock (the Big Ben tune): E4 G#4 F#4 B3, then ' +
+      'E4 F#4 G#4 E4, each note a large struck bell with its hum and minor-third overtones.',
+    render: () => {
+      const bell = (f: number) =>
+        strike([
+          [f * 0.5, 0.35, 2.2],
+          [f, 0.7, 1.6],
+          [f * 1.19, 0.3, 0.9],
+          [f * 1.5, 0.2, 0.7],
+          [f * 2.0, 0.25, 0.5],
+        ]);
+      const E4 = 329.63;
+      const Gs4 = 415.3;
+      const Fs4 = 369.99;
+      const B3 = 246.94;
+      const tune = [E4, Gs4, Fs4, B3, E4, Fs4, Gs4, E4];
+      const track = new Track(4.8);
+      tune.forEach((f, i) =>
+        track.add(0.05 + i * 0.55 + (i >= 4 ? 0.3 : 0), 4.8, (t) => 0.5 * bell(f)(t)),
+      );
+      return track;
+    },
+    sox: ['reverb', '70', '50', '100'],
+  },
+
+  'knocking-on-door': {
+    description:
+      'Knuckles knocking on a wooden door, knock-knock-knock, a pause, then again: each knock a ' +
+      'short thud (filtered noise burst with a 180 Hz body resonance) on a door panel.',
+    render: () => {
+      const knock = (seed: number) => {
+        const burst = noiseTrack(0.12, seed)
+          .filter('lowpass', 1500)
+          .shape((t) => Math.exp(-t / 0.012));
+        return (t: number) => {
+          const i = Math.round(t * RATE);
+          return (burst.samples[i] ?? 0) + 0.8 * Math.exp(-t / 0.03) * Math.sin(TAU * 180 * t);
+        };
+      };
+      const times = [0.1, 0.32, 0.54, 1.5, 1.72, 1.94];
+      const track = new Track(2.6);
+      times.forEach((at, i) => track.add(at, 0.15, knock(300 + i)));
+      return track;
+    },
+    sox: ['lowpass', '2500', 'reverb', '20', '50', '40'],
+  },
+
+  'wolf-howl': {
+    description:
+      'A wolf howling at night: a voiced tone rising from 380 to 620 Hz, holding with a slow ' +
+      'vibrato, then falling away, with a few breathy overtones, in a wide valley.',
+    render: () => {
+      const seconds = 4;
+      const pitch = (t: number) =>
+        t < 0.8
+          ? 380 + 240 * (t / 0.8)
+          : t < 2.8
+            ? 620 + 12 * Math.sin(TAU * 5 * t)
+            : 620 - 200 * ((t - 2.8) / 1.1);
+      const voice = glide(
+        pitch,
+        harmonics(5, (k) => 1 / (k * k)),
+      );
+      return new Track(seconds).add(0.05, 3.9, (t) => 0.6 * gate(t, 3.9, 0.3, 0.8) * voice(t));
+    },
+    sox: ['lowpass', '3000', 'reverb', '80', '50', '100', 'echo', '0.8', '0.6', '450', '0.2'],
+  },
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -713,13 +883,15 @@ function run(command: string, args: readonly string[]): void {
 
 function main(): void {
   const wanted = process.argv.slice(2);
-  const unknown = wanted.filter((name) => !(SOUND_NAMES as readonly string[]).includes(name));
+  const unknown = wanted.filter(
+    (name) => !(SYNTHESIZED_SOUNDS as readonly string[]).includes(name),
+  );
   if (unknown.length > 0) {
     throw new Error(
-      `Unknown sound ${unknown.join(', ')}; the sounds are ${SOUND_NAMES.join(', ')}`,
+      `Unknown sound ${unknown.join(', ')}; the synthesized sounds are ${SYNTHESIZED_SOUNDS.join(', ')}`,
     );
   }
-  const names = wanted.length > 0 ? (wanted as SoundName[]) : [...SOUND_NAMES];
+  const names = wanted.length > 0 ? (wanted as SynthesizedSound[]) : [...SYNTHESIZED_SOUNDS];
   mkdirSync(OUT_DIR, { recursive: true });
   const work = mkdtempSync(join(tmpdir(), 'game-sounds-'));
   try {
