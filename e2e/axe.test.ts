@@ -224,7 +224,7 @@ describe('axe: no WCAG A/AA violation', () => {
     await toGamesList(page);
     await serviceControl('faults', { kind: 'drop', times: 10 });
     await page.getByTestId('whocanstart-button').click();
-    await page.getByText('Data not found / Connection issue').waitFor();
+    await page.getByText('No data. Please check your internet connection.').waitFor();
     await audit(page, 'who can start failed');
     await context.close();
     assertNoWcagFindings();

@@ -14,7 +14,7 @@ import {
 
 withBrowser();
 
-const FAILURE = 'Data not found / Connection issue';
+const FAILURE = 'No data. Please check your internet connection.';
 
 beforeEach(async () => {
   await serviceControl('reset', {});

@@ -8,7 +8,7 @@ import { eventually, launchToTabs, serviceControl, withBrowser, type App } from 
 
 withBrowser();
 
-const FAILURE = 'Data not found / Connection issue';
+const FAILURE = 'No data. Please check your internet connection.';
 const en = CONTENT.en;
 
 beforeEach(async () => {

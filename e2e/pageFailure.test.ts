@@ -8,13 +8,13 @@ withBrowser();
 const infoChunk = /\/InfoPage-[0-9a-f]+\.js$/;
 
 describe('a page that fails', () => {
-  it('shows "Try again" in its slot, the tabs still work, and "Try again" brings it back', async () => {
+  it('shows "Try Again" in its slot, the tabs still work, and "Try Again" brings it back', async () => {
     const { page, context } = await launchToTabs({
       beforeLoad: (browserContext) => browserContext.route(infoChunk, (route) => route.abort()),
     });
     await openTab(page, 'Info');
     await page.getByTestId('page-failed').waitFor();
-    await page.getByRole('button', { name: 'Try again' }).waitFor();
+    await page.getByRole('button', { name: 'Try Again' }).waitFor();
 
     await openTab(page, 'Games');
     await page.getByTestId('games-list').waitFor();
@@ -23,7 +23,7 @@ describe('a page that fails', () => {
 
     await context.unroute(infoChunk);
     await openTab(page, 'Info');
-    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('button', { name: 'Try Again' }).click();
     await page.getByTestId('version-line').waitFor();
     await context.close();
   });

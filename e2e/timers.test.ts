@@ -162,7 +162,7 @@ describe('assistant-led games', () => {
     const text = await notice.innerText();
     assert.match(text, /kein Sprachassistent/);
     assert.match(text, /„Ok Google“/);
-    assert.match(text, /„Siri“/);
+    assert.match(text, /„Hey Siri“/);
     // Nothing to offer in a browser; the game and its rules stay at hand.
     assert.equal(await notice.getByRole('button').count(), 0);
     await gamePage.getByRole('button', { name: 'Frage stellen' }).waitFor();

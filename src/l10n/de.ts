@@ -12,7 +12,7 @@ const preparationAndProcedure = `## Vorbereitung & Ablauf
 - Sortiert die Quizkarten nach ihrer Farbe (Blau, Rot, Gelb und Grün) und legt sie in die Kartenbox.
 - Setzt den Spielplan zusammen: Die Puzzleteile passen nur auf eine Weise aneinander, vom Startfeld bis zum Ziel.
 - Prüft, ob der Buzzer funktioniert.
-- Installiert diese App auf einem Smartphone und, falls euer Gerät danach fragt, auch die Gemini-App von Google.
+- Installiert diese App auf einem Smartphone, auf einem iPhone außerdem die Gemini-App von Google (Android-Smartphones haben sie meist schon).
 
 ### Vor jedem Spiel
 
@@ -22,7 +22,7 @@ const preparationAndProcedure = `## Vorbereitung & Ablauf
 4. Legt das Smartphone mit der App auf den Tisch und dreht den Ton auf.
 5. Öffnet in der App „Reihenfolge“: Rizezarid yAMO verrät euch, wer heute beginnt.
 
-**Online oder offline:** yAMO! spielt ihr am besten mit Internetverbindung, denn Rizezarid yAMO und der Google Assistant holen ihre Fragen und Antworten aus dem Internet. Ohne Verbindung könnt ihr trotzdem spielen: Der Quizmaster liest die Frage von der Karte vor, und es gilt die Antwort, die auf der Karte steht. Für die Spiele, die ohne Karte nur mit der App funktionieren (Quiz Ungewiss, Phrasendrescher, Ton für Ton, Toptreffer), hat die App ohne Verbindung eigene Fragen: Tippt auf „Offline spielen“ und spielt weiter. Nur die Trefferzahl bei Toptreffer braucht das Internet.
+**Online oder offline:** yAMO! spielt ihr am besten mit Internetverbindung, denn Rizezarid yAMO und der Sprachassistent (Gemini oder Siri) holen ihre Fragen und Antworten aus dem Internet. Ohne Verbindung könnt ihr trotzdem spielen: Der Quizmaster liest die Frage von der Karte vor, und es gilt die Antwort, die auf der Karte steht. Für die Spiele, die ohne Karte nur mit der App funktionieren (Quiz Ungewiss, Phrasendrescher, Ton für Ton, Toptreffer), hat die App ohne Verbindung eigene Fragen: Tippt auf „Offline spielen“ und spielt weiter. Nur die Trefferzahl bei Toptreffer braucht das Internet.
 
 ### Spielablauf
 
@@ -79,7 +79,7 @@ Rizezarid yAMO sagt den Anfang einer bekannten Redewendung oder eines Sprichwort
 5. Richtige Antwort: Der Spieler rückt 2 Felder vor. Falsche Antwort: Alle anderen Spieler rücken 1 Feld vor.
 
 **Hinweise:**
-- Nur wer zuerst gebuzzert hat, darf antworten.
+- Nur wer als Erstes gebuzzert hat, darf antworten.
 - Die Antwort muss nicht Wort für Wort stimmen, solange der Sinn passt. Im Zweifel entscheidet der Quizmaster.
 - „Andere Frage“ liefert eine neue Redewendung.`;
 
@@ -98,7 +98,7 @@ Rizezarid yAMO spielt einen Ton ab. Wer als Erstes buzzert, sagt, wer oder was d
 5. Richtige Antwort: Der Spieler rückt 2 Felder vor. Falsche Antwort: Alle anderen Spieler und der Quizmaster rücken 1 Feld vor.
 
 **Hinweise:**
-- Nur wer zuerst gebuzzert hat, darf antworten.
+- Nur wer als Erstes gebuzzert hat, darf antworten.
 - Kann niemand den Ton erkennen, tippt der Quizmaster auf „Anderer Ton“ und bekommt einen neuen.`;
 
 const topHitsRule = `## Toptreffer
@@ -106,11 +106,11 @@ const topHitsRule = `## Toptreffer
 ### Wer landet die meisten Treffer im Internet?
 
 **Zusammenfassung:**
-Aus einem zufälligen Begriff bildet jeder Spieler ein neues Wort oder eine Wortkombination. Die App ermittelt, wie viele Treffer jeder Vorschlag in der deutschsprachigen Wikipedia erzielt. Wer die meisten Treffer hat, gewinnt.
+Aus einem zufälligen Begriff bildet jeder Spieler außer dem Quizmaster ein neues Wort oder eine Wortkombination. Die App ermittelt, wie viele Treffer jeder Vorschlag in der deutschsprachigen Wikipedia erzielt. Wer die meisten Treffer hat, gewinnt.
 
 **Ablauf:**
 1. Der Quizmaster öffnet „Toptreffer“ in der App. Der Professor nennt einen zufälligen Begriff.
-2. Jeder Spieler schreibt heimlich ein neues Wort oder eine Wortkombination auf, die auf diesem Begriff aufbaut, zum Beispiel „Baumhaus“ oder „Haus am See“ für „Haus“.
+2. Jeder Spieler außer dem Quizmaster schreibt heimlich ein neues Wort oder eine Wortkombination auf, die auf diesem Begriff aufbaut, zum Beispiel „Baumhaus“ oder „Haus am See“ für „Haus“.
 3. Der Quizmaster tippt auf „Wortkombination nennen“. Nacheinander spricht jeder Spieler seine Kombination deutlich ins Smartphone, und der Quizmaster tippt auf „Ergebnis zeigen“.
 4. Der Professor sagt, wie viele Treffer die Kombination erzielt. Für den nächsten Spieler tippt der Quizmaster auf „Andere Wortkombination nennen“.
 5. Wenn alle Kombinationen genannt sind, rückt der Spieler mit den meisten Treffern 1 Feld vor. Haben mehrere Spieler gleich viele Treffer und damit die meisten, rücken sie alle vor.
@@ -125,64 +125,64 @@ const fastlearnerRule = `## Schnellerwisser
 ### Der schnellste Kopf gewinnt!
 
 **Zusammenfassung:**
-Der Quizmaster liest eine Frage von der Karte vor. Wer als Erstes buzzert, beantwortet sie, und der Google Assistant verrät danach die richtige Antwort.
+Der Quizmaster liest eine Frage von der Karte vor. Wer als Erstes buzzert, beantwortet sie, und der Sprachassistent (Gemini oder Siri) verrät danach die richtige Antwort.
 
 **Ablauf:**
 1. Der Quizmaster öffnet „Schnellerwisser“ in der App und liest die Frage auf der Karte vor.
 2. Wer die Antwort weiß, drückt als Erstes auf den Buzzer und antwortet.
-3. Der Quizmaster tippt auf „Frage stellen“ und stellt dem Google Assistant die Frage von der Karte, beginnend mit „Ok Google …“.
-4. Der Google Assistant nennt die richtige Antwort.
+3. Der Quizmaster tippt auf „Frage stellen“ und stellt dem Sprachassistenten die Frage von der Karte (unter Android beginnend mit „Ok Google …“).
+4. Der Sprachassistent nennt die richtige Antwort.
 5. Richtige Antwort: Der Spieler rückt 2 Felder vor. Falsche Antwort: Alle anderen Spieler rücken 1 Feld vor.
 
 **Hinweise:**
-- Nur wer zuerst gebuzzert hat, darf antworten.
-- Gibt der Google Assistant keine eindeutige Antwort oder spielt ihr offline, gilt die Antwort auf der Karte.`;
+- Nur wer als Erstes gebuzzert hat, darf antworten.
+- Gibt der Sprachassistent keine eindeutige Antwort oder spielt ihr offline, gilt die Antwort auf der Karte.`;
 
 const goodquestionRule = `## Gute Frage
 
 ### Die richtige Frage ist die halbe Antwort!
 
 **Zusammenfassung:**
-Der Quizmaster nennt ein Wort oder einen Begriff von der Karte. Die Spieler formulieren eine Frage an den Google Assistant, deren Antwort genau dieses Wort enthält.
+Der Quizmaster nennt ein Wort oder einen Begriff von der Karte. Die anderen Spieler formulieren jeweils eine Frage an den Sprachassistenten (Gemini oder Siri), deren Antwort genau dieses Wort enthält.
 
 **Ablauf:**
 1. Der Quizmaster öffnet „Gute Frage“ in der App und liest das Wort oder den Begriff auf der Karte vor.
-2. Jeder Spieler überlegt sich eine Frage, deren Antwort dieses Wort enthalten soll, und schreibt sie auf.
-3. Nacheinander tippt jeder Spieler auf „Frage stellen“ und stellt dem Google Assistant seine Frage, beginnend mit „Ok Google …“.
-4. Enthält die Antwort des Google Assistant das Wort, rückt der Spieler 1 Feld vor.
+2. Jeder Spieler außer dem Quizmaster überlegt sich eine Frage, deren Antwort dieses Wort enthalten soll, und schreibt sie auf.
+3. Nacheinander tippt jeder Spieler auf „Frage stellen“ und stellt dem Sprachassistenten seine Frage (unter Android beginnend mit „Ok Google …“).
+4. Enthält die Antwort des Sprachassistenten das Wort, rückt der Spieler 1 Feld vor.
 
 **Hinweise:**
 - Das Wort selbst darf in der Frage nicht vorkommen.
-- Es zählt die Antwort, wie der Google Assistant sie gibt. Im Zweifel entscheidet der Quizmaster.`;
+- Es zählt die Antwort, wie der Sprachassistent sie gibt. Im Zweifel entscheidet der Quizmaster.`;
 
 const letsEstimateRule = `## Let’s Schätz
 
 ### Knapp daneben ist auch getroffen!
 
 **Zusammenfassung:**
-Der Quizmaster liest eine Frage vor, deren Antwort immer eine Zahl oder ein Datum ist. Alle schreiben eine Schätzung auf, und der Google Assistant verrät die Antwort.
+Der Quizmaster liest eine Frage vor, deren Antwort immer eine Zahl oder ein Datum ist. Alle schreiben eine Schätzung auf, und der Sprachassistent (Gemini oder Siri) verrät die Antwort.
 
 **Ablauf:**
 1. Der Quizmaster öffnet „Let’s Schätz“ in der App und liest die Frage auf der Karte vor.
 2. Alle Spieler außer dem Quizmaster schreiben heimlich ihre Schätzung auf: eine Zahl oder ein Datum.
-3. Der Quizmaster tippt auf „Frage stellen“ und stellt dem Google Assistant die Frage von der Karte, beginnend mit „Ok Google …“.
-4. Der Google Assistant nennt die Antwort.
+3. Der Quizmaster tippt auf „Frage stellen“ und stellt dem Sprachassistenten die Frage von der Karte (unter Android beginnend mit „Ok Google …“).
+4. Der Sprachassistent nennt die Antwort.
 5. Wer mit seiner Schätzung der Antwort am nächsten kommt, rückt 1 Feld vor.
 
 **Hinweise:**
 - Liegen mehrere Schätzungen gleich nah dran, rücken alle diese Spieler vor.
-- Gibt der Google Assistant keine eindeutige Antwort oder spielt ihr offline, gilt die Antwort auf der Karte.`;
+- Gibt der Sprachassistent keine eindeutige Antwort oder spielt ihr offline, gilt die Antwort auf der Karte.`;
 
 const stolpertrapRule = `## Stolperfalle
 
 ### Passt auf eure Zunge auf!
 
 **Zusammenfassung:**
-Der Google Assistant sagt einen Zungenbrecher. Wer als Erstes buzzert, muss ihn dreimal hintereinander aufsagen, ohne zu stolpern.
+Der Sprachassistent (Gemini oder Siri) sagt einen Zungenbrecher. Wer als Erstes buzzert, muss ihn dreimal hintereinander aufsagen, ohne zu stolpern.
 
 **Ablauf:**
-1. Der Quizmaster öffnet „Stolperfalle“ in der App, tippt auf „Frage stellen“ und sagt: „Hey Google, sag mir einen Zungenbrecher.“
-2. Der Google Assistant sagt den Zungenbrecher. Alle hören genau hin.
+1. Der Quizmaster öffnet „Stolperfalle“ in der App, tippt auf „Frage stellen“ und bittet um einen Zungenbrecher (unter Android: „Hey Google, sag mir einen Zungenbrecher.“).
+2. Der Sprachassistent sagt den Zungenbrecher. Alle hören genau hin.
 3. Wer glaubt, ihn aufsagen zu können, drückt als Erstes auf den Buzzer.
 4. Dieser Spieler sagt den Zungenbrecher dreimal hintereinander auf, ohne Fehler und ohne Pause.
 5. Geschafft: Der Spieler rückt 2 Felder vor. Nicht geschafft: Alle anderen Spieler rücken 1 Feld vor.
@@ -195,18 +195,18 @@ const threethingsRule = `## Dreierlei
 ### Drei Antworten in 20 Sekunden!
 
 **Zusammenfassung:**
-Der Quizmaster liest eine Frage vor. Die Spieler haben 20 Sekunden Zeit, drei Antworten aufzuschreiben, die danach mit den ersten drei Antworten des Google Assistant verglichen werden.
+Der Quizmaster liest eine Frage vor. Die Spieler haben 20 Sekunden Zeit, drei Antworten aufzuschreiben, die danach mit den ersten drei Antworten des Sprachassistenten (Gemini oder Siri) verglichen werden.
 
 **Ablauf:**
 1. Der Quizmaster öffnet „Dreierlei“ in der App, wählt eine Frage von der Karte aus und liest sie laut vor.
 2. Der Quizmaster tippt auf „Timer starten“. Alle Spieler außer dem Quizmaster haben jetzt 20 Sekunden Zeit, bis zu drei Antworten aufzuschreiben.
-3. Sobald der Alarm ertönt, tippt der Quizmaster auf „Frage stellen“ und stellt dem Google Assistant die Frage, beginnend mit „Ok Google …“.
-4. Die Antworten der Spieler werden mit den ersten drei Antworten des Google Assistant verglichen.
+3. Sobald der Alarm ertönt, tippt der Quizmaster auf „Frage stellen“ und stellt dem Sprachassistenten die Frage (unter Android beginnend mit „Ok Google …“).
+4. Die Antworten der Spieler werden mit den ersten drei Antworten des Sprachassistenten verglichen.
 5. Jeder Spieler rückt für jede übereinstimmende Antwort 1 Feld vor.
 
 **Hinweise:**
-- Es zählen nur die ersten drei Antworten des Google Assistant.
-- Gibt der Google Assistant keine eindeutige Antwort oder spielt ihr offline, gelten die Antworten auf der Karte.`;
+- Es zählen nur die ersten drei Antworten des Sprachassistenten.
+- Gibt der Sprachassistent keine eindeutige Antwort oder spielt ihr offline, gelten die Antworten auf der Karte.`;
 
 const answerScoring =
   'Richtige Antwort: 2 Felder vorrücken.\nFalsche Antwort: Alle anderen Spieler rücken 1 Feld vor.';
@@ -233,7 +233,7 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageOnboardingElement2Button2Title: 'Nicht mehr anzeigen',
   pageOnboardingElement3Title: 'Wie spielt ihr ein Spiel?',
   pageOnboardingElement3Description:
-    'Die Aufgabe auf der Karte müsst ihr nicht mehr vorlesen. Tippt einfach auf das Spiel, das zur gezogenen Karte passt, und folgt den Anweisungen der App.',
+    'Die Spielanleitung auf der Karte müsst ihr nicht mehr vorlesen. Tippt einfach auf das Spiel, das zur gezogenen Karte passt, und folgt den Anweisungen der App. Steht auf der Karte eine Frage, liest der Quizmaster sie weiterhin vor.',
   pageOnboardingElement3Imagepath: 'assets/images/tutorial_3_de.png',
   pageOnboardingElement3Button1Title: 'Nächster Schritt',
   pageOnboardingElement3Button2Title: 'Nicht mehr anzeigen',
@@ -245,7 +245,7 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageOnboardingElement4Button2Title: 'Nicht mehr anzeigen',
   pageOnboardingElement5Title: 'Gemini',
   pageOnboardingElement5Description:
-    'Neben dieser App braucht ihr für yAMO! die Gemini-App von Google, die den Google Assistant abgelöst hat. Falls sie noch nicht auf eurem Gerät installiert ist, ladet sie jetzt herunter. Ohne sie stellt ihr eure Fragen Siri.',
+    'Für die Spiele, die mit einem Sprachassistenten gespielt werden, nutzt yAMO! die Gemini-App von Google, die den Google Assistant abgelöst hat. Falls sie noch nicht auf eurem iPhone ist, ladet sie jetzt herunter – oder fragt stattdessen Siri.',
   pageOnboardingElement5Imagepath: 'assets/images/tutorial_5_de.png',
   pageOnboardingElement5Button1Title: 'Gemini-App herunterladen',
   pageOnboardingElement5Button2Title: 'Fertig',
@@ -263,19 +263,19 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageOnboardingElementAndroid2Button2Title: 'Nicht mehr anzeigen',
   pageOnboardingElementAndroid3Title: 'Wie spielt ihr ein Spiel?',
   pageOnboardingElementAndroid3Description:
-    'Die Aufgabe auf der Karte müsst ihr nicht mehr vorlesen. Tippt einfach auf das Spiel, das zur gezogenen Karte passt, und folgt den Anweisungen der App.',
+    'Die Spielanleitung auf der Karte müsst ihr nicht mehr vorlesen. Tippt einfach auf das Spiel, das zur gezogenen Karte passt, und folgt den Anweisungen der App. Steht auf der Karte eine Frage, liest der Quizmaster sie weiterhin vor.',
   pageOnboardingElementAndroid3Imagepath: 'assets/images/tutorial_3_android_de.png',
   pageOnboardingElementAndroid3Button1Title: 'Nächster Schritt',
   pageOnboardingElementAndroid3Button2Title: 'Nicht mehr anzeigen',
   pageOnboardingElementAndroid4Title: 'Wie kommt ihr zurück ins Spiel?',
   pageOnboardingElementAndroid4Description:
-    'Einige Spiele leiten euch an den Assistenten eures Handys weiter, meist Gemini. Um zurück ins Spiel zu kommen, tippt ihn einfach weg oder wischt ihn nach unten.',
+    'Einige Spiele leiten euch an den Assistenten eures Smartphones weiter, meist Gemini. Um zurück ins Spiel zu kommen, tippt ihn einfach weg oder wischt ihn nach unten.',
   pageOnboardingElementAndroid4Imagepath: 'assets/images/tutorial_4_android_de.png',
   pageOnboardingElementAndroid4Button1Title: 'Nächster Schritt',
   pageOnboardingElementAndroid4Button2Title: 'Nicht mehr anzeigen',
-  pageOnboardingElementAndroid5Title: 'Integrierter Assistant',
+  pageOnboardingElementAndroid5Title: 'Integrierter Assistent',
   pageOnboardingElementAndroid5Description:
-    'Der Assistent eures Handys gehört weiterhin zum Spiel: Gemini, der Nachfolger des Google Assistant, oder der Assistent, den ihr eingestellt habt. In den Spielen, die ihn brauchen, erscheint er von selbst. Wenn ihr fertig seid, tippt ihn einfach weg oder wischt ihn nach unten.',
+    'Der Assistent eures Smartphones gehört weiterhin zum Spiel: Gemini, der Nachfolger des Google Assistant, oder der Assistent, den ihr eingestellt habt. In den Spielen, die ihn brauchen, erscheint er von selbst. Wenn ihr fertig seid, tippt ihn einfach weg oder wischt ihn nach unten.',
   pageOnboardingElementAndroid5Imagepath: 'assets/images/tutorial_5_android_de.png',
   pageOnboardingElementAndroid5Button1Title: 'Gemini-App herunterladen',
   pageOnboardingElementAndroid5Button2Title: 'Fertig',
@@ -356,7 +356,7 @@ export const de: MessageCatalog = typesetCatalog('de', {
   // "Treffer" is both singular and plural.
   pageTopHitsResultText: (hits, word) => `„${word}“ erzielt ${hits} Treffer`,
   pageTopHitsDescription1:
-    'Wer die meisten Treffer erzielt, rückt 1 Feld vor. Bei 5 oder 6 Spielern rückt auch der Spieler mit den zweitmeisten Treffern 1 Feld vor.',
+    'Wer die meisten Treffer erzielt, rückt 1 Feld vor. Haben mehrere gleich viele Treffer, rücken alle vor. Bei 5 oder 6 Spielern rückt auch der Spieler mit den zweitmeisten Treffern 1 Feld vor.',
   pageTopHitsCanNotUseMic:
     'Beim Verwenden des Mikrofons ist ein Fehler aufgetreten. Das Mikrofon konnte nicht genutzt werden.',
   pageTopHitsCanNotUnderstand: 'Leider konnte keine Wortkombination verstanden werden.',
@@ -379,13 +379,13 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageLetsEstimateDescription2: 'Beginnt mit „Ok Google …“',
   pageLetsEstimateNoticeTitle: 'Hinweise:',
   pageLetsEstimateNoticeDescription:
-    'Nächste Schätzung: 1 Feld vorrücken (liegen mehrere gleich nah, alle).\nAlle anderen bleiben stehen.',
+    'Beste Schätzung: 1 Feld vorrücken (liegen mehrere gleich nah dran, rücken alle vor).\nAlle anderen bleiben stehen.',
   pageLetsEstimateButtonTitle: 'Frage stellen',
 
   pageGamesStolpertrapDescription1: 'Fragt Google nach einem Zungenbrecher.',
   pageGamesStolpertrapDescription2: '„Hey Google, sag mir einen Zungenbrecher.“',
   pageGamesStolpertrapDescription3:
-    'Wer zuerst buzzert und den Zungenbrecher dreimal ohne Fehler aufsagen kann, darf 2 Felder vorrücken. Schafft er es nicht, dürfen alle anderen Spieler 1 Feld vorrücken.',
+    'Wer als Erstes buzzert und den Zungenbrecher dreimal hintereinander ohne Fehler aufsagen kann, darf 2 Felder vorrücken. Schafft er es nicht, dürfen alle anderen Spieler 1 Feld vorrücken.',
   pageGamesStolpertrapAskQuestionButtonTitle: 'Frage stellen',
 
   pageGamesThreethingsDescription1: 'Der Quizmaster wählt eine Frage aus und liest sie laut vor.',
@@ -402,11 +402,11 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageGamesThreethingsTimerDoneButtonTitle: 'Fertig',
   pageAssistantUnavailableTitle: 'Auf diesem Gerät ließ sich kein Sprachassistent öffnen.',
   pageAssistantUnavailableSiriHint:
-    'Startet Siri selbst: Haltet die Seitentaste gedrückt oder sagt „Siri“ und stellt dann eure Frage. Oder ladet die Gemini-App und tippt noch einmal auf die Schaltfläche.',
+    'Startet Siri selbst: Haltet die Seitentaste (oder die Home-Taste) gedrückt oder sagt „Hey Siri“ und stellt dann eure Frage. Oder ladet die Gemini-App und tippt noch einmal auf „Frage stellen“.',
   pageAssistantUnavailableAndroidHint:
     'Startet den Assistenten selbst: Haltet die Ein/Aus- oder die Home-Taste gedrückt oder sagt „Ok Google“ und stellt dann eure Frage. Antwortet kein Assistent, wählt in den Einstellungen einen aus.',
   pageAssistantUnavailableAnyPhoneHint:
-    'Startet den Assistenten eures Handys selbst und stellt dann eure Frage: Unter Android sagt ihr „Ok Google“ oder haltet die Ein/Aus-Taste gedrückt, auf dem iPhone haltet ihr die Seitentaste gedrückt oder sagt „Siri“.',
+    'Startet den Assistenten eures Smartphones selbst und stellt dann eure Frage: Unter Android sagt ihr „Ok Google“ oder haltet die Ein/Aus-Taste gedrückt, auf dem iPhone haltet ihr die Seitentaste (oder die Home-Taste) gedrückt oder sagt „Hey Siri“.',
   pageAssistantUnavailableGeminiStoreButtonTitle: 'Gemini-App laden',
   pageAssistantUnavailableSettingsButtonTitle: 'Assistenten-Einstellungen',
 
@@ -419,7 +419,7 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageGlobalTimerResumeTimerButtonTitle: 'Weiter',
   pageGlobalTimerStopTimerButtonTitle: 'Stopp',
   pageGlobalTimerExactAlarmText:
-    'Damit der Timer auch im Hintergrund pünktlich klingelt, erlaube ihm „Wecker und Erinnerungen“.',
+    'Damit der Timer auch im Hintergrund pünktlich klingelt, erlaubt der App „Wecker und Erinnerungen“.',
   pageGlobalTimerExactAlarmButtonTitle: 'Einstellung öffnen',
   pageGlobalTimerExactAlarmDismissButtonTitle: 'Ausblenden',
   globalTimerNotificationTitle: 'Timer abgelaufen',

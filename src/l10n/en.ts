@@ -11,7 +11,7 @@ const preparationAndProcedure = `## Preparations & Procedure
 - Sort the quiz cards by their color (blue, red, yellow and green) and put them into the card box.
 - Put the board together: the puzzle pieces only fit one way, from the start space to the finish.
 - Check that the buzzer works.
-- Install this app on a phone and, if your device asks for it, Google’s Gemini app as well.
+- Install this app on a phone and, on an iPhone, Google’s Gemini app too (Android phones usually have it already).
 
 ### Before each game
 
@@ -19,9 +19,9 @@ const preparationAndProcedure = `## Preparations & Procedure
 2. Each player chooses a pawn and puts it on the start space.
 3. Shuffle the quiz cards and put them face down next to the board.
 4. Put the phone with the app on the table, with the sound turned up.
-5. Open "Sequence of play" in the app: Rizezarid yAMO tells you who starts today.
+5. Open “Sequence of play” in the app: Rizezarid yAMO tells you who starts today.
 
-**Online or offline:** yAMO! is meant to be played with an internet connection, because Rizezarid yAMO and the Google Assistant fetch their questions and answers from the internet. Without a connection you can still play: the quiz master reads the question from the card, and the answer printed on the card counts. For the games that need the app without a card (yAMO it All, Phrase-finder, Sound by Sound, Top Hits) the app has questions of its own when there is no connection: tap "Play offline" and play on. Only the hit count of Top Hits needs the internet.
+**Online or offline:** yAMO! is meant to be played with an internet connection, because Rizezarid yAMO and the voice assistant (Gemini or Siri) fetch their questions and answers from the internet. Without a connection you can still play: the quiz master reads the question from the card, and the answer printed on the card counts. For the games that need the app without a card (yAMO it All, Phrase-finder, Sound by Sound, Top Hits) the app has questions of its own when there is no connection: tap “Play offline” and play on. Only the hit count of Top Hits needs the internet.
 
 ### Course of play
 
@@ -53,15 +53,15 @@ const yamoItAllRule = `## yAMO it All
 Rizezarid yAMO, the professor, asks a question with three possible answers. Everyone secretly writes down the letter of the answer they think is correct.
 
 **Walkthrough:**
-1. The quiz master opens "yAMO it All" in the app.
+1. The quiz master opens “yAMO it All” in the app.
 2. The professor reads out the question and the three answers A, B and C.
 3. All players except the quiz master secretly write down the letter of the answer they think is correct.
-4. When everyone has written down a letter, the quiz master taps "Show Solution". The correct answer is highlighted and the professor reads it out.
+4. When everyone has written down a letter, the quiz master taps “Show Solution”. The correct answer is highlighted and the professor reads it out.
 5. Every player who wrote down the correct letter moves forward 1 space.
 
 **Notes:**
 - A player who writes down more than one letter does not score.
-- If the question has already been played, the quiz master taps "Other Question" to get a new one.`;
+- If the question has already been played, the quiz master taps “Other Question” to get a new one.`;
 
 const phrasefinderRule = `## Phrase-finder
 
@@ -71,16 +71,16 @@ const phrasefinderRule = `## Phrase-finder
 Rizezarid yAMO says the beginning of a famous phrase or saying. The first player to press the buzzer completes it.
 
 **Walkthrough:**
-1. The quiz master opens "Phrase-finder" in the app.
+1. The quiz master opens “Phrase-finder” in the app.
 2. The professor reads out the beginning of a phrase or saying.
 3. Whoever knows the missing part presses the buzzer first and says it.
-4. The quiz master taps "Show Solution". The professor says the whole phrase.
+4. The quiz master taps “Show Solution”. The professor says the whole phrase.
 5. Correct answer: the player moves forward 2 spaces. Wrong answer: all other players move forward 1 space.
 
 **Notes:**
 - Only the player who pressed the buzzer first may answer.
 - The answer does not need to match word for word, as long as the meaning is right. In case of doubt the quiz master decides.
-- "Other Question" gives a new phrase.`;
+- “Other Question” gives a new phrase.`;
 
 const soundSoundRule = `## Sound by Sound
 
@@ -90,98 +90,98 @@ const soundSoundRule = `## Sound by Sound
 Rizezarid yAMO plays a sound. The first player to press the buzzer says who or what makes it.
 
 **Walkthrough:**
-1. The quiz master opens "Sound by Sound" in the app and taps "Play Sound" with the play icon.
+1. The quiz master opens “Sound by Sound” in the app and taps “Play Sound” with the play icon.
 2. Everyone listens carefully. The quiz master can play the sound again with the play icon as often as needed.
 3. Whoever knows who or what makes the sound presses the buzzer first and calls out the answer.
-4. The quiz master taps "Show Solution". The professor says the correct answer.
+4. The quiz master taps “Show Solution”. The professor says the correct answer.
 5. Correct answer: the player moves forward 2 spaces. Wrong answer: all other players and the quiz master move forward 1 space.
 
 **Notes:**
 - Only the player who pressed the buzzer first may answer.
-- If nobody can make out the sound, the quiz master taps "Other Sound" to get a new one.`;
+- If nobody can make out the sound, the quiz master taps “Other Sound” to get a new one.`;
 
 const topHitsRule = `## Top Hits
 
 ### Who scores the most hits on the internet?
 
 **Summary:**
-From a random word, every player builds a new word or word combination. The app finds out how many hits each one gets in the English-language Wikipedia. The most hits win.
+From a random word, every player except the quiz master builds a new word or word combination. The app finds out how many hits each one gets in the English-language Wikipedia. The most hits win.
 
 **Walkthrough:**
-1. The quiz master opens "Top Hits" in the app. The professor names a random word.
-2. Every player secretly writes down a new word or word combination built on this word, for example "house party" or "treehouse" for "house".
-3. The quiz master taps "Name Word Combination". One after the other, each player says their combination clearly into the phone and the quiz master taps "Show Score".
-4. The professor says how many hits the combination gets. For the next player the quiz master taps "Name Other Word Combination".
+1. The quiz master opens “Top Hits” in the app. The professor names a random word.
+2. Every player except the quiz master secretly writes down a new word or word combination built on this word, for example “house party” or “treehouse” for “house”.
+3. The quiz master taps “Name Word Combination”. One after the other, each player says their combination clearly into the phone and the quiz master taps “Show Score”.
+4. The professor says how many hits the combination gets. For the next player the quiz master taps “Name Other Word Combination”.
 5. When all combinations have been named, the player with the most hits moves forward 1 space. If several players are tied for the most hits, they all move forward.
 
 **Notes:**
 - With 5 or 6 players, the player with the second most hits also moves forward 1 space.
-- The given word must not be changed: other word forms (such as the plural or another case) are not allowed.
-- Say your combination exactly as you wrote it down. If the app has misunderstood you, tap "Record again".`;
+- The given word must not be changed: other word forms, such as the plural, are not allowed (“houses” does not count for “house”).
+- Say your combination exactly as you wrote it down. If the app has misunderstood you, tap “Record again”.`;
 
 const fastlearnerRule = `## Quick on the Draw
 
-### The fastest brain wins!
+### The quickest mind wins!
 
 **Summary:**
-The quiz master reads out a question from the card. The first player to press the buzzer answers it, and the Google Assistant then gives the correct answer.
+The quiz master reads out a question from the card. The first player to press the buzzer answers it, and the voice assistant (Gemini or Siri) then gives the correct answer.
 
 **Walkthrough:**
-1. The quiz master opens "Quick on the Draw" in the app and reads out the question on the card.
+1. The quiz master opens “Quick on the Draw” in the app and reads out the question on the card.
 2. Whoever knows the answer presses the buzzer first and answers.
-3. The quiz master taps "Ask a Question" and asks the Google Assistant the question on the card, starting with "Ok Google …".
-4. The Google Assistant gives the correct answer.
+3. The quiz master taps “Ask a Question” and asks the voice assistant the question on the card (on Android, starting with “Ok Google …”).
+4. The voice assistant gives the correct answer.
 5. Correct answer: the player moves forward 2 spaces. Wrong answer: all other players move forward 1 space.
 
 **Notes:**
 - Only the player who pressed the buzzer first may answer.
-- If the Google Assistant gives no clear answer, or you play offline, the answer on the card counts.`;
+- If the voice assistant gives no clear answer, or you play offline, the answer on the card counts.`;
 
 const goodquestionRule = `## Great Question
 
 ### The right question is half the answer!
 
 **Summary:**
-The quiz master names a word or phrase from the card. The players phrase a question to the Google Assistant whose answer contains exactly this word.
+The quiz master names a word or phrase from the card. The other players each phrase a question to the voice assistant (Gemini or Siri) whose answer contains exactly this word.
 
 **Walkthrough:**
-1. The quiz master opens "Great Question" in the app and reads out the word or phrase on the card.
-2. Every player thinks of a question whose answer should contain this word and writes it down.
-3. One after the other, each player taps "Ask a Question" and asks the Google Assistant their question, starting with "Ok Google …".
-4. If the Google Assistant's answer contains the word, the player moves forward 1 space.
+1. The quiz master opens “Great Question” in the app and reads out the word or phrase on the card.
+2. Every player except the quiz master thinks of a question whose answer should contain this word and writes it down.
+3. One after the other, each player taps “Ask a Question” and asks the voice assistant their question (on Android, starting with “Ok Google …”).
+4. If the voice assistant’s answer contains the word, the player moves forward 1 space.
 
 **Notes:**
 - The word itself must not appear in the question.
-- The answer as the Google Assistant gives it counts. In case of doubt the quiz master decides.`;
+- The answer as the voice assistant gives it counts. In case of doubt the quiz master decides.`;
 
 const letsEstimateRule = `## Guesswork
 
 ### Close enough is good enough!
 
 **Summary:**
-The quiz master reads out a question whose answer is always a number or a date. Everyone writes down an estimate, and the Google Assistant gives the answer.
+The quiz master reads out a question whose answer is always a number or a date. Everyone writes down an estimate, and the voice assistant (Gemini or Siri) gives the answer.
 
 **Walkthrough:**
-1. The quiz master opens "Guesswork" in the app and reads out the question on the card.
+1. The quiz master opens “Guesswork” in the app and reads out the question on the card.
 2. All players except the quiz master secretly write down their estimate: a number or a date.
-3. The quiz master taps "Ask a Question" and asks the Google Assistant the question on the card, starting with "Ok Google …".
-4. The Google Assistant gives the answer.
+3. The quiz master taps “Ask a Question” and asks the voice assistant the question on the card (on Android, starting with “Ok Google …”).
+4. The voice assistant gives the answer.
 5. The player whose estimate is closest to the answer moves forward 1 space.
 
 **Notes:**
 - If several estimates are equally close, all of these players move forward.
-- If the Google Assistant gives no clear answer, or you play offline, the answer on the card counts.`;
+- If the voice assistant gives no clear answer, or you play offline, the answer on the card counts.`;
 
 const stolpertrapRule = `## Tripped Up
 
 ### Mind your tongue!
 
 **Summary:**
-The Google Assistant gives a tongue twister. Whoever presses the buzzer first must say it three times in a row without stumbling.
+The voice assistant (Gemini or Siri) gives a tongue twister. Whoever presses the buzzer first must say it three times in a row without stumbling.
 
 **Walkthrough:**
-1. The quiz master opens "Tripped Up" in the app, taps "Ask a Question" and says: "Hey Google, give me a tongue twister."
-2. The Google Assistant says the tongue twister. Everyone listens carefully.
+1. The quiz master opens “Tripped Up” in the app, taps “Ask a Question” and asks for a tongue twister (on Android: “Hey Google, give me a tongue twister.”).
+2. The voice assistant says the tongue twister. Everyone listens carefully.
 3. Whoever thinks they can say it presses the buzzer first.
 4. This player says the tongue twister three times in a row, without a mistake and without a pause.
 5. Success: the player moves forward 2 spaces. Failure: all other players move forward 1 space.
@@ -194,25 +194,25 @@ const threethingsRule = `## Up 2 Three
 ### Three answers in 20 seconds!
 
 **Summary:**
-The quiz master reads out a question. The players have 20 seconds to write down three answers, which are then compared with the first three answers of the Google Assistant.
+The quiz master reads out a question. The players have 20 seconds to write down three answers, which are then compared with the first three answers of the voice assistant (Gemini or Siri).
 
 **Walkthrough:**
-1. The quiz master opens "Up 2 Three" in the app, chooses a question from the card and reads it out loud.
-2. The quiz master taps "Start Timer". All players except the quiz master now have 20 seconds to write down up to three answers.
-3. When the alarm sounds, the quiz master taps "Ask a Question" and asks the Google Assistant the question, starting with "Ok Google …".
-4. The answers of the players are compared with the first three answers of the Google Assistant.
+1. The quiz master opens “Up 2 Three” in the app, chooses a question from the card and reads it out loud.
+2. The quiz master taps “Start Timer”. All players except the quiz master now have 20 seconds to write down up to three answers.
+3. When the alarm sounds, the quiz master taps “Ask a Question” and asks the voice assistant the question (on Android, starting with “Ok Google …”).
+4. The answers of the players are compared with the first three answers of the voice assistant.
 5. Each player moves forward 1 space for every answer that matches.
 
 **Notes:**
-- Only the first three answers of the Google Assistant count.
-- If the Google Assistant gives no clear answer, or you play offline, the answers on the card count.`;
+- Only the first three answers of the voice assistant count.
+- If the voice assistant gives no clear answer, or you play offline, the answers on the card count.`;
 
 export const en: MessageCatalog = {
   tabBarTitleGames: 'Games',
   tabBarTitleRules: 'Rules',
   tabBarTitleInfo: 'Info',
   pageFailedText: 'This page could not be shown.',
-  pageFailedTryAgain: 'Try again',
+  pageFailedTryAgain: 'Try Again',
 
   pageSplashCenterImage: 'assets/images/splash_en.png',
   pageOnboardingElement1Title: 'Welcome to the new yAMO! App',
@@ -229,7 +229,7 @@ export const en: MessageCatalog = {
   pageOnboardingElement2Button2Title: 'Do not show again',
   pageOnboardingElement3Title: 'How to play a game?',
   pageOnboardingElement3Description:
-    "You no longer have to read out the task on the card. Simply tap the game that matches the card you have drawn and follow the app's instructions.",
+    'You no longer have to read out the instructions on the card: simply tap the game that matches the card you have drawn and let the app guide you. If the card has a question, the quiz master still reads it out.',
   pageOnboardingElement3Imagepath: 'assets/images/tutorial_3_de.png',
   pageOnboardingElement3Button1Title: 'Next step',
   pageOnboardingElement3Button2Title: 'Do not show again',
@@ -241,7 +241,7 @@ export const en: MessageCatalog = {
   pageOnboardingElement4Button2Title: 'Do not show again',
   pageOnboardingElement5Title: 'Gemini',
   pageOnboardingElement5Description:
-    'Besides this app, yAMO! needs Google’s Gemini app, which has replaced the Google Assistant. If it is not installed on your device yet, download it now. Without it, you ask Siri your questions.',
+    'For the games played with a voice assistant, yAMO! uses Google’s Gemini app, which has replaced the Google Assistant. If it is not on your iPhone yet, download it now — or ask Siri instead.',
   pageOnboardingElement5Imagepath: 'assets/images/tutorial_5_de.png',
   pageOnboardingElement5Button1Title: 'Download Gemini App',
   pageOnboardingElement5Button2Title: 'Done',
@@ -259,7 +259,7 @@ export const en: MessageCatalog = {
   pageOnboardingElementAndroid2Button2Title: 'Do not show again',
   pageOnboardingElementAndroid3Title: 'How to play a game?',
   pageOnboardingElementAndroid3Description:
-    "You no longer have to read out the task on the card. Simply tap the game that matches the card you have drawn and follow the app's instructions.",
+    'You no longer have to read out the instructions on the card: simply tap the game that matches the card you have drawn and let the app guide you. If the card has a question, the quiz master still reads it out.',
   pageOnboardingElementAndroid3Imagepath: 'assets/images/tutorial_3_android_en.png',
   pageOnboardingElementAndroid3Button1Title: 'Next step',
   pageOnboardingElementAndroid3Button2Title: 'Do not show again',
@@ -289,7 +289,7 @@ export const en: MessageCatalog = {
   pageGamesStolpertrapTitle: 'Tripped Up',
   pageGamesThreethingsTitle: 'Up 2 Three',
 
-  pageGamesFailureNoData: 'Data not found / Connection issue',
+  pageGamesFailureNoData: 'No data. Please check your internet connection.',
   pageGamesFailureFetch: 'Failed to fetch data. Is your device online?',
   pageGamesYamoitallTitle: 'yAMO it All',
   pageGamesYamoitallQuestionTitle: 'Question',
@@ -381,7 +381,7 @@ export const en: MessageCatalog = {
   pageGamesStolpertrapDescription1: 'Ask Google for a tongue twister.',
   pageGamesStolpertrapDescription2: '“Hey Google, give me a tongue twister.”',
   pageGamesStolpertrapDescription3:
-    'Whoever buzzes first and can say the tongue twister 3 times without making a mistake may advance 2 spaces. If they fail, all other players may advance one space.',
+    'Whoever buzzes first and says the tongue twister three times in a row without a mistake moves forward 2 spaces. If they fail, all other players move forward 1 space.',
   pageGamesStolpertrapAskQuestionButtonTitle: 'Ask a Question',
 
   pageGamesThreethingsDescription1: 'The quiz master chooses a question and reads it out loud.',
@@ -397,11 +397,11 @@ export const en: MessageCatalog = {
   pageGamesThreethingsTimerDoneButtonTitle: 'Done',
   pageAssistantUnavailableTitle: 'No voice assistant could be opened on this device.',
   pageAssistantUnavailableSiriHint:
-    'Start Siri yourself: hold the side button or say “Siri”, then ask your question. Or get the Gemini app and tap the button again.',
+    'Start Siri yourself: hold the side button (or the Home button) or say “Hey Siri”, then ask your question. Or get the Gemini app and tap “Ask a Question” again.',
   pageAssistantUnavailableAndroidHint:
     'Start the assistant yourself: hold the power or home button, or say “Ok Google”, then ask your question. If no assistant answers, choose one in the settings.',
   pageAssistantUnavailableAnyPhoneHint:
-    'Start your phone’s assistant yourself, then ask your question: on Android say “Ok Google” or hold the power button, on an iPhone hold the side button or say “Siri”.',
+    'Start your phone’s assistant yourself, then ask your question: on Android say “Ok Google” or hold the power button, on an iPhone hold the side button (or the Home button) or say “Hey Siri”.',
   pageAssistantUnavailableGeminiStoreButtonTitle: 'Get the Gemini app',
   pageAssistantUnavailableSettingsButtonTitle: 'Assistant settings',
 
@@ -414,7 +414,7 @@ export const en: MessageCatalog = {
   pageGlobalTimerResumeTimerButtonTitle: 'Continue',
   pageGlobalTimerStopTimerButtonTitle: 'Stop',
   pageGlobalTimerExactAlarmText:
-    'So the timer rings on time while the app is in the background, allow it “Alarms & reminders”.',
+    'To make the timer ring on time while the app is in the background, turn on “Alarms & reminders” for yAMO!',
   pageGlobalTimerExactAlarmButtonTitle: 'Open setting',
   pageGlobalTimerExactAlarmDismissButtonTitle: 'Hide',
   globalTimerNotificationTitle: 'Time is up',

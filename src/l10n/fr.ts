@@ -15,7 +15,7 @@ const preparationAndProcedure = `## Préparation et déroulement
 - Triez les cartes quiz par couleur (bleu, rouge, jaune et vert) et rangez-les dans la boîte à cartes.
 - Assemblez le plateau : les pièces du puzzle ne s’emboîtent que d’une seule façon, de la case départ jusqu’à l’arrivée.
 - Vérifiez que le buzzer fonctionne.
-- Installez cette application sur un smartphone et, si votre appareil le demande, l’application Gemini de Google.
+- Installez cette application sur un smartphone et, sur un iPhone, l’application Gemini de Google (les smartphones Android l’ont en général déjà).
 
 ### Avant chaque partie
 
@@ -25,7 +25,7 @@ const preparationAndProcedure = `## Préparation et déroulement
 4. Posez le smartphone avec l’application sur la table et montez le son.
 5. Ouvrez « Ordre du jeu » dans l’application : Rizezarid yAMO vous dit qui commence aujourd’hui.
 
-**En ligne ou hors ligne :** yAMO! se joue de préférence avec une connexion Internet, car Rizezarid yAMO et l’Assistant Google vont chercher leurs questions et leurs réponses sur Internet. Sans connexion, vous pouvez quand même jouer : le maître du quiz lit la question sur la carte, et c’est la réponse imprimée sur la carte qui compte. Pour les jeux qui ne fonctionnent qu’avec l’application, sans carte (« Multi-Quiz », « Si je vous dis… », « Tendez l’oreille ! », « Top recherche »), l’application a ses propres questions quand il n’y a pas de connexion : touchez « Jouer hors ligne » et continuez à jouer. Seul le nombre de résultats de Top recherche a besoin d’Internet.
+**En ligne ou hors ligne :** yAMO! se joue de préférence avec une connexion Internet, car Rizezarid yAMO et l’assistant vocal (Gemini ou Siri) vont chercher leurs questions et leurs réponses sur Internet. Sans connexion, vous pouvez quand même jouer : le maître du quiz lit la question sur la carte, et c’est la réponse imprimée sur la carte qui compte. Pour les jeux qui ne fonctionnent qu’avec l’application, sans carte (« Multi-Quiz », « Si je vous dis… », « Tendez l’oreille ! », « Top recherche »), l’application a ses propres questions quand il n’y a pas de connexion : touchez « Jouer hors ligne » et continuez à jouer. Seul le nombre de résultats de Top recherche a besoin d’Internet.
 
 ### Déroulement de la partie
 
@@ -88,7 +88,7 @@ Rizezarid yAMO dit le début d’une expression ou d’un dicton célèbre. Le p
 
 const soundSoundRule = `## Tendez l’oreille !
 
-### Ouvrez grand vos oreilles !
+### Silence, on écoute !
 
 **Résumé :**
 Rizezarid yAMO fait entendre un son. Le premier joueur à appuyer sur le buzzer dit qui ou ce qui produit ce son.
@@ -109,11 +109,11 @@ const topHitsRule = `## Top recherche
 ### Qui obtiendra le plus de résultats sur Internet ?
 
 **Résumé :**
-À partir d’une syllabe tirée au hasard, chaque joueur forme un mot ou une combinaison de mots qui la contient. L’application cherche combien de résultats chacun obtient dans Wikipédia en français. Le plus grand nombre de résultats l’emporte.
+À partir d’une syllabe tirée au hasard, chaque joueur, sauf le maître du quiz, forme un mot ou une combinaison de mots qui la contient. L’application cherche combien de résultats chacun obtient sur Wikipédia en français. Le plus grand nombre de résultats l’emporte.
 
 **Déroulement :**
 1. Le maître du quiz ouvre « Top recherche » dans l’application. Le professeur donne une syllabe au hasard.
-2. Chaque joueur note en secret un mot ou une combinaison de mots contenant cette syllabe, par exemple « parasol » ou « tournesol » pour « sol ».
+2. Chaque joueur, sauf le maître du quiz, note en secret un mot ou une combinaison de mots contenant cette syllabe, par exemple « parasol » ou « tournesol » pour « sol ».
 3. Le maître du quiz touche « Dire la combinaison de mots ». L’un après l’autre, chaque joueur dit clairement sa combinaison dans le smartphone, puis le maître du quiz touche « Afficher le score ».
 4. Le professeur annonce le nombre de résultats de la combinaison. Pour le joueur suivant, le maître du quiz touche « Dire une autre combinaison de mots ».
 5. Quand toutes les combinaisons ont été dites, le joueur qui a obtenu le plus de résultats avance d’une case. Si plusieurs joueurs sont à égalité en tête, ils avancent tous.
@@ -128,71 +128,71 @@ const fastlearnerRule = `## Buzz quiz
 ### Le plus rapide l’emporte !
 
 **Résumé :**
-Le maître du quiz lit une question de la carte. Le premier joueur à appuyer sur le buzzer y répond, puis l’Assistant Google donne la bonne réponse.
+Le maître du quiz lit une question de la carte. Le premier joueur à appuyer sur le buzzer y répond, puis l’assistant vocal (Gemini ou Siri) donne la bonne réponse.
 
 **Déroulement :**
 1. Le maître du quiz ouvre « Buzz quiz » dans l’application et lit la question de la carte.
 2. Celui qui connaît la réponse appuie le premier sur le buzzer et répond.
-3. Le maître du quiz touche « Poser une question » et pose à l’Assistant Google la question de la carte, en commençant par « Ok Google… ».
-4. L’Assistant Google donne la bonne réponse.
+3. Le maître du quiz touche « Poser une question » et pose à l’assistant vocal la question de la carte (sous Android, en commençant par « Ok Google… »).
+4. L’assistant vocal donne la bonne réponse.
 5. Bonne réponse : le joueur avance de 2 cases. Mauvaise réponse : tous les autres joueurs avancent d’une case.
 
 **Remarques :**
 - Seul le joueur qui a appuyé le premier sur le buzzer peut répondre.
-- Si l’Assistant Google ne donne pas de réponse claire, ou si vous jouez hors ligne, c’est la réponse de la carte qui compte.`;
+- Si l’assistant vocal ne donne pas de réponse claire, ou si vous jouez hors ligne, c’est la réponse de la carte qui compte.`;
 
 const goodquestionRule = `## La bonne question
 
 ### Bien questionner, c’est déjà répondre !
 
 **Résumé :**
-Le maître du quiz lit un mot ou une expression de la carte. Les joueurs formulent pour l’Assistant Google une question dont la réponse contient justement ce mot.
+Le maître du quiz lit un mot ou une expression de la carte. Les autres joueurs formulent chacun pour l’assistant vocal (Gemini ou Siri) une question dont la réponse contient justement ce mot.
 
 **Déroulement :**
 1. Le maître du quiz ouvre « La bonne question » dans l’application et lit le mot ou l’expression de la carte.
-2. Chaque joueur imagine une question dont la réponse devrait contenir ce mot, et la note.
-3. L’un après l’autre, chaque joueur touche « Poser une question » et pose sa question à l’Assistant Google, en commençant par « Ok Google… ».
-4. Si la réponse de l’Assistant Google contient le mot, le joueur avance d’une case.
+2. Chaque joueur, sauf le maître du quiz, imagine une question dont la réponse devrait contenir ce mot, et la note.
+3. L’un après l’autre, chaque joueur touche « Poser une question » et pose sa question à l’assistant vocal (sous Android, en commençant par « Ok Google… »).
+4. Si la réponse de l’assistant vocal contient le mot, le joueur avance d’une case.
 
 **Remarques :**
 - Le mot lui-même ne doit pas apparaître dans la question.
-- C’est la réponse telle que l’Assistant Google la donne qui compte. En cas de doute, le maître du quiz décide.`;
+- C’est la réponse telle que l’assistant vocal la donne qui compte. En cas de doute, le maître du quiz décide.`;
 
 const letsEstimateRule = `## À vue de nez
 
 ### Le plus proche a gagné !
 
 **Résumé :**
-Le maître du quiz lit une question dont la réponse est toujours un nombre ou une date. Chacun note une estimation, puis l’Assistant Google donne la réponse.
+Le maître du quiz lit une question dont la réponse est toujours un nombre ou une date. Chacun note une estimation, puis l’assistant vocal (Gemini ou Siri) donne la réponse.
 
 **Déroulement :**
 1. Le maître du quiz ouvre « À vue de nez » dans l’application et lit la question de la carte.
 2. Tous les joueurs sauf le maître du quiz notent en secret leur estimation : un nombre ou une date.
-3. Le maître du quiz touche « Poser une question » et pose à l’Assistant Google la question de la carte, en commençant par « Ok Google… ».
-4. L’Assistant Google donne la réponse.
+3. Le maître du quiz touche « Poser une question » et pose à l’assistant vocal la question de la carte (sous Android, en commençant par « Ok Google… »).
+4. L’assistant vocal donne la réponse.
 5. Le joueur dont l’estimation est la plus proche de la réponse avance d’une case.
 
 **Remarques :**
 - Si plusieurs estimations sont aussi proches les unes que les autres, tous ces joueurs avancent.
-- Si l’Assistant Google ne donne pas de réponse claire, ou si vous jouez hors ligne, c’est la réponse de la carte qui compte.`;
+- Si l’assistant vocal ne donne pas de réponse claire, ou si vous jouez hors ligne, c’est la réponse de la carte qui compte.`;
 
 const threethingsRule = `## Mots communs
 
 ### Trois réponses en 20 secondes !
 
 **Résumé :**
-Le maître du quiz lit une question. Les joueurs ont 20 secondes pour noter trois réponses, qui sont ensuite comparées aux trois premières réponses de l’Assistant Google.
+Le maître du quiz lit une question. Les joueurs ont 20 secondes pour noter trois réponses, qui sont ensuite comparées aux trois premières réponses de l’assistant vocal (Gemini ou Siri).
 
 **Déroulement :**
 1. Le maître du quiz ouvre « Mots communs » dans l’application, choisit une question de la carte et la lit à voix haute.
 2. Le maître du quiz touche « Démarrer le minuteur ». Tous les joueurs sauf le maître du quiz ont maintenant 20 secondes pour noter jusqu’à trois réponses.
-3. Quand l’alarme sonne, le maître du quiz touche « Poser une question » et pose la question à l’Assistant Google, en commençant par « Ok Google… ».
-4. Les réponses des joueurs sont comparées aux trois premières réponses de l’Assistant Google.
+3. Quand l’alarme sonne, le maître du quiz touche « Poser une question » et pose la question à l’assistant vocal (sous Android, en commençant par « Ok Google… »).
+4. Les réponses des joueurs sont comparées aux trois premières réponses de l’assistant vocal.
 5. Chaque joueur avance d’une case pour chaque réponse qui correspond.
 
 **Remarques :**
-- Seules les trois premières réponses de l’Assistant Google comptent.
-- Si l’Assistant Google ne donne pas de réponse claire, ou si vous jouez hors ligne, ce sont les réponses de la carte qui comptent.`;
+- Seules les trois premières réponses de l’assistant vocal comptent.
+- Si l’assistant vocal ne donne pas de réponse claire, ou si vous jouez hors ligne, ce sont les réponses de la carte qui comptent.`;
 
 const answerScoring =
   'Bonne réponse : avancez de 2 cases.\nMauvaise réponse : tous les autres joueurs avancent d’une case.';
@@ -219,7 +219,7 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageOnboardingElement2Button2Title: 'Ne plus afficher',
   pageOnboardingElement3Title: 'Comment jouer à un jeu ?',
   pageOnboardingElement3Description:
-    'Vous n’avez plus besoin de lire à voix haute les instructions de la carte. Touchez simplement le jeu qui correspond à la carte tirée et suivez les instructions de l’application.',
+    'Vous n’avez plus besoin de lire à voix haute les instructions de la carte. Touchez simplement le jeu qui correspond à la carte tirée et laissez-vous guider par l’application. Si la carte porte une question, le maître du quiz la lit toujours à voix haute.',
   pageOnboardingElement3Imagepath: 'assets/images/tutorial_3_fr.png',
   pageOnboardingElement3Button1Title: 'Étape suivante',
   pageOnboardingElement3Button2Title: 'Ne plus afficher',
@@ -231,7 +231,7 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageOnboardingElement4Button2Title: 'Ne plus afficher',
   pageOnboardingElement5Title: 'Gemini',
   pageOnboardingElement5Description:
-    'En plus de cette application, yAMO! a besoin de l’application Gemini de Google, qui a remplacé l’Assistant Google. Si elle n’est pas encore installée sur votre appareil, téléchargez-la maintenant. Sans elle, vous posez vos questions à Siri.',
+    'Pour les jeux qui se jouent avec un assistant vocal, yAMO! utilise l’application Gemini de Google, qui a remplacé l’Assistant Google. Si elle n’est pas encore installée sur votre iPhone, téléchargez-la maintenant – ou posez plutôt vos questions à Siri.',
   pageOnboardingElement5Imagepath: 'assets/images/tutorial_5_fr.png',
   pageOnboardingElement5Button1Title: 'Télécharger l’application Gemini',
   pageOnboardingElement5Button2Title: 'Terminé',
@@ -249,7 +249,7 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageOnboardingElementAndroid2Button2Title: 'Ne plus afficher',
   pageOnboardingElementAndroid3Title: 'Comment jouer à un jeu ?',
   pageOnboardingElementAndroid3Description:
-    'Vous n’avez plus besoin de lire à voix haute les instructions de la carte. Touchez simplement le jeu qui correspond à la carte tirée et suivez les instructions de l’application.',
+    'Vous n’avez plus besoin de lire à voix haute les instructions de la carte. Touchez simplement le jeu qui correspond à la carte tirée et laissez-vous guider par l’application. Si la carte porte une question, le maître du quiz la lit toujours à voix haute.',
   pageOnboardingElementAndroid3Imagepath: 'assets/images/tutorial_3_android_fr.png',
   pageOnboardingElementAndroid3Button1Title: 'Étape suivante',
   pageOnboardingElementAndroid3Button2Title: 'Ne plus afficher',
@@ -324,7 +324,7 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageTopHitsTitle: 'Top recherche',
   pageGameTopHitYourWordIs: 'Votre syllabe est :',
   pageTopHitsDescription:
-    'Notez un mot ou une combinaison de mots contenant cette syllabe, puis dites-la à l’application pour savoir combien de résultats elle obtient dans Wikipédia en français.',
+    'Notez un mot ou une combinaison de mots contenant cette syllabe, puis dites-la à l’application pour savoir combien de résultats elle obtient sur Wikipédia en français.',
   pageTopHitsSayWordButtonTitle: 'Dire la combinaison de mots',
   pageTopHitsTitleNewWordButtonTitle: 'Autre syllabe',
   pageTopHitsApiError:
@@ -343,11 +343,11 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageTopHitsResultText: (hits, word, count) =>
     `«\u202F${word}\u202F» a obtenu ${hits} ${count <= 1 ? 'résultat' : 'résultats'}`,
   pageTopHitsDescription1:
-    'Le joueur qui obtient le plus de résultats avance d’une case. À 5 ou 6 joueurs, le joueur qui obtient le deuxième plus grand nombre de résultats avance lui aussi d’une case.',
+    'Le joueur qui obtient le plus de résultats avance d’une case. En cas d’égalité en tête, tous avancent. À 5 ou 6 joueurs, le joueur qui obtient le deuxième plus grand nombre de résultats avance lui aussi d’une case.',
   pageTopHitsCanNotUseMic:
     'Une erreur s’est produite lors de l’utilisation du micro. Le micro n’a pas pu être utilisé.',
   pageTopHitsCanNotUnderstand: 'Malheureusement, aucune combinaison de mots n’a pu être comprise.',
-  pageTopHitsCheckSettingsButtonTitle: 'Vérifier les réglages',
+  pageTopHitsCheckSettingsButtonTitle: 'Vérifier les paramètres',
 
   pageGamesFastlearnerDescription1: 'Touchez le bouton, puis posez la question de la carte.',
   pageGamesFastlearnerDescription2: 'Commencez par « Ok Google… »',
@@ -366,7 +366,7 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageLetsEstimateDescription2: 'Commencez par « Ok Google… »',
   pageLetsEstimateNoticeTitle: 'Remarques :',
   pageLetsEstimateNoticeDescription:
-    'Estimation la plus proche : avancez d’une case (si plusieurs sont aussi proches, toutes avancent).\nLes autres restent sur place.',
+    'Estimation la plus proche : avancez d’une case (si plusieurs sont aussi proches, leurs auteurs avancent tous).\nLes autres restent sur place.',
   pageLetsEstimateButtonTitle: 'Poser une question',
 
   pageGamesStolpertrapDescription1: notInFrench,
@@ -388,25 +388,25 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageGamesThreethingsTimerDoneButtonTitle: 'Terminé',
   pageAssistantUnavailableTitle: 'Aucun assistant vocal n’a pu être ouvert sur cet appareil.',
   pageAssistantUnavailableSiriHint:
-    'Lancez Siri vous-même : maintenez le bouton latéral enfoncé ou dites « Siri », puis posez votre question. Ou installez l’app Gemini et touchez à nouveau le bouton.',
+    'Lancez Siri vous-même : maintenez le bouton latéral (ou le bouton principal) enfoncé ou dites « Dis Siri », puis posez votre question. Ou installez l’application Gemini et touchez à nouveau « Poser une question ».',
   pageAssistantUnavailableAndroidHint:
     'Lancez l’assistant vous-même : maintenez le bouton marche/arrêt ou le bouton d’accueil enfoncé, ou dites « Ok Google », puis posez votre question. Si aucun assistant ne répond, choisissez-en un dans les paramètres.',
   pageAssistantUnavailableAnyPhoneHint:
-    'Lancez vous-même l’assistant de votre téléphone, puis posez votre question : sous Android, dites « Ok Google » ou maintenez le bouton marche/arrêt enfoncé ; sur iPhone, maintenez le bouton latéral enfoncé ou dites « Siri ».',
-  pageAssistantUnavailableGeminiStoreButtonTitle: 'Installer l’app Gemini',
+    'Lancez vous-même l’assistant de votre téléphone, puis posez votre question : sous Android, dites « Ok Google » ou maintenez le bouton marche/arrêt enfoncé ; sur iPhone, maintenez le bouton latéral (ou le bouton principal) enfoncé ou dites « Dis Siri ».',
+  pageAssistantUnavailableGeminiStoreButtonTitle: 'Installer l’application Gemini',
   pageAssistantUnavailableSettingsButtonTitle: 'Paramètres de l’assistant',
 
   pageLocalTimerPauseTimerButtonTitle: 'Pause',
   pageLocalTimerResumeTimerButtonTitle: 'Reprendre',
-  pageLocalTimerRestartTimerButtonTitle: 'Redémarrer',
+  pageLocalTimerRestartTimerButtonTitle: 'Recommencer',
   pageGlobalTimerPagetitle: 'Minuteur',
   pageGlobalTimerStartTimerButtonTitle: 'Démarrer le minuteur',
   pageGlobalTimerPauseTimerButtonTitle: 'Pause',
   pageGlobalTimerResumeTimerButtonTitle: 'Reprendre',
   pageGlobalTimerStopTimerButtonTitle: 'Arrêter',
   pageGlobalTimerExactAlarmText:
-    'Pour que le minuteur sonne à l’heure quand l’application est en arrière-plan, autorisez-lui « Alarmes et rappels ».',
-  pageGlobalTimerExactAlarmButtonTitle: 'Ouvrir le réglage',
+    'Pour que le minuteur sonne à l’heure même quand l’application est en arrière-plan, activez « Alarmes et rappels » pour yAMO!',
+  pageGlobalTimerExactAlarmButtonTitle: 'Ouvrir les paramètres',
   pageGlobalTimerExactAlarmDismissButtonTitle: 'Masquer',
   globalTimerNotificationTitle: 'Le temps est écoulé',
   globalTimerNotificationDescription: 'Le délai est expiré',
@@ -431,11 +431,10 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageRulesTutorialTitle: 'Tutoriel de l’application',
   pageRulesTutorialDescription: 'Découvrez comment jouer à yAMO! avec cette application.',
   pageRulesFaqTitle: 'FAQ',
-  pageRulesFaqDescription: 'Consultez les questions fréquentes.',
+  pageRulesFaqDescription: 'Plus d’informations sur yAMO!',
   pageRulesFaqUrl: links.faq,
   pageRulesTippsTitle: 'Trucs et astuces',
-  pageRulesTippsDescription:
-    'Découvrez nos trucs et astuces pour jouer avec Gemini et les autres assistants vocaux.',
+  pageRulesTippsDescription: 'Découvrez yAMO! sur notre page produit.',
   pageRulesTippsUrl: links.tips,
   pageRuleYamoItAllMarkdown: yamoItAllRule,
   pageRulePhrasefinderMarkdown: phrasefinderRule,

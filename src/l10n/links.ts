@@ -6,7 +6,7 @@
 export interface MakerLinks {
   /** Frequently asked questions about the game. */
   readonly faq: string;
-  /** Tips on playing the game with the Google Assistant. */
+  /** Tips on playing the game with a voice assistant. */
   readonly tips: string;
   /** Legal notice and privacy policy of the app. */
   readonly legal: string;

@@ -144,4 +144,14 @@ describe.each(['de', 'en'] as const)('%s texts', (language) => {
     ];
     expect(faultsIn(language, texts, fixedWithDots)).toEqual([]);
   });
+
+  it('of the catalogue use typographic quotes and apostrophes, where no fixed text says otherwise', () => {
+    const fixedStraight = Object.entries(fixedTexts[language])
+      .filter(([, text]) => /['"]/.test(text))
+      .map(([key]) => key);
+    const straight = catalogTexts(language)
+      .filter(([key, text]) => !fixedStraight.includes(key) && /['"]/.test(text))
+      .map(([key, text]) => `${key}: …${/.{0,20}['"].{0,20}/.exec(text)?.[0] ?? ''}…`);
+    expect(straight).toEqual([]);
+  });
 });

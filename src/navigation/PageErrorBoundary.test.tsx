@@ -30,7 +30,7 @@ describe('a page that fails', () => {
     ['throws while it draws', Drawn, 'cannot draw'],
     ['cannot load its code', Loaded, 'chunk lost'],
   ])(
-    'that %s shows "Try again", which brings it back once it works',
+    'that %s shows "Try Again", which brings it back once it works',
     async (_how, Page, message) => {
       await renderPage(() => <Page />);
       expect(await screen.findByText('This page could not be shown.')).toBeTruthy();
@@ -39,9 +39,9 @@ describe('a page that fails', () => {
       );
 
       broken = false;
-      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
       expect(await screen.findByText('the page')).toBeTruthy();
-      expect(screen.queryByText('Try again')).toBeNull();
+      expect(screen.queryByText('Try Again')).toBeNull();
     },
   );
 });

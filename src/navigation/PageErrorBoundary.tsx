@@ -12,7 +12,7 @@ interface State {
 
 /**
  * Holds a page that throws while it draws or whose code fails to load (a lost connection on the
- * web): the page's slot shows a "Try again" instead, and the tabs and the other pages go on.
+ * web): the page's slot shows a "Try Again" instead, and the tabs and the other pages go on.
  */
 export class PageErrorBoundary extends Component<{ children: ReactNode }, State> {
   state: State = { failed: false };

@@ -32,7 +32,7 @@ export function lazyPage<P extends object, K extends string>(
       },
     ));
   // React keeps a lazy component's failure for good, so a page whose load failed gets a fresh one
-  // when its "Try again" asks (not at once, or the failed page would retry on every render).
+  // when its "Try Again" asks (not at once, or the failed page would retry on every render).
   const makeLazy = () =>
     lazy(async () => {
       try {

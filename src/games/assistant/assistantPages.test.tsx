@@ -142,7 +142,7 @@ describe('assistant-led game pages', () => {
       '/games/stolpertrap',
       'Poser une question',
       'Lancez Siri vous-même',
-      'Installer l’app Gemini',
+      'Installer l’application Gemini',
       assistantOffers.geminiAppStore,
     ],
     [

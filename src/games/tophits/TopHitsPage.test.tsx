@@ -58,7 +58,7 @@ it('a failed fetch shows the error view and the snack; "Repeat" reads the new wo
     ),
   ).toBeTruthy();
   expect(screen.getByTestId('snack-message')).toHaveTextContent(
-    'Data not found / Connection issue',
+    'No data. Please check your internet connection.',
   );
   fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
   await screen.findByText('Sun');

@@ -27,7 +27,7 @@ it.each([
   [
     'the failure text when the service fails',
     { kind: 'drop' as const },
-    'Data not found / Connection issue',
+    'No data. Please check your internet connection.',
   ],
 ])('shows and speaks %s once, without stopping first', async (_name, fault, text) => {
   service.answer(fault);
