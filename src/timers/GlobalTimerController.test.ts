@@ -49,19 +49,14 @@ describe('GlobalTimerController', () => {
         id: '0',
         title: 'Timer abgelaufen',
         body: 'Der Spieltimer ist abgelaufen.',
-        payload: '',
         atMs: startedAt + 6_000,
         android: {
-          channelId: 'your channel id',
+          channelId: 'game-timer',
           channelName: 'Spieltimer',
           channelDescription: 'Meldet, wenn der Spieltimer abgelaufen ist.',
-          importance: 'default',
-          priority: 'default',
           sound: true,
           vibrate: true,
           autoCancel: true,
-          showsTime: true,
-          allowWhileIdle: true,
         },
       },
     ]);
@@ -379,7 +374,7 @@ describe('the expiry notification in the active language', () => {
         expect(notification).toMatchObject({
           title,
           body,
-          android: { channelId: 'your channel id', channelName, channelDescription },
+          android: { channelId: 'game-timer', channelName, channelDescription },
         });
       }
     },

@@ -112,7 +112,6 @@ export function createWebNotificationService(
       const note = api.show(notification.title, {
         body: notification.body,
         tag: notification.id,
-        data: { payload: notification.payload },
       });
       shown.add(note);
     } catch {
