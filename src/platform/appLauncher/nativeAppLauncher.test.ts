@@ -22,8 +22,10 @@ const noAssistantOnAndroid: AssistantFallback = { hint: 'android', offer: 'assis
 const noAssistantOnIOS: AssistantFallback = { hint: 'siri', offer: 'geminiAppStore' };
 
 const settleMs = 20;
-const busyOutcome = { opened: undefined, busy: true };
-const overlayOpened = { opened: voiceAssistant.android.attempts[0] };
+const busyOutcome: LaunchOutcome<AssistantFallback> = { opened: undefined, busy: true };
+const overlayOpened: LaunchOutcome<AssistantFallback> = {
+  opened: voiceAssistant.android.attempts[0]!,
+};
 
 async function openOn<F>(
   platform: 'ios' | 'android',
