@@ -33,10 +33,13 @@ export interface ScheduledNotification {
  */
 export interface NotificationService {
   /**
-   * True where a schedule outlives the app (the operating system keeps it); false where it ends
-   * with the app (a browser tab), so a restarted app has to arm it again.
+   * Whether notification `id` reached the player, or still will, without the app: pending with
+   * the system, in the notification area, or the one the app was opened from. False in a browser,
+   * where a schedule ends with the tab, and on a phone whose restart dropped a schedule that was
+   * due while it was off (Android's boot receiver drops past alarms unshown). A notification
+   * the player has already swiped away counts as not announced.
    */
-  readonly outlivesApp: boolean;
+  announced(id: string): Promise<boolean>;
   /** Sets up presentation; asks for nothing. The result is not used by callers. */
   initialize(): Promise<boolean | undefined>;
   /**

@@ -145,6 +145,41 @@ describe('expo notification service', () => {
     ]);
   });
 
+  it.each<[string, object, boolean]>([
+    ['pending with the system', { pending: ['0'] }, true],
+    ['in the notification area', { shown: ['0'] }, true],
+    ['the one the app was opened from', { tapped: '0' }, true],
+    ['dropped by a restart of the phone (none of these)', {}, false],
+    ['only another notification pending', { pending: ['7'], shown: ['7'], tapped: '7' }, false],
+    ['a look-up that fails (announced again rather than never)', { fails: true }, false],
+  ])('announced: %s → %p', async (_case, system, expected) => {
+    const {
+      pending = [],
+      shown = [],
+      tapped,
+      fails,
+    } = system as {
+      pending?: string[];
+      shown?: string[];
+      tapped?: string;
+      fails?: boolean;
+    };
+    const api = {
+      getAllScheduledNotificationsAsync: async () => {
+        if (fails) throw new Error('no module');
+        return pending.map((identifier) => ({ identifier }));
+      },
+      getPresentedNotificationsAsync: async () =>
+        shown.map((identifier) => ({ request: { identifier } })),
+      getLastNotificationResponse: () =>
+        tapped === undefined ? null : { notification: { request: { identifier: tapped } } },
+    } as unknown as NotificationsApi;
+    await expect(createExpoNotificationService('android', api).announced('0')).resolves.toBe(
+      expected,
+    );
+    if (fails) testErrorSink.take();
+  });
+
   it('never rejects when the platform fails', async () => {
     const api = {
       setNotificationChannelAsync: () => Promise.reject(new Error('no channel')),

@@ -20,6 +20,9 @@ export type NotificationsApi = Pick<
   | 'cancelAllScheduledNotificationsAsync'
   | 'cancelScheduledNotificationAsync'
   | 'dismissAllNotificationsAsync'
+  | 'getAllScheduledNotificationsAsync'
+  | 'getPresentedNotificationsAsync'
+  | 'getLastNotificationResponse'
 >;
 
 /**
@@ -124,6 +127,27 @@ async function presentNow(os: string, api: NotificationsApi, notification: Sched
   });
 }
 
+/**
+ * Pending (iOS keeps a due request until it is delivered; Android keeps it until its alarm goes
+ * off), shown, or tapped to open the app. Android's boot receiver drops a request whose instant
+ * passed while the phone was off without showing it: that one is none of the three.
+ */
+async function announced(api: NotificationsApi, id: string): Promise<boolean> {
+  try {
+    const [pending, shown] = await Promise.all([
+      api.getAllScheduledNotificationsAsync(),
+      api.getPresentedNotificationsAsync(),
+    ]);
+    if (pending.some((request) => request.identifier === id)) return true;
+    if (shown.some((notification) => notification.request.identifier === id)) return true;
+    return api.getLastNotificationResponse()?.notification.request.identifier === id;
+  } catch (error) {
+    // Better announced twice than not at all.
+    reportError(error, 'the notification look-up');
+    return false;
+  }
+}
+
 async function cancelAll(api: NotificationsApi) {
   await api.cancelAllScheduledNotificationsAsync();
   await api.dismissAllNotificationsAsync();
@@ -135,7 +159,7 @@ export function createExpoNotificationService(
 ): NotificationService {
   const enqueue = serialQueue();
   return {
-    outlivesApp: true,
+    announced: (id) => enqueue(() => announced(api, id), false),
     initialize: () => initialize(api),
     schedule: (notification) => enqueue(() => schedule(os, api, notification), undefined),
     presentNow: (notification) => enqueue(() => presentNow(os, api, notification), undefined),

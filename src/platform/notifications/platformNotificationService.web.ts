@@ -129,7 +129,8 @@ export function createWebNotificationService(
   };
 
   return {
-    outlivesApp: false,
+    // A schedule ends with the tab: a restarted app announces a missed end itself.
+    announced: async () => false,
     // Permission is asked when the timer first schedules, as on Android.
     initialize: async () => api !== undefined,
 
