@@ -16,12 +16,55 @@ export type BuildEnv = Readonly<Record<string, string | undefined>>;
  * Only a development build may talk to a game service over plain http: the EAS `development`
  * profile, or a local `expo start` / `expo run` / `expo export` without APP_VARIANT=release.
  * Every other EAS profile (`preview`, `production`, …) installs on phones whose manifests block
- * cleartext, so it must have an https:// endpoint.
+ * cleartext and reach the game service over the internet, so it must have an https:// endpoint on
+ * a public host.
  */
 export function isDevelopmentBuild(env: BuildEnv): boolean {
   const profile = env.EAS_BUILD_PROFILE?.trim();
   if (profile) return profile === 'development';
   return env.APP_VARIANT !== 'release';
+}
+
+/**
+ * Names reserved for documentation, tests and local networks (RFC 2606, 6761, 6762): no public
+ * game service answers under them.
+ */
+const reservedNames = /(^|\.)(example|invalid|test|local|localhost|example\.(com|net|org))$/i;
+
+/** An IPv4 address the public internet cannot reach: loopback, private, link-local, unspecified. */
+function isPrivateIPv4(host: string): boolean {
+  const parts = host.split('.').map(Number);
+  if (parts.length !== 4 || parts.some((p) => !Number.isInteger(p) || p < 0 || p > 255)) {
+    return false;
+  }
+  const [a = 0, b = 0] = parts;
+  return (
+    a === 0 ||
+    a === 10 ||
+    a === 127 ||
+    (a === 100 && b >= 64 && b <= 127) ||
+    (a === 169 && b === 254) ||
+    (a === 172 && b >= 16 && b <= 31) ||
+    (a === 192 && b === 168)
+  );
+}
+
+/** The same for IPv6 (the URL parser gives it in brackets, compressed, lower case). */
+function isPrivateIPv6(host: string): boolean {
+  const address = host.replace(/^\[|\]$/g, '');
+  if (address === '::' || address === '::1') return true;
+  const mapped = /^::ffff:(.+)$/.exec(address)?.[1];
+  if (mapped) {
+    // The parser writes a mapped IPv4 address as two hex groups.
+    const groups = mapped.split(':').map((g) => parseInt(g, 16));
+    const [high = 0, low = 0] = groups;
+    const v4 = mapped.includes('.')
+      ? mapped
+      : [high >> 8, high & 255, low >> 8, low & 255].join('.');
+    return isPrivateIPv4(v4);
+  }
+  // fc00::/7 unique local, fe80::/10 link-local.
+  return /^f[cd][0-9a-f]{0,2}:/.test(address) || /^fe[89ab][0-9a-f]?:/.test(address);
 }
 
 /** Why `url` cannot be a store build's endpoint, or undefined when it can. */
@@ -35,6 +78,16 @@ function endpointProblem(url: string): string | undefined {
   if (parsed.protocol !== 'https:') return 'is not https://';
   // The URL parser skips empty authorities ("https:///yamo" reads as host "yamo"): look at the text.
   if (!parsed.hostname || !/^https:\/\/[^/?#@\s]/i.test(url)) return 'has no host';
+  const host = parsed.hostname.replace(/\.$/, '');
+  if (host.startsWith('[')) {
+    if (isPrivateIPv6(host)) return 'is a loopback, private or link-local address';
+  } else if (isPrivateIPv4(host)) {
+    return 'is a loopback, private or link-local address';
+  } else if (reservedNames.test(host)) {
+    return 'is a reserved name (a placeholder or a local host), not the game service';
+  } else if (!host.includes('.')) {
+    return 'is a single-label name, which only a local network resolves';
+  }
   return undefined;
 }
 
@@ -47,7 +100,15 @@ export function isSameOriginPath(url: string): boolean {
 }
 
 export function gameServiceUrl(env: BuildEnv): string {
-  const url = env.GAME_SERVICE_URL?.trim() || defaultGameServiceUrl;
+  const given = env.GAME_SERVICE_URL?.trim();
+  if (!given && !isDevelopmentBuild(env)) {
+    throw new Error(
+      `GAME_SERVICE_URL is not set. A build that is not a development build needs the https:// ` +
+        `address of the deployed game service, given by whoever builds it (an EAS environment ` +
+        `variable of the profile, or the shell of a local build).`,
+    );
+  }
+  const url = given || defaultGameServiceUrl;
   if (isSameOriginPath(url)) {
     if (env.EAS_BUILD_PROFILE?.trim()) {
       throw new Error(
@@ -60,8 +121,8 @@ export function gameServiceUrl(env: BuildEnv): string {
   const problem = isDevelopmentBuild(env) ? undefined : endpointProblem(url);
   if (problem) {
     throw new Error(
-      `GAME_SERVICE_URL must be an https:// address with a host for a build that is not a ` +
-        `development build; "${url}" ${problem}.`,
+      `GAME_SERVICE_URL must be the https:// address of the deployed game service for a build ` +
+        `that is not a development build; "${url}" ${problem}.`,
     );
   }
   return url;
@@ -175,6 +236,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       // Tablets turn and share the screen: every page is laid out for landscape tablet widths,
       // so the iPad build runs in all four orientations and in Split View (phones stay portrait).
       requireFullScreen: false,
+      // The app uses only the encryption of the system's HTTPS (exempt): App Store Connect then
+      // does not ask the export question for every build.
+      config: { usesNonExemptEncryption: false },
       infoPlist: {
         'UISupportedInterfaceOrientations~ipad': [
           'UIInterfaceOrientationPortrait',

@@ -10,6 +10,7 @@
  *   BENCH_ROUNDS=100      open/close rounds of each page for the heap figure
  *   BENCH_LOAD_SECONDS=5  seconds of each load figure of the game service
  *   BENCH_ONLY=service    only the game service's figures
+ *   BENCH_ONLY=android    only the Android bundle's figures
  */
 import { startGameService } from '../game-service/src/server';
 import { serveStatic } from '../e2e/webBuild';
@@ -38,6 +39,13 @@ const paintRuns = Number(process.env.BENCH_RUNS ?? 9);
 const fetchRuns = Number(process.env.BENCH_FETCH_RUNS ?? 500);
 const heapRounds = Number(process.env.BENCH_ROUNDS ?? 100);
 const loadSeconds = Number(process.env.BENCH_LOAD_SECONDS ?? 5);
+
+/** One package's share of the Android JS, in the app and in the blank app. */
+interface ModuleRow {
+  readonly name: string;
+  readonly app: number;
+  readonly baseline: number;
+}
 
 interface Row {
   figure: string;
@@ -98,6 +106,50 @@ function printRows(rows: Row[]) {
   }
 }
 
+/** The Android bundle's rows, and what the app adds to it by package. */
+async function androidRows(rows: Row[], baseline: string): Promise<ModuleRow[]> {
+  console.log('Exporting the app and the baseline for Android …');
+  const appHermes = hermesBundle(exportAndroid(root, `${out}/app-android`));
+  const baseHermes = hermesBundle(exportAndroid(baseline, `${baseline}/dist-android`));
+  const release = { releaseFlags: true };
+  const appRelease = hermesBundle(exportAndroid(root, `${out}/app-android-release`, release));
+  const baseRelease = hermesBundle(
+    exportAndroid(baseline, `${baseline}/dist-android-release`, release),
+  );
+  rows.push(
+    {
+      figure: 'Android JavaScript bundle (Hermes bytecode, `expo export -p android`)',
+      app: mb(appHermes),
+      baseline: mb(baseHermes),
+      ratio: ratio(appHermes, baseHermes),
+      goal: '≤ 1.3×',
+    },
+    {
+      figure: 'the same, compiled as a release build does (hermesc -O -output-source-map)',
+      app: mb(appRelease),
+      baseline: mb(baseRelease),
+      ratio: ratio(appRelease, baseRelease),
+      goal: '',
+    },
+  );
+  const plain = { plainJs: true };
+  return compareModules(
+    androidModuleSizes(exportAndroid(root, `${out}/app-android-js`, plain)),
+    androidModuleSizes(exportAndroid(baseline, `${baseline}/dist-android-js`, plain)),
+  );
+}
+
+function printModules(modules: ModuleRow[]) {
+  // What the app adds to the Android bundle over the blank app, to see where its size goes.
+  console.log(
+    '\n| Android bundle, minified JS: what the app adds, by package (largest 15) | app | baseline |' +
+      '\n|---|---|---|',
+  );
+  for (const row of modules.slice(0, 15)) {
+    console.log(`| ${row.name} | ${kb(row.app)} | ${kb(row.baseline)} |`);
+  }
+}
+
 async function main() {
   const rows: Row[] = [];
   if (process.env.BENCH_ONLY === 'service') {
@@ -105,7 +157,13 @@ async function main() {
     printRows(rows);
     return;
   }
-  let modules: { name: string; app: number; baseline: number }[] = [];
+  if (process.env.BENCH_ONLY === 'android') {
+    const modules = await androidRows(rows, baselineProject());
+    printRows(rows);
+    printModules(modules);
+    return;
+  }
+  let modules: ModuleRow[] = [];
   const service = await startGameService({ port: 0 });
   try {
     console.log('Exporting the app and the baseline for the web …');
@@ -161,35 +219,7 @@ async function main() {
       },
     );
 
-    console.log('Exporting the app and the baseline for Android …');
-    const appHermes = hermesBundle(exportAndroid(root, `${out}/app-android`));
-    const baseHermes = hermesBundle(exportAndroid(baseline, `${baseline}/dist-android`));
-    const release = { releaseFlags: true };
-    const appRelease = hermesBundle(exportAndroid(root, `${out}/app-android-release`, release));
-    const baseRelease = hermesBundle(
-      exportAndroid(baseline, `${baseline}/dist-android-release`, release),
-    );
-    rows.push(
-      {
-        figure: 'Android JavaScript bundle (Hermes bytecode, `expo export -p android`)',
-        app: mb(appHermes),
-        baseline: mb(baseHermes),
-        ratio: ratio(appHermes, baseHermes),
-        goal: '≤ 1.3×',
-      },
-      {
-        figure: 'the same, compiled as a release build does (hermesc -O -output-source-map)',
-        app: mb(appRelease),
-        baseline: mb(baseRelease),
-        ratio: ratio(appRelease, baseRelease),
-        goal: '',
-      },
-    );
-    const plain = { plainJs: true };
-    modules = compareModules(
-      androidModuleSizes(exportAndroid(root, `${out}/app-android-js`, plain)),
-      androidModuleSizes(exportAndroid(baseline, `${baseline}/dist-android-js`, plain)),
-    );
+    modules = await androidRows(rows, baseline);
 
     console.log('Measuring in Chromium …');
     await withBrowser(async (browser) => {
@@ -285,14 +315,7 @@ async function main() {
   });
   await serviceRows(rows);
   printRows(rows);
-  // What the app adds to the Android bundle over the blank app, to see where its size goes.
-  console.log(
-    '\n| Android bundle, minified JS: what the app adds, by package (largest 15) | app | baseline |' +
-      '\n|---|---|---|',
-  );
-  for (const row of modules.slice(0, 15)) {
-    console.log(`| ${row.name} | ${kb(row.app)} | ${kb(row.baseline)} |`);
-  }
+  printModules(modules);
 }
 
 main().catch((error: unknown) => {

@@ -245,7 +245,7 @@ describe('word recognition', () => {
       await button(page, texts.showScore).click();
       await page.getByText(expected, { exact: true }).waitFor();
       await spokenOnceSpoken(app, expected);
-      // The recognizer listens in the browser's language, whatever the app shows.
+      // The recognizer listens in the game's language (here the browser's too).
       assert.equal((await recognition(page)).sessions[0]?.lang, locale);
       await app.context.close();
     });
@@ -351,7 +351,7 @@ describe('word recognition', () => {
       await app.context.close();
     });
 
-    it('a browser without speech recognition offers typing at once, beside "Check settings"', async () => {
+    it('a browser without speech recognition says so and offers typing at once, without a settings button that cannot help', async () => {
       const app = await launchToTabs();
       const { page } = app;
       await page.evaluate(() => {
@@ -360,7 +360,11 @@ describe('word recognition', () => {
         delete w.webkitSpeechRecognition;
       });
       await openWordRecognition(page);
-      await button(page, 'Check settings').waitFor();
+      await text(
+        page,
+        'Listening is not available on this phone. Type the word combination instead.',
+      ).waitFor();
+      assert.equal(await button(page, 'Check settings').count(), 0);
       await field(page).fill('Sonnenblume');
       await field(page).press('Enter');
       await text(page, '“Sonnenblume”').waitFor();

@@ -16,12 +16,12 @@ describe('game service endpoint of a build', () => {
   const localRelease = { APP_VARIANT: 'release' };
 
   it.each<[string, BuildEnv, string]>([
-    ['production, https with a host', production, 'https://game.example.com/yamo'],
-    ['preview, https with a host and port', preview, 'https://game.example.com:8443/yamo'],
+    ['production, https with a host', production, 'https://yamo.velmarck.workers.dev/yamo'],
+    ['preview, https with a host and port', preview, 'https://yamo.velmarck.workers.dev:8443/yamo'],
     [
       'local release, upper-case scheme (schemes ignore case)',
       localRelease,
-      'HTTPS://game.example.com/yamo',
+      'HTTPS://yamo.velmarck.workers.dev/yamo',
     ],
     [
       'EAS development profile, http',
@@ -41,18 +41,67 @@ describe('game service endpoint of a build', () => {
   });
 
   it.each<[string, BuildEnv, string | undefined, RegExp]>([
-    ['production, http', production, 'http://game.example.com/yamo', /is not https/],
-    ['preview, http', preview, 'http://game.example.com/yamo', /is not https/],
-    ['production, the http default when none is set', production, undefined, /is not https/],
+    ['production, http', production, 'http://yamo.velmarck.workers.dev/yamo', /is not https/],
+    ['preview, http', preview, 'http://yamo.velmarck.workers.dev/yamo', /is not https/],
+    ['production, none set', production, undefined, /GAME_SERVICE_URL is not set/],
+    ['local release, an empty one', localRelease, '  ', /GAME_SERVICE_URL is not set/],
     ['production, https without a host', production, 'https://', /not a web address/],
     ['preview, https with an empty host', preview, 'https:///yamo', /has no host/],
-    ['local release, another scheme', localRelease, 'ftp://game.example.com/yamo', /is not https/],
-    ['production, no scheme', production, 'game.example.com/yamo', /not a web address/],
+    [
+      'local release, another scheme',
+      localRelease,
+      'ftp://yamo.velmarck.workers.dev/yamo',
+      /is not https/,
+    ],
+    ['production, no scheme', production, 'yamo.velmarck.workers.dev/yamo', /not a web address/],
     ['an EAS build (a phone app), a path', production, '/yamo', /phone app needs an https/],
     ['an EAS development build, a path', { EAS_BUILD_PROFILE: 'development' }, '/yamo', /https/],
     ['local release, a path to another host', localRelease, '//evil.example/yamo', /not a web/],
   ])('refuses %s', (_case, env, url, reason) => {
     expect(() => gameServiceUrl({ ...env, GAME_SERVICE_URL: url })).toThrow(reason);
+  });
+
+  // Hosts that cannot be the deployed service, for every build that is not a development build.
+  it.each([
+    ['the placeholder name', 'https://game-service.example/yamo', /reserved name/],
+    ['a subdomain of it', 'https://preview.game-service.example/yamo', /reserved name/],
+    ['an .invalid name', 'https://yamo.invalid/yamo', /reserved name/],
+    ['a .test name', 'https://service.test/yamo', /reserved name/],
+    ['a .local (mDNS) name', 'https://raspberry.local/yamo', /reserved name/],
+    ['localhost', 'https://localhost/yamo', /reserved name/],
+    ['localhost, with a trailing dot and port', 'https://LOCALHOST.:8787/yamo', /reserved name/],
+    ['a name under localhost', 'https://api.localhost/yamo', /reserved name/],
+    ['the documentation domain', 'https://game.example.org/yamo', /reserved name/],
+    ['a single-label name', 'https://gameserver/yamo', /single-label/],
+    ['IPv4 loopback', 'https://127.0.0.1/yamo', /loopback, private/],
+    ['IPv4 loopback, another address of 127/8', 'https://127.8.9.10/yamo', /loopback, private/],
+    ["the Android emulator's host", 'https://10.0.2.2:8787/yamo', /loopback, private/],
+    ['a home network address', 'https://192.168.1.20/yamo', /loopback, private/],
+    ['a 172.16/12 address', 'https://172.20.0.5/yamo', /loopback, private/],
+    ['a carrier-grade NAT address', 'https://100.64.1.1/yamo', /loopback, private/],
+    ['IPv4 link-local', 'https://169.254.10.1/yamo', /loopback, private/],
+    ['the unspecified address', 'https://0.0.0.0/yamo', /loopback, private/],
+    ['an IPv4 address written as one number', 'https://2130706433/yamo', /loopback, private/],
+    ['IPv6 loopback', 'https://[::1]/yamo', /loopback, private/],
+    ['IPv6 unique local', 'https://[fd12:3456::1]/yamo', /loopback, private/],
+    ['IPv6 link-local', 'https://[fe80::1]/yamo', /loopback, private/],
+    ['IPv4 loopback mapped into IPv6', 'https://[::ffff:127.0.0.1]/yamo', /loopback, private/],
+  ])('every release build refuses %s', (_case, url, reason) => {
+    for (const env of [production, preview, localRelease]) {
+      expect(() => gameServiceUrl({ ...env, GAME_SERVICE_URL: url })).toThrow(reason);
+    }
+    // A development build may use any of them.
+    expect(gameServiceUrl({ GAME_SERVICE_URL: url })).toBe(url);
+  });
+
+  it.each([
+    'https://yamo.velmarck.workers.dev/yamo',
+    'https://game.velmarck.de/yamo',
+    'https://8.8.8.8/yamo',
+    'https://[2001:db9::1]:8443/yamo',
+    'https://testing.example-games.com/yamo',
+  ])('a release build accepts the public host of %s', (url) => {
+    expect(gameServiceUrl({ ...production, GAME_SERVICE_URL: url })).toBe(url);
   });
 
   it.each<[BuildEnv, boolean]>([
@@ -75,8 +124,10 @@ describe('game service endpoint of a build', () => {
       });
       const context = { config: {} } as ConfigContext;
       expect(() => appConfig(context)).toThrow(/GAME_SERVICE_URL/);
-      process.env.GAME_SERVICE_URL = 'https://game.example.com/yamo';
-      expect(appConfig(context).extra?.gameServiceUrl).toBe('https://game.example.com/yamo');
+      process.env.GAME_SERVICE_URL = 'https://yamo.velmarck.workers.dev/yamo';
+      expect(appConfig(context).extra?.gameServiceUrl).toBe(
+        'https://yamo.velmarck.workers.dev/yamo',
+      );
     } finally {
       process.env = saved;
     }
@@ -118,19 +169,32 @@ describe('the EAS profiles', () => {
     expect(eas.cli.appVersionSource).toBe('remote');
   });
 
-  it.each(
-    Object.entries(eas.build).flatMap(([profile, settings]) =>
-      (['android', 'ios'] as const).map((platform) => {
-        const env: BuildEnv = {
-          ...settings.env,
-          ...settings[platform]?.env,
-          EAS_BUILD_PROFILE: profile,
-        };
-        return [`${profile} on ${platform}`, env] as const;
-      }),
-    ),
-  )('%s names a game service its build accepts', (_name, env) => {
-    expect(env.GAME_SERVICE_URL).toBeDefined();
-    expect(gameServiceUrl(env)).toBe(env.GAME_SERVICE_URL);
-  });
+  const profileEnvs = Object.entries(eas.build).flatMap(([profile, settings]) =>
+    (['android', 'ios'] as const).map((platform) => {
+      const env: BuildEnv = {
+        ...settings.env,
+        ...settings[platform]?.env,
+        EAS_BUILD_PROFILE: profile,
+      };
+      return [`${profile} on ${platform}`, profile, env] as const;
+    }),
+  );
+
+  it.each(profileEnvs.filter(([, profile]) => profile === 'development'))(
+    '%s names a game service its build accepts',
+    (_name, _profile, env) => {
+      expect(env.GAME_SERVICE_URL).toBeDefined();
+      expect(gameServiceUrl(env)).toBe(env.GAME_SERVICE_URL);
+    },
+  );
+
+  // The deployed address is the builder's to give (an EAS environment variable); until then the
+  // build stops with a message that says so.
+  it.each(profileEnvs.filter(([, profile]) => profile !== 'development'))(
+    '%s names none, and stops until one is given',
+    (_name, _profile, env) => {
+      expect(env.GAME_SERVICE_URL).toBeUndefined();
+      expect(() => gameServiceUrl(env)).toThrow(/GAME_SERVICE_URL is not set/);
+    },
+  );
 });

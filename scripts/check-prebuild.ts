@@ -36,7 +36,8 @@ const skip = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo',
 /** A release build's settings: the app config refuses a non-https endpoint for it. */
 const releaseEnv = {
   APP_VARIANT: 'release',
-  GAME_SERVICE_URL: 'https://game-service.invalid/yamo',
+  // Any public https host: the projects do not depend on it, the config only checks its form.
+  GAME_SERVICE_URL: 'https://yamo.velmarck.workers.dev/yamo',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   CI: '1',
@@ -100,6 +101,13 @@ async function androidCapabilities(project: string): Promise<string[]> {
     const namespace = libraryManifests.includes(dir) ? gradleNamespace(dir) : undefined;
     const entries = [
       ...children(manifest, 'uses-permission').map((node) => ({ kind: 'permission', node })),
+      // The apps the hand-off starts by package: without them Android 11+ hides the apps.
+      ...children(manifest, 'queries').flatMap((query) => [
+        ...children(query, 'package').map((node) => ({ kind: 'queries package', node })),
+        ...children(query, 'intent').flatMap((intent) =>
+          children(intent, 'action').map((node) => ({ kind: 'queries intent', node })),
+        ),
+      ]),
       ...children(manifest, 'application').flatMap((application) => [
         ...children(application, 'service').map((node) => ({ kind: 'service', node })),
         ...children(application, 'receiver').map((node) => ({ kind: 'receiver', node })),
@@ -114,7 +122,9 @@ async function androidCapabilities(project: string): Promise<string[]> {
       else granted.add(entry);
     }
   }
-  return [...granted].filter((entry) => !removed.has(entry.split(' ').slice(0, 2).join(' ')));
+  return [...granted].filter(
+    (entry) => !removed.has(entry.replace(/ foregroundServiceType=.*$/, '')),
+  );
 }
 
 /** The `namespace` of the Gradle module whose src/main is `dir`. */
@@ -148,6 +158,8 @@ function iosCapabilities(project: string): string[] {
     ...list(info.UISupportedInterfaceOrientations).map((o) => `orientation iphone ${o}`),
     ...list(info['UISupportedInterfaceOrientations~ipad']).map((o) => `orientation ipad ${o}`),
     `requires-full-screen ${String(info.UIRequiresFullScreen ?? false)}`,
+    // Without it App Store Connect asks the export-compliance question on every upload.
+    `encryption ITSAppUsesNonExemptEncryption=${String(info.ITSAppUsesNonExemptEncryption ?? 'unset')}`,
   ];
   // The usage texts in the players' languages, one InfoPlist.strings per language.
   const supporting = join(appDir, 'Supporting');
@@ -164,6 +176,26 @@ function iosCapabilities(project: string): string[] {
     }
   }
   return found;
+}
+
+/** The generated lines the allow-list is read from, as a reviewer would look them up. */
+function printGeneratedLines(project: string): void {
+  const manifest = readFileSync(
+    join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+    'utf8',
+  );
+  const queries = [...manifest.matchAll(/^[ \t]*<queries>[\s\S]*?<\/queries>/gm)].map((m) => m[0]);
+  console.log(
+    `android/app/src/main/AndroidManifest.xml:\n${queries.join('\n') || '(no <queries>)'}`,
+  );
+  const iosDir = join(project, 'ios');
+  for (const name of readdirSync(iosDir)) {
+    const file = join(iosDir, name, 'Info.plist');
+    if (!existsSync(file)) continue;
+    const text = readFileSync(file, 'utf8');
+    const key = /^[ \t]*<key>ITSAppUsesNonExemptEncryption<\/key>\n[^\n]*/m.exec(text)?.[0];
+    console.log(`ios/${name}/Info.plist:\n${key ?? '(no ITSAppUsesNonExemptEncryption)'}`);
+  }
 }
 
 function difference(platform: string, built: string[], allowed: string[]): string[] {
@@ -211,6 +243,7 @@ async function main(): Promise<number> {
     };
     if (process.argv.includes('--print')) {
       console.log(JSON.stringify(built, null, 2));
+      printGeneratedLines(copy);
       return 0;
     }
     const allowed = JSON.parse(readFileSync(allowListFile, 'utf8')) as Capabilities;

@@ -32,6 +32,22 @@ const labels = {
     en: 'No hit count could be fetched. Try again.',
     fr: 'Aucun nombre de résultats n’a pu être obtenu. Réessayez.',
   },
+  // Why the word recognition page cannot listen, when the microphone itself is not the problem.
+  speechServiceOff: {
+    de: 'Die Spracherkennung ist auf diesem Telefon ausgeschaltet oder nicht erlaubt. Prüft die Einstellungen (auf dem iPhone: Siri und Diktierfunktion) oder tippt die Wortkombination ein.',
+    en: 'Speech recognition is switched off or not allowed on this phone. Check the settings (on an iPhone: Siri and Dictation), or type the word combination.',
+    fr: 'La reconnaissance vocale est désactivée ou non autorisée sur ce téléphone. Vérifiez les réglages (sur iPhone : Siri et Dictée) ou saisissez la combinaison de mots.',
+  },
+  listeningUnavailable: {
+    de: 'Zuhören ist auf diesem Telefon nicht möglich. Tippt die Wortkombination stattdessen ein.',
+    en: 'Listening is not available on this phone. Type the word combination instead.',
+    fr: 'L’écoute n’est pas disponible sur ce téléphone. Saisissez plutôt la combinaison de mots.',
+  },
+  languageUnavailable: {
+    de: 'Dieses Telefon kann in der Sprache des Spiels noch nicht zuhören – oft fehlt das Sprachpaket für die Spracheingabe. Tippt die Wortkombination stattdessen ein.',
+    en: 'This phone cannot listen in the language of the game yet – the language pack for voice input is often missing. Type the word combination instead.',
+    fr: 'Ce téléphone ne peut pas encore écouter dans la langue du jeu – il manque souvent le pack de langue de la saisie vocale. Saisissez plutôt la combinaison de mots.',
+  },
   // Hearing a read-out again (every game card that reads a text aloud).
   readAloudAgain: { de: 'Noch einmal vorlesen', en: 'Read aloud again', fr: 'Relire à voix haute' },
   readAloudAgainHint: {

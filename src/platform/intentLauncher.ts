@@ -6,6 +6,9 @@ import { ExpoIntentLauncher } from './vendor/expoIntentLauncher';
 /** The app's own page in the system settings (Settings.ACTION_APPLICATION_DETAILS_SETTINGS). */
 export const applicationDetailsSettings = 'android.settings.APPLICATION_DETAILS_SETTINGS';
 
+/** Intent.FLAG_ACTIVITY_NEW_TASK. */
+export const activityNewTask = 0x10000000;
+
 /** As expo-intent-launcher's startActivityAsync: resolves when the user returns to the app. */
 export async function startActivityAsync(
   action: string,

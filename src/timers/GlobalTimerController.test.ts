@@ -7,6 +7,7 @@ import { FakeNotificationService } from '../platform/notifications/FakeNotificat
 import { FakeKeyValueStore } from '../platform/storage/FakeKeyValueStore';
 import { createGlobalTimerController } from './GlobalTimerController';
 import { readStoredTimer, storedTimerKey } from './storedTimer';
+import { timerNotification } from './timerNotification';
 import {
   pauseTimer,
   resumeTimer,
@@ -49,19 +50,14 @@ describe('GlobalTimerController', () => {
         id: '0',
         title: 'Timer abgelaufen',
         body: 'Der Spieltimer ist abgelaufen.',
-        payload: '',
         atMs: startedAt + 6_000,
         android: {
-          channelId: 'your channel id',
+          channelId: 'game-timer',
           channelName: 'Spieltimer',
           channelDescription: 'Meldet, wenn der Spieltimer abgelaufen ist.',
-          importance: 'default',
-          priority: 'default',
           sound: true,
           vibrate: true,
           autoCancel: true,
-          showsTime: true,
-          allowWhileIdle: true,
         },
       },
     ]);
@@ -176,9 +172,16 @@ describe('GlobalTimerController on screen', () => {
 
 describe('the game timer across a restart', () => {
   const now = 1_700_000_000_000;
-  const restartWith = async (stored: unknown, outlivesApp: boolean, readLate = false) => {
+  const restartWith = async (
+    stored: unknown,
+    keepsSchedules: boolean,
+    readLate = false,
+    system: (notifications: FakeNotificationService) => void = (n) => n.inTray.add('0'),
+  ) => {
     const clock = new FakeClock(now);
-    const notifications = new FakeNotificationService(outlivesApp);
+    const notifications = new FakeNotificationService(keepsSchedules);
+    // By default the system has shown the expiry of a countdown that ended while the app was gone.
+    system(notifications);
     const store = new FakeKeyValueStore();
     if (stored !== undefined) store.values.set(storedTimerKey, stored);
     const read = readStoredTimer(store);
@@ -243,18 +246,18 @@ describe('the game timer across a restart', () => {
   describe.each([
     ['a phone', true],
     ['the browser', false],
-  ])('on %s', (_platform, outlivesApp) => {
+  ])('on %s', (_platform, keepsSchedules) => {
     it.each(restores)('%s', async (name, stored, state, ops) => {
-      const t = await restartWith(stored, outlivesApp);
+      const t = await restartWith(stored, keepsSchedules);
       expect(t.first).toMatchObject(state);
       expect(t.controller.state).toMatchObject(state);
       // A phone has announced an end that passed while the app was gone; a closed tab has not.
-      const expected = !outlivesApp && name === 'ended while away' ? ['presentNow'] : ops;
+      const expected = !keepsSchedules && name === 'ended while away' ? ['presentNow'] : ops;
       expect(t.notifications.calls.map((c) => c.op)).toEqual(expected);
     });
 
     it('running: exactly one notification, due a second after the same end, and the countdown goes on', async () => {
-      const t = await restartWith(running, outlivesApp);
+      const t = await restartWith(running, keepsSchedules);
       expect(t.notifications.scheduled.map((n) => n.atMs)).toEqual([now + 91_000]);
       await secondsOn(t.clock)(1);
       expect(t.controller.state).toMatchObject({ remainingSeconds: 89, endTimeMs: now + 90_000 });
@@ -262,12 +265,51 @@ describe('the game timer across a restart', () => {
     });
 
     it('a value read after the controller was made is taken up then, once', async () => {
-      const t = await restartWith(running, outlivesApp, true);
+      const t = await restartWith(running, keepsSchedules, true);
       expect(t.first).toBe(TimerIdle);
       expect(t.controller.state).toMatchObject({ type: 'TimerRunning', remainingSeconds: 90 });
       expect(t.notifications.scheduled).toHaveLength(1);
     });
   });
+
+  // A countdown that ended while the app was gone is announced exactly once: by the system, or
+  // by the app when it starts again, as a notification and as the finished state on screen.
+  const endedAway = { state: 'running', endTimeMs: now - 60_000 };
+  it.each<[string, boolean, (n: FakeNotificationService) => void, number]>([
+    ['killed: the alarm rang and is in the notification area', true, (n) => n.inTray.add('0'), 0],
+    ['killed: the player opened the app by tapping it', true, (n) => n.inTray.add('0'), 0],
+    // Android's boot receiver drops an alarm whose instant passed while the phone was off.
+    ['phone off over the end: the restart dropped the alarm', true, () => undefined, 1],
+    [
+      'its alarm is still pending (late without the exact-alarm grant)',
+      true,
+      (n) => {
+        n.pending.set('0', timerNotification(now + 5_000, en));
+      },
+      0,
+    ],
+    ['the player swiped it away: announced again rather than never', true, () => undefined, 1],
+    ['a closed browser tab', false, (n) => n.inTray.add('0'), 1],
+  ])(
+    'ended while away, %s: presented %i time(s), finished on screen, once',
+    async (_case, keepsSchedules, system, presented) => {
+      const t = await restartWith(endedAway, keepsSchedules, false, system);
+      expect(t.controller.state).toBe(TimerFinished);
+      expect(t.notifications.shown).toHaveLength(presented);
+      expect(t.notifications.shown.map((n) => n.title)).toEqual(
+        Array(presented).fill(en.globalTimerNotificationTitle),
+      );
+      // The record is written off: the next start finds nothing to announce.
+      expect(t.store.values.get(storedTimerKey)).toEqual({ state: 'none' });
+      const again = await restartWith(
+        t.store.values.get(storedTimerKey),
+        keepsSchedules,
+        false,
+        system,
+      );
+      expect(again.notifications.shown).toEqual([]);
+    },
+  );
 
   it('a start made before the kept timer was read wins over it', async () => {
     const clock = new FakeClock(now);
@@ -379,7 +421,7 @@ describe('the expiry notification in the active language', () => {
         expect(notification).toMatchObject({
           title,
           body,
-          android: { channelId: 'your channel id', channelName, channelDescription },
+          android: { channelId: 'game-timer', channelName, channelDescription },
         });
       }
     },

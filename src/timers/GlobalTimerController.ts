@@ -17,6 +17,7 @@ import {
 import {
   activeTimerTexts,
   timerNotification,
+  timerNotificationId,
   type TimerNotificationTexts,
 } from './timerNotification';
 import {
@@ -171,8 +172,10 @@ export function createGlobalTimerController({
         case 'ended':
           context.emit(TimerFinished);
           keep({ state: 'none' });
-          // A phone's notification has announced it already; a closed tab's never did.
-          if (!notifications.outlivesApp) {
+          // Announced once: by the system's notification when it was shown (the app was killed),
+          // else now (a closed tab, or a phone switched off over the end, whose restart dropped
+          // the alarm). The record is gone, so a further restart announces nothing.
+          if (!(await notifications.announced(timerNotificationId))) {
             void notifications.presentNow(timerNotification(clock.nowMs(), texts()));
           }
           return;

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, Text, useWindowDimensions, View } from 'react-native';
 
 import { assetImage } from '../ui/assetImages';
 import { LargeTitlePage, PrimaryButton } from '../ui';
@@ -24,6 +24,10 @@ export function GlobalTimerPage() {
   const state = useControllerState(controller);
   // Kept while the page is open, also across a finish; turning the picker does not redraw.
   const pickedSeconds = useRef(0);
+  // A phone on its side (Android 16 turns apps on wide screens whatever they ask): the picker's
+  // wheel and its button go side by side, so both fit under the title without scrolling.
+  const { width, height } = useWindowDimensions();
+  const sideBySide = width > height && height < 500;
 
   return (
     <LargeTitlePage testID="global-timer-page" title={t.pageGlobalTimerPagetitle}>
@@ -52,18 +56,20 @@ export function GlobalTimerPage() {
           />
         </View>
       ) : (
-        <View style={timerStyles.controls}>
+        <View style={[timerStyles.controls, sideBySide && styles.sideBySide]}>
           <DurationPicker onChange={(seconds) => (pickedSeconds.current = seconds)} />
-          <PrimaryButton
-            action={() => controller.add(startTimer(nowMs() + pickedSeconds.current * 1000))}
-            accessibilityLabel={t.pageGlobalTimerStartTimerButtonTitle}
-            child={
-              <View style={styles.row}>
-                <Image source={timerIcon} style={styles.icon} />
-                <Text style={styles.label}>{t.pageGlobalTimerStartTimerButtonTitle}</Text>
-              </View>
-            }
-          />
+          <View style={sideBySide && styles.beside}>
+            <PrimaryButton
+              action={() => controller.add(startTimer(nowMs() + pickedSeconds.current * 1000))}
+              accessibilityLabel={t.pageGlobalTimerStartTimerButtonTitle}
+              child={
+                <View style={styles.row}>
+                  <Image source={timerIcon} style={styles.icon} />
+                  <Text style={styles.label}>{t.pageGlobalTimerStartTimerButtonTitle}</Text>
+                </View>
+              }
+            />
+          </View>
         </View>
       )}
       <ExactAlarmHint />

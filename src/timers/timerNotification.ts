@@ -4,6 +4,9 @@ import type { ScheduledNotification } from '../platform/notifications';
 
 export const timerNotificationId = '0';
 
+/** The Android channel of the expiry notification: permanent once released (see below). */
+export const timerChannelId = 'game-timer';
+
 /** The catalogue texts the expiry notification and its Android channel show. */
 export type TimerNotificationTexts = Pick<
   AppMessages,
@@ -35,19 +38,14 @@ export function timerNotification(
     id: timerNotificationId,
     title: texts.globalTimerNotificationTitle,
     body: texts.globalTimerNotificationDescription,
-    payload: '',
     atMs,
     android: {
-      channelId: 'your channel id',
+      channelId: timerChannelId,
       channelName: texts.globalTimerNotificationChannelName,
       channelDescription: texts.globalTimerNotificationChannelDescription,
-      importance: 'default',
-      priority: 'default',
       sound: true,
       vibrate: true,
       autoCancel: true,
-      showsTime: true,
-      allowWhileIdle: true,
     },
   };
 }

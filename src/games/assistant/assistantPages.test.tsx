@@ -118,6 +118,7 @@ describe('assistant-led game pages', () => {
       await t.open(path);
       const ask = screen.getByLabelText('Ask a Question');
       fireEvent.press(ask);
+      await settle();
       fireEvent.press(ask);
       await settle();
       expect(t.launcher.requests).toEqual([voiceAssistant, voiceAssistant]);
@@ -160,7 +161,7 @@ describe('assistant-led game pages', () => {
       mockLanguage = language;
       const t = await setUp();
       t.launcher.platform = platform;
-      t.launcher.opens = false;
+      t.launcher.answer = 'nothing';
       await t.open(path);
       const ask = screen.getByLabelText(askLabel);
       fireEvent.press(ask);
@@ -178,13 +179,48 @@ describe('assistant-led game pages', () => {
         expect(within(card).queryAllByRole('button')).toEqual([]);
       }
       // The game goes on: asking again works, and once something opens the notice goes.
-      t.launcher.opens = true;
+      t.launcher.answer = 'opens';
       fireEvent.press(ask);
       await settle();
       expect(screen.queryByTestId('assistant-unavailable')).toBeNull();
       expect(screen.getByTestId('help-button')).toBeTruthy();
     },
   );
+
+  it('a double tap while the hand-off is under way asks once; a busy launcher leaves the card; the next opening clears it', async () => {
+    const t = await setUp();
+    await t.open('/games/goodquestion');
+    const ask = screen.getByLabelText('Ask a Question');
+    // A first hand-off that finds nothing: the card.
+    t.launcher.answer = 'nothing';
+    fireEvent.press(ask);
+    await settle();
+    expect(screen.getByTestId('assistant-unavailable')).toBeTruthy();
+
+    // The phone is slow to start the next one: the second and third taps are not requests.
+    t.launcher.answer = 'pending';
+    fireEvent.press(ask);
+    fireEvent.press(ask);
+    fireEvent.press(ask);
+    await settle();
+    expect(t.launcher.requests).toHaveLength(2);
+    expect(screen.getByTestId('assistant-unavailable')).toBeTruthy();
+
+    // It opens: the stale card goes.
+    await act(async () => t.launcher.release('opens'));
+    await settle();
+    expect(screen.queryByTestId('assistant-unavailable')).toBeNull();
+
+    // A launcher that answers busy changes nothing on the page.
+    t.launcher.answer = 'nothing';
+    fireEvent.press(ask);
+    await settle();
+    t.launcher.answer = 'busy';
+    fireEvent.press(ask);
+    await settle();
+    expect(t.launcher.requests).toHaveLength(4);
+    expect(screen.getByTestId('assistant-unavailable')).toBeTruthy();
+  });
 
   it.each([
     ['/games/fastlearner', 'Quick on the Draw'],

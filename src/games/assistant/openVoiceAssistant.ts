@@ -9,6 +9,7 @@ import {
   playStoreWebUrl,
   withoutFallback,
   type AppToOpen,
+  type LaunchOutcome,
 } from '../../platform/appLauncher';
 
 /** The Gemini app, which replaced the Google Assistant app on phones. */
@@ -69,10 +70,9 @@ export const assistantOffers: Record<NonNullable<AssistantFallback['offer']>, Ap
 };
 
 /**
- * Hands the players over to the phone's voice assistant. Resolves with what the page should show
- * when nothing opened, or undefined when something did.
+ * Hands the players over to the phone's voice assistant: opened, busy (an earlier hand-off is
+ * still under way), or what the page should show when nothing opened.
  */
-export async function openVoiceAssistant(): Promise<AssistantFallback | undefined> {
-  const outcome = await appLauncher().open(voiceAssistant);
-  return outcome.opened ? undefined : outcome.fallback;
+export function openVoiceAssistant(): Promise<LaunchOutcome<AssistantFallback>> {
+  return appLauncher().open(voiceAssistant);
 }

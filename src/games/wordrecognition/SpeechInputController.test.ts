@@ -4,10 +4,10 @@ import { createSpeechInputController, type SpeechInputState } from './SpeechInpu
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp() {
+function setUp(languageTag = () => 'en-US') {
   const recognizer = new FakeSpeechRecognizer();
   const activity = new FakeAppActivity();
-  const controller = createSpeechInputController(recognizer, activity);
+  const controller = createSpeechInputController(recognizer, activity, languageTag);
   const published: SpeechInputState[] = [];
   controller.subscribe((state) => published.push(state));
   const types = () => published.map((state) => state.type);
@@ -24,15 +24,50 @@ describe('SpeechInputController', () => {
     expect([recognizer.initializeCalls, recognizer.listenCalls]).toEqual([1, 1]);
   });
 
-  it('an unusable recognizer gives Unavailable, each time it is tried', async () => {
-    const { recognizer, controller, types } = setUp();
-    recognizer.available = false;
+  it.each(['notAllowed', 'noRecognizer'] as const)(
+    'an unusable recognizer (%s) gives Unavailable with its reason, each time it is tried',
+    async (readiness) => {
+      const { recognizer, controller, published } = setUp();
+      recognizer.readiness = readiness;
+      controller.add({ type: 'SpeechInputStartRequested' });
+      await flush();
+      controller.add({ type: 'SpeechInputStartRequested' });
+      await flush();
+      const unavailable = { type: 'SpeechInputUnavailable', reason: readiness };
+      expect(published).toEqual([unavailable, unavailable]);
+      expect(recognizer.listenCalls).toBe(0);
+    },
+  );
+
+  // The codes both platforms' modules report (the web's SpeechRecognitionErrorEvent names).
+  it.each([
+    ['not-allowed', { type: 'SpeechInputUnavailable', reason: 'notAllowed' }],
+    ['service-not-allowed', { type: 'SpeechInputUnavailable', reason: 'serviceNotAllowed' }],
+    ['language-not-supported', { type: 'SpeechInputUnavailable', reason: 'languageNotSupported' }],
+    ['no-speech', { type: 'SpeechInputError' }],
+    ['speech-timeout', { type: 'SpeechInputError' }],
+    ['network', { type: 'SpeechInputError' }],
+    ['audio-capture', { type: 'SpeechInputError' }],
+    ['busy', { type: 'SpeechInputError' }],
+    ['unknown', { type: 'SpeechInputError' }],
+  ])('the recognizer error %s gives %j', async (message, state) => {
+    const { recognizer, controller, published } = setUp();
     controller.add({ type: 'SpeechInputStartRequested' });
     await flush();
+    recognizer.deliverError({ message, permanent: true });
+    await flush();
+    expect(published.at(-1)).toEqual(state);
+  });
+
+  it("listens in the game's language, read at each listen", async () => {
+    let tag = 'de-DE';
+    const { recognizer, controller } = setUp(() => tag);
     controller.add({ type: 'SpeechInputStartRequested' });
     await flush();
-    expect(types()).toEqual(['SpeechInputUnavailable', 'SpeechInputUnavailable']);
-    expect(recognizer.listenCalls).toBe(0);
+    tag = 'fr-FR';
+    controller.add({ type: 'SpeechInputStartRequested' });
+    await flush();
+    expect(recognizer.languages).toEqual(['de-DE', 'fr-FR']);
   });
 
   it('results in quick succession each publish their words and each stop the recognizer', async () => {

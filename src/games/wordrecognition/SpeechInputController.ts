@@ -6,6 +6,7 @@ import {
   type SpeechRecognizer,
 } from '../../platform/speechRecognition';
 import { appActivity, type AppActivity } from '../../platform/appState';
+import { activeRecognitionLanguage } from './recognitionLanguage';
 import { cleanWords } from './words';
 
 export type SpeechInputEvent =
@@ -22,11 +23,26 @@ export type SpeechInputEvent =
 export type SpeechInputState =
   | { readonly type: 'SpeechInputInitial' }
   | { readonly type: 'SpeechInputReady' }
-  | { readonly type: 'SpeechInputUnavailable' }
+  | { readonly type: 'SpeechInputUnavailable'; readonly reason: UnavailableReason }
   | { readonly type: 'SpeechInputListening' }
   | { readonly type: 'SpeechInputRecognized'; readonly words: string }
   | { readonly type: 'SpeechInputError' }
   | { readonly type: 'SpeechInputTyping' };
+
+/**
+ * Why listening cannot go on: the microphone or speech permission was refused; the speech
+ * service is switched off (iOS without Siri and Dictation) or not allowed to record; the phone
+ * has no recognizer; or its recognizer lacks the game's language (often a missing language pack).
+ */
+export type UnavailableReason =
+  'notAllowed' | 'serviceNotAllowed' | 'noRecognizer' | 'languageNotSupported';
+
+/** The recognizer's error codes that say listening cannot work; any other one is "not understood". */
+const unavailableAfter: Readonly<Record<string, UnavailableReason>> = {
+  'not-allowed': 'notAllowed',
+  'service-not-allowed': 'serviceNotAllowed',
+  'language-not-supported': 'languageNotSupported',
+};
 
 export const SpeechInputInitial: SpeechInputState = Object.freeze({ type: 'SpeechInputInitial' });
 export const SpeechInputReady: SpeechInputState = Object.freeze({ type: 'SpeechInputReady' });
@@ -37,7 +53,8 @@ export const SpeechInputTyping: SpeechInputState = Object.freeze({ type: 'Speech
 
 // The two failure states are new objects each time, so every failed attempt is published, even
 // right after the same failure.
-const unavailable = (): SpeechInputState => Object.freeze({ type: 'SpeechInputUnavailable' });
+const unavailable = (reason: UnavailableReason): SpeechInputState =>
+  Object.freeze({ type: 'SpeechInputUnavailable', reason });
 const failed = (): SpeechInputState => Object.freeze({ type: 'SpeechInputError' });
 
 export type SpeechInputController = Controller<SpeechInputEvent, SpeechInputState>;
@@ -46,17 +63,18 @@ export type SpeechInputController = Controller<SpeechInputEvent, SpeechInputStat
 export function createSpeechInputController(
   recognizer: SpeechRecognizer = speechRecognizer(),
   activity: AppActivity = appActivity(),
+  languageTag: () => string = activeRecognitionLanguage,
 ): SpeechInputController {
   const controller = new Controller<SpeechInputEvent, SpeechInputState>(SpeechInputInitial, {
     SpeechInputStartRequested: async (_event, { emit, add }) => {
-      const usable = await recognizer.initialize((error) =>
+      const readiness = await recognizer.initialize((error) =>
         add({ type: 'SpeechErrorReported', error }),
       );
-      if (usable) {
+      if (readiness === 'ready') {
         emit(SpeechInputReady);
         add({ type: 'SpeechListenRequested' });
       } else {
-        emit(unavailable());
+        emit(unavailable(readiness));
       }
     },
     SpeechListenRequested: async (_event, { emit, add }) => {
@@ -66,7 +84,10 @@ export function createSpeechInputController(
         return;
       }
       emit(SpeechInputListening);
-      await recognizer.listen((words) => add({ type: 'SpeechWordsRecognized', words }));
+      await recognizer.listen(
+        (words) => add({ type: 'SpeechWordsRecognized', words }),
+        languageTag(),
+      );
     },
     // The first result, usually a partial one, already ends listening; later results of the
     // same utterance replace the words. A blank result is nothing understood: never sent.
@@ -79,8 +100,10 @@ export function createSpeechInputController(
       );
       await recognizer.stop();
     },
-    SpeechErrorReported: (_event, { emit }) => {
-      emit(failed());
+    // A "Repeat" would fail the same way after these: the page says why, and offers typing.
+    SpeechErrorReported: ({ error }, { emit }) => {
+      const reason = unavailableAfter[error.message];
+      emit(reason ? unavailable(reason) : failed());
     },
     // Listening in the background would run until the system ends it, and the page would listen
     // for good on return: stop, and offer "Repeat" instead.

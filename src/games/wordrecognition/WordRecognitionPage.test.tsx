@@ -190,7 +190,7 @@ describe('WordRecognitionPage', () => {
 
   it('an unusable microphone shows its error with "Check settings", which opens the settings', async () => {
     const app = setUp();
-    app.recognizer.available = false;
+    app.recognizer.readiness = 'notAllowed';
     await app.press('open word recognition');
     await screen.findByText(
       'An error occurred while using the microphone. The microphone could not be used.',
@@ -199,10 +199,67 @@ describe('WordRecognitionPage', () => {
     expect(app.launcher.settingsOpened).toBe(1);
 
     // Coming back from the settings does not retry by itself.
-    app.recognizer.available = true;
+    app.recognizer.readiness = 'ready';
     await act(async () => undefined);
     expect(app.recognizer.initializeCalls).toBe(1);
     expect(screen.queryByTestId('listening')).toBeNull();
+  });
+
+  // Where "Repeat" would fail the same way, the page says why and offers typing; the settings
+  // button only where a permission can be granted there.
+  it.each<[string, (app: ReturnType<typeof setUp>) => Promise<void>, RegExp, boolean]>([
+    [
+      'a phone without a recognizer',
+      async (app) => {
+        app.recognizer.readiness = 'noRecognizer';
+        await app.press('open word recognition');
+      },
+      /^Listening is not available on this phone/,
+      false,
+    ],
+    [
+      'a recognizer without the game’s language',
+      async (app) => {
+        await app.open();
+        await act(async () =>
+          app.recognizer.deliverError({ message: 'language-not-supported', permanent: true }),
+        );
+      },
+      /cannot listen in the language of the game yet/,
+      false,
+    ],
+    [
+      'speech recognition switched off (iOS without Siri and Dictation)',
+      async (app) => {
+        await app.open();
+        await act(async () =>
+          app.recognizer.deliverError({ message: 'service-not-allowed', permanent: true }),
+        );
+      },
+      /^Speech recognition is switched off or not allowed/,
+      true,
+    ],
+    [
+      'the microphone refused during listening',
+      async (app) => {
+        await app.open();
+        await act(async () =>
+          app.recognizer.deliverError({ message: 'not-allowed', permanent: true }),
+        );
+      },
+      /^An error occurred while using the microphone/,
+      true,
+    ],
+  ])('%s: the reason, typing at once, no "Repeat"', async (_case, reach, text, settings) => {
+    const app = setUp();
+    await reach(app);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Repeat' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Check settings' }) !== null).toBe(settings);
+    await act(async () => fireEvent.changeText(screen.getByTestId('typed-words-field'), 'wal'));
+    await app.press('Use these words');
+    await app.press('Show Score');
+    expect(app.phrases).toEqual(['wal']);
   });
 
   it('a recognizer error shows "Repeat", which listens again', async () => {
@@ -305,7 +362,7 @@ describe('WordRecognitionPage', () => {
 
     it('without a usable microphone the field is there at once, beside "Check settings"', async () => {
       const app = setUp();
-      app.recognizer.available = false;
+      app.recognizer.readiness = 'notAllowed';
       await app.press('open word recognition');
       await screen.findByRole('button', { name: 'Check settings' });
       await type('blue whale');

@@ -29,7 +29,11 @@ import { ReadAloudAgain } from '../shared/ReadAloudAgain';
 import { DotAnimation } from './DotAnimation';
 import { hitCountControllerKey, HitCountInitial } from './HitCountController';
 import { hitCountFormat } from './hitCountFormat';
-import { SpeechInputInitial, speechInputControllerKey } from './SpeechInputController';
+import {
+  SpeechInputInitial,
+  speechInputControllerKey,
+  type UnavailableReason,
+} from './SpeechInputController';
 import { TypedWords } from './TypedWords';
 import { wordRecognitionView } from './wordRecognitionView';
 import { styles } from './WordRecognitionPage.styles';
@@ -86,9 +90,10 @@ function MicrophoneProblem({
 }: {
   testID: string;
   text: string;
-  buttonTitle: string;
-  buttonIcon: IconName;
-  action: () => void;
+  /** Left out where no button can help (a phone without a recognizer). */
+  buttonTitle?: string;
+  buttonIcon?: IconName;
+  action?: () => void;
   /** The way to type the words instead. */
   children?: ReactNode;
 }) {
@@ -96,11 +101,17 @@ function MicrophoneProblem({
     <View style={styles.section} testID={testID}>
       <MaterialIcons name="mic-off" size={96} color="grey" style={styles.centered} aria-hidden />
       <Text style={[styles.text, styles.centered]}>{text}</Text>
-      <PageButton title={buttonTitle} icon={buttonIcon} action={action} />
+      {buttonTitle !== undefined && action !== undefined ? (
+        <PageButton title={buttonTitle} icon={buttonIcon} action={action} />
+      ) : null}
       {children}
     </View>
   );
 }
+
+/** The app's settings page can grant a permission; it cannot install a recognizer or a language. */
+const settingsMayHelp = (reason: UnavailableReason) =>
+  reason === 'notAllowed' || reason === 'serviceNotAllowed';
 
 export function WordRecognitionPage() {
   const t = useAppMessages();
@@ -232,11 +243,20 @@ export function WordRecognitionPage() {
     case 'microphoneError':
       body = (
         <MicrophoneProblem
-          testID="microphone-error"
-          text={t.pageTopHitsCanNotUseMic}
-          buttonTitle={t.pageTopHitsCheckSettingsButtonTitle}
-          buttonIcon="settings"
-          action={() => void urlLauncher().openAppSettings()}
+          testID={settingsMayHelp(view.reason) ? 'microphone-error' : 'listening-unavailable'}
+          text={
+            {
+              notAllowed: t.pageTopHitsCanNotUseMic,
+              serviceNotAllowed: accessibilityLabel('speechServiceOff'),
+              noRecognizer: accessibilityLabel('listeningUnavailable'),
+              languageNotSupported: accessibilityLabel('languageUnavailable'),
+            }[view.reason]
+          }
+          {...(settingsMayHelp(view.reason) && {
+            buttonTitle: t.pageTopHitsCheckSettingsButtonTitle,
+            buttonIcon: 'settings' as const,
+            action: () => void urlLauncher().openAppSettings(),
+          })}
         >
           {/* Without a microphone, typing is the way on: offered at once. */}
           <TypedWords autoFocus={false} onConfirm={confirmTyped} />

@@ -1,5 +1,5 @@
 import type { HitCountState } from './HitCountController';
-import type { SpeechInputState } from './SpeechInputController';
+import type { SpeechInputState, UnavailableReason } from './SpeechInputController';
 
 export type WordRecognitionView =
   | { readonly kind: 'loading' }
@@ -7,7 +7,7 @@ export type WordRecognitionView =
   | { readonly kind: 'listening' }
   // `countFailed`: the last request for these words brought no count.
   | { readonly kind: 'words'; readonly words: string; readonly countFailed: boolean }
-  | { readonly kind: 'microphoneError' }
+  | { readonly kind: 'microphoneError'; readonly reason: UnavailableReason }
   | { readonly kind: 'notUnderstood' }
   | { readonly kind: 'typing' }
   | { readonly kind: 'empty' };
@@ -30,7 +30,7 @@ export function wordRecognitionView(
     case 'SpeechInputListening':
       return { kind: 'listening' };
     case 'SpeechInputUnavailable':
-      return { kind: 'microphoneError' };
+      return { kind: 'microphoneError', reason: speech.reason };
     case 'SpeechInputError':
       return { kind: 'notUnderstood' };
     case 'SpeechInputTyping':

@@ -22,9 +22,23 @@ export interface AppToOpen<Fallback = undefined> {
 }
 
 export type LaunchOutcome<Fallback = undefined> =
-  { readonly opened: LaunchStep } | { readonly opened: undefined; readonly fallback: Fallback };
+  | { readonly opened: LaunchStep }
+  | { readonly opened: undefined; readonly fallback: Fallback }
+  /**
+   * Something is still opening (a second press, or the system still starting the first): nothing
+   * was tried, and what the page shows stays as it is.
+   */
+  | { readonly opened: undefined; readonly busy: true };
 
-/** Tries a plan's steps in order and stops at the first that opens. Never rejects. */
+/** What to show after an outcome: the fallback when nothing opened, else nothing. */
+export function fallbackOf<Fallback>(outcome: LaunchOutcome<Fallback>): Fallback | undefined {
+  return 'fallback' in outcome ? outcome.fallback : undefined;
+}
+
+/**
+ * Tries a plan's steps in order and stops at the first that opens. It may answer busy while an
+ * earlier open is under way. Never rejects.
+ */
 export interface AppLauncher {
   open<Fallback>(app: AppToOpen<Fallback>): Promise<LaunchOutcome<Fallback>>;
 }

@@ -1,11 +1,15 @@
-import type { LauncherDevice } from './nativeAppLauncher';
+import { activityAlreadyStarted, type LauncherDevice } from './nativeAppLauncher';
 
 /** How the fake device answers one call. */
 export type DeviceAnswer =
   /** Opens and resolves (an activity resolves with this result code when it returns). */
   | { readonly opens: true; readonly resultCode?: number }
   /** Rejects (a promise) or throws (a synchronous call), as a missing app or activity does. */
-  | { readonly opens: false };
+  | { readonly opens: false }
+  /** An activity start that never comes back (the phone holds its result). */
+  | { readonly opens: 'pending' }
+  /** An activity start refused because an earlier one has not come back. */
+  | { readonly opens: 'busy' };
 
 /**
  * A phone whose answers are given per call target: the URL, `package:<id>` or `action:<name>`.
@@ -23,23 +27,35 @@ export class FakeLauncherDevice implements LauncherDevice {
   private answer(target: string): DeviceAnswer {
     this.calls.push(target);
     const answer = this.answers[target] ?? { opens: false };
-    if (answer.opens) this.opened.push(target);
+    if (answer.opens === true || answer.opens === 'pending') this.opened.push(target);
     return answer;
   }
 
   async openUrl(url: string): Promise<void> {
-    if (!this.answer(url).opens) throw new Error(`no app for ${url}`);
+    if (this.answer(url).opens !== true) throw new Error(`no app for ${url}`);
   }
 
   openAndroidPackage(packageName: string): void {
-    if (!this.answer(`package:${packageName}`).opens) {
+    if (this.answer(`package:${packageName}`).opens !== true) {
       throw new Error(`Package not found: ${packageName}`);
     }
   }
 
-  async startAndroidActivity(action: string): Promise<{ resultCode: number }> {
+  startAndroidActivity(action: string): Promise<{ resultCode: number }> {
     const answer = this.answer(`action:${action}`);
-    if (!answer.opens) throw new Error(`No Activity found to handle Intent { act=${action} }`);
-    return { resultCode: answer.resultCode ?? -1 };
+    switch (answer.opens) {
+      case true:
+        return Promise.resolve({ resultCode: answer.resultCode ?? -1 });
+      case 'pending':
+        return new Promise(() => undefined);
+      case 'busy':
+        return Promise.reject(
+          Object.assign(new Error('IntentLauncher activity is already started.'), {
+            code: activityAlreadyStarted,
+          }),
+        );
+      case false:
+        return Promise.reject(new Error(`No Activity found to handle Intent { act=${action} }`));
+    }
   }
 }

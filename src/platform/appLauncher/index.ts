@@ -6,6 +6,7 @@ export {
   androidPackage,
   appStoreAppUrl,
   appStoreWebUrl,
+  fallbackOf,
   openUrl,
   playStoreAppUrl,
   playStoreWebUrl,

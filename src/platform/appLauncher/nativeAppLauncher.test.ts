@@ -3,7 +3,7 @@ import {
   voiceAssistant,
   type AssistantFallback,
 } from '../../games/assistant/openVoiceAssistant';
-import type { AppToOpen } from './AppLauncher';
+import { fallbackOf, type AppToOpen, type LaunchOutcome } from './AppLauncher';
 import { FakeLauncherDevice, type DeviceAnswer } from './FakeLauncherDevice';
 import { createNativeAppLauncher } from './nativeAppLauncher';
 
@@ -21,13 +21,19 @@ const androidOrder = [voiceCommand, assist, gemini, oldAssistant, geminiMarket, 
 const noAssistantOnAndroid: AssistantFallback = { hint: 'android', offer: 'assistantSettings' };
 const noAssistantOnIOS: AssistantFallback = { hint: 'siri', offer: 'geminiAppStore' };
 
+const settleMs = 20;
+const busyOutcome: LaunchOutcome<AssistantFallback> = { opened: undefined, busy: true };
+const overlayOpened: LaunchOutcome<AssistantFallback> = {
+  opened: voiceAssistant.android.attempts[0]!,
+};
+
 async function openOn<F>(
   platform: 'ios' | 'android',
   answers: Record<string, DeviceAnswer>,
   app: AppToOpen<F>,
 ) {
   const device = new FakeLauncherDevice(platform, answers);
-  const outcome = await createNativeAppLauncher(device).open(app);
+  const outcome = await createNativeAppLauncher(device, settleMs).open(app);
   return { outcome, calls: device.calls, opened: device.opened };
 }
 
@@ -58,6 +64,30 @@ describe('handing over to the voice assistant', () => {
     expect(t.outcome.opened).toBeDefined();
   });
 
+  it.each<[string, DeviceAnswer, LaunchOutcome<AssistantFallback>]>([
+    // The module still waits for an earlier start: the overlay is coming; Gemini must not open.
+    ['refused as already started: busy, nothing else tried', { opens: 'busy' }, busyOutcome],
+    // The phone holds the result: after the settle time the start counts as opened.
+    ['never answered: opened once it has stayed unanswered', { opens: 'pending' }, overlayOpened],
+  ])('Android, the voice overlay %s', async (_case, answer, outcome) => {
+    const t = await openOn('android', { [voiceCommand]: answer }, voiceAssistant);
+    expect(t.calls).toEqual([voiceCommand]);
+    expect(t.outcome).toEqual(outcome);
+  });
+
+  it('Android, a second press while the first start is pending: busy, one start, then free again', async () => {
+    const device = new FakeLauncherDevice('android', { [voiceCommand]: { opens: 'pending' } });
+    const launcher = createNativeAppLauncher(device, settleMs);
+    const first = launcher.open(voiceAssistant);
+    const second = await launcher.open(voiceAssistant);
+    expect(second).toEqual(busyOutcome);
+    expect(await first).toEqual(overlayOpened);
+    expect(device.calls).toEqual([voiceCommand]);
+    // Once the first has settled, the next press hands over again.
+    expect(await launcher.open(voiceAssistant)).toEqual(overlayOpened);
+    expect(device.calls).toEqual([voiceCommand, voiceCommand]);
+  });
+
   it('Android, nothing opens: every step is tried once, and the page gets the settings offer', async () => {
     const t = await openOn('android', {}, voiceAssistant);
     expect(t.calls).toEqual(androidOrder);
@@ -76,7 +106,7 @@ describe('handing over to the voice assistant', () => {
   ])('iOS, %s', async (_case, answers, fallback) => {
     const t = await openOn('ios', answers, voiceAssistant);
     expect(t.calls).toEqual(['googlegemini://']);
-    expect(t.outcome.opened ? undefined : t.outcome.fallback).toEqual(fallback);
+    expect(fallbackOf(t.outcome)).toEqual(fallback);
   });
 
   it.each<[string, 'ios' | 'android', AppToOpen, Record<string, DeviceAnswer>, string[], boolean]>([

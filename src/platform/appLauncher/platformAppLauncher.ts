@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { openApplication, startActivityAsync } from '../intentLauncher';
+import { activityNewTask, openApplication, startActivityAsync } from '../intentLauncher';
 import type { AppLauncher } from './AppLauncher';
 import { createNativeAppLauncher } from './nativeAppLauncher';
 
@@ -11,6 +11,9 @@ export function createPlatformAppLauncher(): AppLauncher {
       await Linking.openURL(url);
     },
     openAndroidPackage: (packageName) => openApplication(packageName),
-    startAndroidActivity: (action) => startActivityAsync(action),
+    // In a task of its own the assistant's overlay is not stacked on the game, and the module's
+    // one pending start comes back at once (Android answers a start for a result in a new task
+    // with "cancelled"), so the next press is not refused as already started.
+    startAndroidActivity: (action) => startActivityAsync(action, { flags: activityNewTask }),
   });
 }

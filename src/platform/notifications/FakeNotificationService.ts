@@ -6,14 +6,22 @@ export type NotificationCall =
   | { op: 'presentNow'; notification: ScheduledNotification }
   | { op: 'cancelAll' };
 
-/** Records every request and keeps the pending notifications by id. */
+/**
+ * Records every request and keeps the pending notifications by id. `inTray` holds the ids the
+ * system shows (or the app was opened from) without the app having asked in this run.
+ */
 export class FakeNotificationService implements NotificationService {
   readonly calls: NotificationCall[] = [];
   readonly pending = new Map<string, ScheduledNotification>();
   readonly shown: ScheduledNotification[] = [];
+  readonly inTray = new Set<string>();
 
-  /** A phone's service by default; a browser's with `false`. */
-  constructor(readonly outlivesApp = true) {}
+  /** A phone's service by default; a browser's, which forgets everything with the tab, with `false`. */
+  constructor(readonly keepsSchedules = true) {}
+
+  async announced(id: string): Promise<boolean> {
+    return this.keepsSchedules && (this.pending.has(id) || this.inTray.has(id));
+  }
 
   async initialize(): Promise<boolean> {
     this.calls.push({ op: 'initialize' });

@@ -1,20 +1,18 @@
-/** Android's channel and presentation of a notification. */
+/**
+ * Android's channel and presentation of a notification. The channel's importance and the
+ * notification's priority are the system's defaults; the notification shows its time, and its
+ * alarm may go off while the device idles (expo-notifications does both for every date trigger).
+ */
 export interface AndroidNotificationDetails {
   readonly channelId: string;
   readonly channelName: string;
   readonly channelDescription: string;
-  /** The channel's importance and the notification's priority. */
-  readonly importance: 'default';
-  readonly priority: 'default';
   /** The default notification sound. */
   readonly sound: boolean;
   /** Vibration with the system's pattern. */
   readonly vibrate: boolean;
   /** Removed from the notification area when tapped. */
   readonly autoCancel: boolean;
-  readonly showsTime: boolean;
-  /** May fire while the device idles. */
-  readonly allowWhileIdle: boolean;
 }
 
 /** A local notification to be shown at an absolute instant. */
@@ -23,7 +21,6 @@ export interface ScheduledNotification {
   readonly id: string;
   readonly title: string;
   readonly body: string;
-  readonly payload: string;
   /** Milliseconds since the Unix epoch. */
   readonly atMs: number;
   readonly android: AndroidNotificationDetails;
@@ -36,15 +33,19 @@ export interface ScheduledNotification {
  */
 export interface NotificationService {
   /**
-   * True where a schedule outlives the app (the operating system keeps it); false where it ends
-   * with the app (a browser tab), so a restarted app has to arm it again.
+   * Whether notification `id` reached the player, or still will, without the app: pending with
+   * the system, in the notification area, or the one the app was opened from. False in a browser,
+   * where a schedule ends with the tab, and on a phone whose restart dropped a schedule that was
+   * due while it was off (Android's boot receiver drops past alarms unshown). A notification
+   * the player has already swiped away counts as not announced.
    */
-  readonly outlivesApp: boolean;
-  /** Sets up presentation (and on iOS asks for permission); the result is not used by callers. */
+  announced(id: string): Promise<boolean>;
+  /** Sets up presentation; asks for nothing. The result is not used by callers. */
   initialize(): Promise<boolean | undefined>;
   /**
-   * Schedules `notification`. On Android its channel is created first, then the permission to
-   * post is requested without waiting for the answer.
+   * Schedules `notification`, asking for the permission to show it first: on Android its channel
+   * is created, then the permission requested without waiting for the answer; on iOS the answer
+   * is awaited (the system asks the player the first time).
    */
   schedule(notification: ScheduledNotification): Promise<void>;
   /**

@@ -11,7 +11,7 @@ const expiryNotification = {
   request: {
     identifier: '0',
     content: { title: 'Timer abgelaufen', body: 'Der Spieltimer ist abgelaufen.', data: {} },
-    trigger: { type: 'date', value: 1_700_000_006_000, channelId: 'your channel id' },
+    trigger: { type: 'date', value: 1_700_000_006_000, channelId: 'game-timer' },
   },
 } as unknown as Notification;
 
@@ -61,7 +61,7 @@ describe('expo notification service', () => {
     expect(calls.map(([name]) => name)).toEqual(['setChannel', 'requestPermissions', 'schedule']);
     expect(calls[0]).toEqual([
       'setChannel',
-      'your channel id',
+      'game-timer',
       {
         name: 'Spieltimer',
         description: 'Meldet, wenn der Spieltimer abgelaufen ist.',
@@ -75,12 +75,11 @@ describe('expo notification service', () => {
       content: {
         title: 'Timer abgelaufen',
         body: 'Der Spieltimer ist abgelaufen.',
-        data: { payload: '' },
         sound: true,
         priority: 'default',
         autoDismiss: true,
       },
-      trigger: { type: 'date', date: 1_700_000_006_000, channelId: 'your channel id' },
+      trigger: { type: 'date', date: 1_700_000_006_000, channelId: 'game-timer' },
     });
     // A request that rejects instead of answering is a fault, reported; the schedule stands.
     expect(testErrorSink.take().map((report) => report.where)).toEqual([
@@ -89,7 +88,7 @@ describe('expo notification service', () => {
   });
 
   it.each([
-    ['android', ['cancelOne', 'setChannel', 'schedule'], { channelId: 'your channel id' }],
+    ['android', ['cancelOne', 'setChannel', 'schedule'], { channelId: 'game-timer' }],
     ['ios', ['cancelOne', 'schedule'], null],
   ])(
     '%s: shows now with an immediate trigger, after removing the stored alarm of the same id',
@@ -102,11 +101,31 @@ describe('expo notification service', () => {
     },
   );
 
-  it('iOS: schedules without a channel or a second permission request', async () => {
-    const { api, calls } = fakeApi();
-    await createExpoNotificationService('ios', api).schedule(timerNotification(5, de));
-    expect(calls.map(([name]) => name)).toEqual(['schedule']);
-  });
+  it.each([
+    ['allowed', false],
+    ['refused (the request rejects)', true],
+  ])(
+    'iOS, %s: the first schedule asks for alerts, sounds and badges, then schedules',
+    async (_case, refuse) => {
+      const { api, calls } = fakeApi({ refuse });
+      await createExpoNotificationService('ios', api).schedule(timerNotification(5, de));
+      expect(calls).toEqual([
+        [
+          'requestPermissions',
+          {
+            ios: {
+              allowAlert: true,
+              allowSound: true,
+              allowBadge: true,
+              allowCriticalAlerts: false,
+            },
+          },
+        ],
+        ['schedule', expect.objectContaining({ identifier: '0' })],
+      ]);
+      if (refuse) testErrorSink.take();
+    },
+  );
 
   it('a cancel issued right after a schedule runs after it, removing pending and shown ones', async () => {
     const { api, calls, openChannel } = fakeApi({ slowChannel: true });
@@ -124,6 +143,41 @@ describe('expo notification service', () => {
       'cancelScheduled',
       'dismissShown',
     ]);
+  });
+
+  it.each<[string, object, boolean]>([
+    ['pending with the system', { pending: ['0'] }, true],
+    ['in the notification area', { shown: ['0'] }, true],
+    ['the one the app was opened from', { tapped: '0' }, true],
+    ['dropped by a restart of the phone (none of these)', {}, false],
+    ['only another notification pending', { pending: ['7'], shown: ['7'], tapped: '7' }, false],
+    ['a look-up that fails (announced again rather than never)', { fails: true }, false],
+  ])('announced: %s → %p', async (_case, system, expected) => {
+    const {
+      pending = [],
+      shown = [],
+      tapped,
+      fails,
+    } = system as {
+      pending?: string[];
+      shown?: string[];
+      tapped?: string;
+      fails?: boolean;
+    };
+    const api = {
+      getAllScheduledNotificationsAsync: async () => {
+        if (fails) throw new Error('no module');
+        return pending.map((identifier) => ({ identifier }));
+      },
+      getPresentedNotificationsAsync: async () =>
+        shown.map((identifier) => ({ request: { identifier } })),
+      getLastNotificationResponse: () =>
+        tapped === undefined ? null : { notification: { request: { identifier: tapped } } },
+    } as unknown as NotificationsApi;
+    await expect(createExpoNotificationService('android', api).announced('0')).resolves.toBe(
+      expected,
+    );
+    if (fails) testErrorSink.take();
   });
 
   it('never rejects when the platform fails', async () => {
@@ -155,19 +209,12 @@ describe('expo notification service', () => {
     },
   );
 
-  it('initialisation asks for alerts, sounds and badges on iOS and for nothing on Android', async () => {
-    const ios = fakeApi();
-    await createExpoNotificationService('ios', ios.api).initialize();
-    expect(ios.calls.filter(([name]) => name === 'requestPermissions')).toEqual([
-      [
-        'requestPermissions',
-        {
-          ios: { allowAlert: true, allowSound: true, allowBadge: true, allowCriticalAlerts: false },
-        },
-      ],
-    ]);
-    const android = fakeApi();
-    await createExpoNotificationService('android', android.api).initialize();
-    expect(android.calls.map(([name]) => name)).toEqual(['setNotificationHandler']);
-  });
+  it.each(['ios', 'android'])(
+    'initialisation on %s asks for no permission (the first game timer does)',
+    async (os) => {
+      const { api, calls } = fakeApi();
+      await createExpoNotificationService(os, api).initialize();
+      expect(calls.map(([name]) => name)).toEqual(['setNotificationHandler']);
+    },
+  );
 });

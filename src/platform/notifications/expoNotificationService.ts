@@ -20,6 +20,9 @@ export type NotificationsApi = Pick<
   | 'cancelAllScheduledNotificationsAsync'
   | 'cancelScheduledNotificationAsync'
   | 'dismissAllNotificationsAsync'
+  | 'getAllScheduledNotificationsAsync'
+  | 'getPresentedNotificationsAsync'
+  | 'getLastNotificationResponse'
 >;
 
 /**
@@ -36,20 +39,20 @@ export const foregroundPresentation = {
   priority: Notifications.AndroidNotificationPriority.DEFAULT,
 } as const;
 
-async function initialize(os: string, api: NotificationsApi): Promise<boolean | undefined> {
+const applePermissions = {
+  ios: { allowAlert: true, allowSound: true, allowBadge: true, allowCriticalAlerts: false },
+} as const;
+
+const isApple = (os: string) => os === 'ios' || os === 'macos';
+
+async function initialize(api: NotificationsApi): Promise<boolean | undefined> {
   try {
     // Every native platform: shown with banner, list entry and sound in the foreground; no tap
-    // handling.
+    // handling. No permission is asked here: the first game timer asks, when the question makes
+    // sense to the player. Android: the small icon is the drawable "notification_icon", which the
+    // expo-notifications config plugin makes from assets/images/ic_stat_timer.png and names in the
+    // manifest as the default icon.
     api.setNotificationHandler({ handleNotification: async () => foregroundPresentation });
-    if (os === 'ios' || os === 'macos') {
-      const answer = await api.requestPermissionsAsync({
-        ios: { allowAlert: true, allowSound: true, allowBadge: true, allowCriticalAlerts: false },
-      });
-      return answer.granted;
-    }
-    // Android: the small icon is the drawable "notification_icon", which the expo-notifications
-    // config plugin makes from assets/images/ic_stat_timer.png and names in the manifest as the
-    // default icon. The game timer asks for the permission itself right before it schedules.
     return true;
   } catch (error) {
     reportError(error, 'the notification set-up');
@@ -76,7 +79,6 @@ function contentOf(notification: ScheduledNotification) {
   return {
     title: notification.title,
     body: notification.body,
-    data: { payload: notification.payload },
     sound: notification.android.sound,
     priority: Notifications.AndroidNotificationPriority.DEFAULT,
     autoDismiss: notification.android.autoCancel,
@@ -89,6 +91,13 @@ async function schedule(os: string, api: NotificationsApi, notification: Schedul
     await openChannel(api, android);
     api
       .requestPermissionsAsync()
+      .catch((error: unknown) => reportError(error, 'the notification permission'));
+  } else if (isApple(os)) {
+    // iOS refuses to add a request before it is allowed: the answer comes first (the system asks
+    // the player only the first time; later it answers at once). A refusal still schedules, which
+    // then shows nothing; the page counts down and finishes on screen as before.
+    await api
+      .requestPermissionsAsync(applePermissions)
       .catch((error: unknown) => reportError(error, 'the notification permission'));
   }
   await api.scheduleNotificationAsync({
@@ -118,6 +127,27 @@ async function presentNow(os: string, api: NotificationsApi, notification: Sched
   });
 }
 
+/**
+ * Pending (iOS keeps a due request until it is delivered; Android keeps it until its alarm goes
+ * off), shown, or tapped to open the app. Android's boot receiver drops a request whose instant
+ * passed while the phone was off without showing it: that one is none of the three.
+ */
+async function announced(api: NotificationsApi, id: string): Promise<boolean> {
+  try {
+    const [pending, shown] = await Promise.all([
+      api.getAllScheduledNotificationsAsync(),
+      api.getPresentedNotificationsAsync(),
+    ]);
+    if (pending.some((request) => request.identifier === id)) return true;
+    if (shown.some((notification) => notification.request.identifier === id)) return true;
+    return api.getLastNotificationResponse()?.notification.request.identifier === id;
+  } catch (error) {
+    // Better announced twice than not at all.
+    reportError(error, 'the notification look-up');
+    return false;
+  }
+}
+
 async function cancelAll(api: NotificationsApi) {
   await api.cancelAllScheduledNotificationsAsync();
   await api.dismissAllNotificationsAsync();
@@ -129,8 +159,8 @@ export function createExpoNotificationService(
 ): NotificationService {
   const enqueue = serialQueue();
   return {
-    outlivesApp: true,
-    initialize: () => initialize(os, api),
+    announced: (id) => enqueue(() => announced(api, id), false),
+    initialize: () => initialize(api),
     schedule: (notification) => enqueue(() => schedule(os, api, notification), undefined),
     presentNow: (notification) => enqueue(() => presentNow(os, api, notification), undefined),
     cancelAll: () => enqueue(() => cancelAll(api), undefined),

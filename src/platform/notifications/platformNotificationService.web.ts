@@ -112,7 +112,6 @@ export function createWebNotificationService(
       const note = api.show(notification.title, {
         body: notification.body,
         tag: notification.id,
-        data: { payload: notification.payload },
       });
       shown.add(note);
     } catch {
@@ -130,7 +129,8 @@ export function createWebNotificationService(
   };
 
   return {
-    outlivesApp: false,
+    // A schedule ends with the tab: a restarted app announces a missed end itself.
+    announced: async () => false,
     // Permission is asked when the timer first schedules, as on Android.
     initialize: async () => api !== undefined,
 

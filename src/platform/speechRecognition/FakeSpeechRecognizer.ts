@@ -1,4 +1,5 @@
 import type {
+  RecognizerReadiness,
   SpeechErrorCallback,
   SpeechRecognitionError,
   SpeechRecognizer,
@@ -8,7 +9,9 @@ import type {
 /** A recognizer for tests: records the calls and delivers results and errors on demand. */
 export class FakeSpeechRecognizer implements SpeechRecognizer {
   /** What each `initialize` answers. */
-  available = true;
+  readiness: RecognizerReadiness = 'ready';
+  /** The language tag of each `listen`, in order. */
+  readonly languages: string[] = [];
   initializeCalls = 0;
   listenCalls = 0;
   stopCalls = 0;
@@ -18,15 +21,16 @@ export class FakeSpeechRecognizer implements SpeechRecognizer {
   private onError: SpeechErrorCallback | undefined;
   private onResult: SpeechResultCallback | undefined;
 
-  async initialize(onError: SpeechErrorCallback): Promise<boolean> {
+  async initialize(onError: SpeechErrorCallback): Promise<RecognizerReadiness> {
     this.initializeCalls += 1;
     this.calls.push('initialize');
     this.onError = onError;
-    return this.available;
+    return this.readiness;
   }
 
-  async listen(onResult: SpeechResultCallback): Promise<void> {
+  async listen(onResult: SpeechResultCallback, languageTag: string): Promise<void> {
     this.listenCalls += 1;
+    this.languages.push(languageTag);
     this.calls.push('listen');
     this.onResult = onResult;
   }

@@ -11,6 +11,12 @@ export type SpeechErrorCallback = (error: SpeechRecognitionError) => void;
 export type SpeechResultCallback = (words: string) => void;
 
 /**
+ * What an initialisation found: usable, refused (microphone or speech permission), or no
+ * recognizer on this device or browser at all.
+ */
+export type RecognizerReadiness = 'ready' | 'notAllowed' | 'noRecognizer';
+
+/**
  * The device's speech recognizer, one for the whole app. No operation rejects: a platform failure
  * reads as an unavailable recognizer or is dropped.
  *
@@ -19,17 +25,17 @@ export type SpeechResultCallback = (words: string) => void;
  */
 export interface SpeechRecognizer {
   /**
-   * Asks for the microphone and speech-recognition permissions; true when the recognizer can be
-   * used. A success is remembered (later calls answer true at once); after a failure the next call
+   * Asks for the microphone and speech-recognition permissions; 'ready' when the recognizer can
+   * be used. A success is remembered (later calls answer at once); after a failure the next call
    * asks the platform again. Errors of later sessions go to `onError`.
    */
-  initialize(onError: SpeechErrorCallback): Promise<boolean>;
+  initialize(onError: SpeechErrorCallback): Promise<RecognizerReadiness>;
   /**
    * Silences the app's speech output and waits for it, so the microphone never hears the app, then
-   * listens once, with partial results, for at most 5 s and until 3 s pass without speech, in
-   * the recognizer's own default language. An error does not cancel listening.
+   * listens once, with partial results, for at most 5 s and until 3 s pass without speech, in the
+   * language `languageTag` names (a BCP 47 tag such as "de-DE"). An error does not cancel listening.
    */
-  listen(onResult: SpeechResultCallback): Promise<void>;
+  listen(onResult: SpeechResultCallback, languageTag: string): Promise<void>;
   /** Ends listening; a final result may still follow, for at most 2 s. */
   stop(): Promise<void>;
   /** Ends listening at once: nothing more of the current session is delivered. */

@@ -7,6 +7,7 @@ export {
   FINAL_RESULT_TIMEOUT_MS,
   LISTEN_LIMIT_MS,
   SILENCE_LIMIT_MS,
+  type RecognizerReadiness,
   type SpeechErrorCallback,
   type SpeechRecognitionError,
   type SpeechRecognizer,

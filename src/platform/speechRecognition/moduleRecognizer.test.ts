@@ -86,14 +86,13 @@ function setUp(overrides: Partial<RecognitionPlatform> = {}, silence?: () => Pro
       permission.asked += 1;
       return permission.granted;
     },
-    language: () => 'de-AT',
     ...overrides,
   };
   const recognizer = createModuleRecognizer(platform, silence);
   const errors: SpeechRecognitionError[] = [];
   const words: string[] = [];
   const initialize = () => recognizer.initialize((error) => errors.push(error));
-  const listen = (into: string[] = words) => recognizer.listen((w) => into.push(w));
+  const listen = (into: string[] = words) => recognizer.listen((w) => into.push(w), 'de-DE');
   return { module, permission, recognizer, errors, words, initialize, listen };
 }
 
@@ -104,52 +103,62 @@ describe('initialise', () => {
   it('remembers a success and asks the platform again after a refusal', async () => {
     const { permission, initialize } = setUp();
     permission.granted = false;
-    await expect(initialize()).resolves.toBe(false);
-    await expect(initialize()).resolves.toBe(false);
+    await expect(initialize()).resolves.toBe('notAllowed');
+    await expect(initialize()).resolves.toBe('notAllowed');
     expect(permission.asked).toBe(2);
 
     permission.granted = true;
-    await expect(initialize()).resolves.toBe(true);
+    await expect(initialize()).resolves.toBe('ready');
     permission.granted = false; // withdrawn later: the remembered success still stands
-    await expect(initialize()).resolves.toBe(true);
+    await expect(initialize()).resolves.toBe('ready');
     expect(permission.asked).toBe(3);
   });
 
-  test.each<[string, Partial<RecognitionPlatform>, (module: FakeModule) => void]>([
-    ['no recognizer on this device or browser', {}, (m) => (m.available = false)],
-    ['the module is missing from the build', { load: async () => undefined }, () => undefined],
+  test.each<[string, Partial<RecognitionPlatform>, (module: FakeModule) => void, string]>([
+    ['no recognizer on this device or browser', {}, (m) => (m.available = false), 'noRecognizer'],
+    [
+      'the module is missing from the build',
+      { load: async () => undefined },
+      () => undefined,
+      'noRecognizer',
+    ],
     [
       'loading the module throws',
       { load: () => Promise.reject(new Error('no native module')) },
       () => undefined,
+      'noRecognizer',
     ],
     [
       'the permission request throws',
       { requestPermission: () => Promise.reject(new Error('denied')) },
       () => undefined,
+      'notAllowed',
     ],
-  ])('gives false when %s, and listening then does nothing', async (_name, overrides, prepare) => {
-    const { module, permission, initialize, listen } = setUp(overrides);
-    prepare(module);
-    await expect(initialize()).resolves.toBe(false);
-    await listen();
-    expect(module.starts).toEqual([]);
-    if (!overrides.requestPermission) expect(permission.asked).toBe(0);
-  });
+  ])(
+    '%s: not ready, and listening then does nothing',
+    async (_name, overrides, prepare, answer) => {
+      const { module, permission, initialize, listen } = setUp(overrides);
+      prepare(module);
+      await expect(initialize()).resolves.toBe(answer);
+      await listen();
+      expect(module.starts).toEqual([]);
+      if (!overrides.requestPermission) expect(permission.asked).toBe(0);
+    },
+  );
 });
 
 describe('listen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('starts with partial results, the confirmation hint, no Bluetooth and the default language', async () => {
+  it('starts with partial results, the confirmation hint, no Bluetooth and the language asked for', async () => {
     const { module, initialize, listen } = setUp();
     await initialize();
     await listen();
     expect(module.starts).toHaveLength(1);
     const options = module.starts[0];
     expect(options).toMatchObject({
-      lang: 'de-AT',
+      lang: 'de-DE',
       interimResults: true,
       continuous: false,
       requiresOnDeviceRecognition: false,

@@ -7,6 +7,7 @@ import {
   FINAL_RESULT_TIMEOUT_MS,
   LISTEN_LIMIT_MS,
   SILENCE_LIMIT_MS,
+  type RecognizerReadiness,
   type SpeechErrorCallback,
   type SpeechRecognizer,
   type SpeechResultCallback,
@@ -31,8 +32,6 @@ export interface RecognitionPlatform {
   load(): Promise<RecognitionModule | undefined>;
   /** Asks for the microphone (and, where separate, speech-recognition) permission. */
   requestPermission(module: RecognitionModule): Promise<boolean>;
-  /** The recognizer's own default language, as the module wants it named. */
-  language(): string;
   /** Called right before listening starts; returns what undoes its side effects once it ends. */
   beginSession?(module: RecognitionModule): (() => void) | undefined;
 }
@@ -245,22 +244,26 @@ export function createModuleRecognizer(
   };
 
   return {
-    async initialize(errorCallback) {
+    async initialize(errorCallback): Promise<RecognizerReadiness> {
       onError = errorCallback;
-      if (initialized) return true;
+      if (initialized) return 'ready';
       try {
         module ??= await platform.load();
-        if (!module || !module.isRecognitionAvailable()) return false;
-        if (!(await platform.requestPermission(module))) return false;
-        initialized = true;
-        return true;
+        if (!module || !module.isRecognitionAvailable()) return 'noRecognizer';
       } catch {
-        // No recognizer on this device or browser, or no permission: the page says it cannot listen.
-        return false;
+        // No module in this build, or a browser without recognition.
+        return 'noRecognizer';
       }
+      try {
+        if (!(await platform.requestPermission(module))) return 'notAllowed';
+      } catch {
+        return 'notAllowed';
+      }
+      initialized = true;
+      return 'ready';
     },
 
-    async listen(resultCallback) {
+    async listen(resultCallback, languageTag) {
       const target = module;
       if (!initialized || !target) return;
       const session = newSession(resultCallback, onError);
@@ -278,7 +281,7 @@ export function createModuleRecognizer(
       if (current !== session || session.phase !== 'preparing') return;
       try {
         session.undoAudio = platform.beginSession?.(target);
-        target.start(listenOptions(platform.language()));
+        target.start(listenOptions(languageTag));
       } catch {
         // A recognizer busy elsewhere refuses the start: the session ends as not heard.
         finish(session, true);

@@ -41,10 +41,8 @@ onIos('native recognition platform (iOS)', () => {
 });
 
 onAndroid('native recognition platform (Android)', () => {
-  it("leaves the audio session alone and asks for the recognizer's default language", () => {
-    const platform = createRecognitionPlatform();
-    expect(platform.beginSession).toBeUndefined();
-    expect(platform.language()).toBe('');
+  it('leaves the audio session alone', () => {
+    expect(createRecognitionPlatform().beginSession).toBeUndefined();
   });
 });
 

@@ -1,7 +1,6 @@
 import type { SetCategoryOptions } from 'expo-speech-recognition';
 import { Platform } from 'react-native';
 
-import { getDeviceLocales } from '../locales';
 import type { RecognitionModule, RecognitionPlatform } from './moduleRecognizer';
 
 /** The iOS-only audio session calls of the module. */
@@ -41,12 +40,6 @@ export function createRecognitionPlatform(): RecognitionPlatform {
       if ((await permissions.requestPermissionsAsync()).granted) return true;
       // iOS can answer the first request with a stale status; the settled one is read again.
       return (await permissions.getPermissionsAsync()).granted;
-    },
-    language() {
-      // Android takes an empty name as "the recognizer's default"; iOS needs a locale it supports,
-      // and its own default is the device's locale. Without a name the module would pick en-US.
-      if (Platform.OS === 'android') return '';
-      return getDeviceLocales()[0]?.languageTag ?? 'en-US';
     },
     beginSession: Platform.OS === 'ios' ? keepAudioSession : undefined,
   };

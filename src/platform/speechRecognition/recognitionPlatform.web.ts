@@ -25,7 +25,5 @@ export function createRecognitionPlatform(): RecognitionPlatform {
       return ExpoSpeechRecognitionModule as unknown as RecognitionModule;
     },
     requestPermission: requestMicrophone,
-    // The browser's own language; without a name the module would pick en-US.
-    language: () => (typeof navigator === 'undefined' ? '' : (navigator.language ?? '')),
   };
 }

@@ -1,7 +1,6 @@
-// expo-audio's internal player module (build/ExpoAudio): the package's entry adds the recording
-// hooks and presets the app never uses; the player functions alone keep them out of the bundle.
-// Checked by vendor.test.ts.
-export { createAudioPlayer, preload, setAudioModeAsync } from 'expo-audio/build/ExpoAudio';
+// The player functions come from expo-audio's public entry: its internal player module saved only
+// about 4 KB of the Android bundle, too little for the risk of a path that moves between releases.
+export { createAudioPlayer, preload, setAudioModeAsync } from 'expo-audio';
 
 /**
  * The web player's private HTML media element (`media` of expo-audio's AudioPlayerWeb), which

@@ -4,6 +4,9 @@
 export { cancelAllScheduledNotificationsAsync } from 'expo-notifications/build/cancelAllScheduledNotificationsAsync';
 export { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
 export { dismissAllNotificationsAsync } from 'expo-notifications/build/dismissAllNotificationsAsync';
+export { getAllScheduledNotificationsAsync } from 'expo-notifications/build/getAllScheduledNotificationsAsync';
+export { getPresentedNotificationsAsync } from 'expo-notifications/build/getPresentedNotificationsAsync';
+export { getLastNotificationResponse } from 'expo-notifications/build/NotificationsEmitter';
 export { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 export { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
 export { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';

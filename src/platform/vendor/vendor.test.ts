@@ -116,7 +116,6 @@ const imports = deepImports();
 it('finds the deep imports of this folder', () => {
   expect(imports.map((i) => i.specifier)).toEqual(
     expect.arrayContaining([
-      'expo-audio/build/ExpoAudio',
       'expo-notifications/build/scheduleNotificationAsync',
       'react-native-web/dist/exports/Text/TextAncestorContext',
     ]),
