@@ -1,4 +1,4 @@
-import type { MessageCatalog, TextKey } from './Catalog';
+import type { MessageCatalog, MessageKey, TextKey } from './Catalog';
 import { de } from './de';
 import { en } from './en';
 import { fixedTexts } from './fixedTexts.fixture';
@@ -20,15 +20,15 @@ function sendsToGoogleAssistant(text: string): string[] {
 }
 
 const catalogs = { de, en, fr } as const;
-const ruleKeys = (Object.keys(en) as TextKey[]).filter(
+const ruleKeys = (Object.keys(en) as MessageKey[]).filter(
   (key) =>
     (key.startsWith('pageRule') && key.endsWith('Markdown')) ||
     key === 'pageRulesPreparationDescriptionLong',
 );
 
-function texts(catalog: MessageCatalog, keys: readonly TextKey[]): [TextKey, string][] {
+function texts(catalog: MessageCatalog, keys: readonly MessageKey[]): [TextKey, string][] {
   return keys
-    .filter((key) => key !== 'pageTopHitsResultText' && isTextEntry(key))
+    .filter((key): key is TextKey => key !== 'pageTopHitsResultText' && isTextEntry(key))
     .map((key): [TextKey, string] => [key, catalog[key]]);
 }
 
@@ -70,7 +70,7 @@ describe('the Google Assistant', () => {
     'is named in the other %s texts only as the app that was replaced',
     (language) => {
       const fixed = Object.keys(fixedTexts[language]);
-      const others = (Object.keys(en) as TextKey[]).filter(
+      const others = (Object.keys(en) as MessageKey[]).filter(
         (key) => !ruleKeys.includes(key) && !fixed.includes(key),
       );
       const found = texts(catalogs[language], others).flatMap(([key, text]) =>
