@@ -41,3 +41,10 @@ console.error = (...args: unknown[]) => {
   if (text.includes('is deprecated in StrictMode') && text.includes('findNodeHandle')) return;
   consoleErrorBeforeSetUp(...args);
 };
+
+// The app's history of shown tasks lives in the key-value store: each test starts with none.
+beforeEach(() => {
+  const { installTaskHistory, TaskHistory } = require('./src/service/TaskHistory');
+  const { FakeKeyValueStore } = require('./src/platform/storage/FakeKeyValueStore');
+  installTaskHistory(new TaskHistory(new FakeKeyValueStore()));
+});
