@@ -18,6 +18,11 @@ jest.mock('expo/fetch', () => ({
   fetch: (url: string, init: RequestInit) => globalThis.fetch(url, init),
 }));
 
+// Text assets are their text under jest (jest.textAsset.js); Expo's asset download does not run.
+jest.mock('./src/platform/textAsset', () => ({
+  readTextAsset: async (asset: unknown) => (typeof asset === 'string' ? asset : ''),
+}));
+
 // Safe-area insets come from native layout, which jest does not run.
 jest.mock(
   'react-native-safe-area-context',

@@ -257,7 +257,8 @@ export function checkLanguage(
     }
   }
   for (const item of data.starting) fits('starting', item.id, 'text', item.text, limits.starting);
-  for (const item of data.sounds) fits('sounds', item.id, 'answer', item.answer, limits.answer);
+  // A sound's answer is shown as the solution, on a page like the phrase's.
+  for (const item of data.sounds) fits('sounds', item.id, 'answer', item.answer, limits.saying);
 
   // Typography as the players see it: after typesetting, and with typographic quotes everywhere.
   const texts: [ListName, string, string, string][] = [

@@ -32,6 +32,7 @@ export function readPackFiles(dir: string, label = dir): PackFiles {
   for (const language of LANGUAGES) {
     if (!existsSync(join(dir, language))) continue;
     const lists: Partial<Record<ListName, unknown>> = {};
+    const before = faults.length;
     for (const list of LISTS) {
       const file = join(dir, language, `${list}.json`);
       if (!existsSync(file)) {
@@ -51,9 +52,14 @@ export function readPackFiles(dir: string, label = dir): PackFiles {
       if (parsed.ok) lists[list] = parsed.value;
       else faults.push(...parsed.faults);
     }
-    languages.set(language, lists as LanguageData);
+    // A language with a broken file is not checked further: its faults are listed already.
+    if (faults.length === before) languages.set(language, lists as LanguageData);
   }
-  if (languages.size === 0 && faults.length === 0) {
+  if (
+    languages.size === 0 &&
+    faults.length === 0 &&
+    !LANGUAGES.some((l) => existsSync(join(dir, l)))
+  ) {
     faults.push(`${label}: holds none of the folders ${LANGUAGES.join(', ')}`);
   }
   return { languages, where, faults };

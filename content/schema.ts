@@ -42,7 +42,7 @@ const ID_KIND: Readonly<Record<Exclude<ListName, 'sounds'>, string>> = {
 };
 
 const text = v.pipe(
-  v.string(),
+  v.string('is not a text'),
   v.nonEmpty('is empty'),
   v.check((value) => value.trim() === value, 'has spaces at its start or end'),
   v.check((value) => !/\s{2}|[\n\t]/.test(value), 'has a double space or a line break'),
@@ -50,7 +50,7 @@ const text = v.pipe(
 
 const itemId = (language: Language, list: Exclude<ListName, 'sounds'>) =>
   v.pipe(
-    v.string(),
+    v.string('is not a text'),
     v.regex(
       new RegExp(`^${language}-${ID_KIND[list]}-\\d{4}$`),
       `is not of the form ${language}-${ID_KIND[list]}-NNNN`,
@@ -58,15 +58,18 @@ const itemId = (language: Language, list: Exclude<ListName, 'sounds'>) =>
   );
 
 export function listSchemas(language: Language) {
-  const quizItem = v.strictObject({
-    id: itemId(language, 'quiz'),
-    topic: v.picklist([...TOPICS, UNSORTED_TOPIC], `is not one of ${TOPICS.join(', ')}`),
-    difficulty: v.picklist(DIFFICULTIES, 'is not easy, medium or hard'),
-    native: v.boolean('is not true or false'),
-    question: v.pipe(text, v.endsWith('?', 'does not end with ?')),
-    answers: v.tuple([text, text, text], 'is not a list of exactly three texts'),
-    correctAnswerIndex: v.picklist([0, 1, 2] as const, 'is not 0, 1 or 2'),
-  });
+  const quizItem = v.strictObject(
+    {
+      id: itemId(language, 'quiz'),
+      topic: v.picklist([...TOPICS, UNSORTED_TOPIC], `is not one of ${TOPICS.join(', ')}`),
+      difficulty: v.picklist(DIFFICULTIES, 'is not easy, medium or hard'),
+      native: v.boolean('is not true or false'),
+      question: v.pipe(text, v.endsWith('?', 'does not end with ?')),
+      answers: v.tuple([text, text, text], 'is not a list of exactly three texts'),
+      correctAnswerIndex: v.picklist([0, 1, 2] as const, 'is not 0, 1 or 2'),
+    },
+    'is not an object',
+  );
   const saying = v.strictObject({
     id: itemId(language, 'sayings'),
     text: v.pipe(
@@ -79,7 +82,10 @@ export function listSchemas(language: Language) {
   });
   const topHit = v.strictObject({
     id: itemId(language, 'tophits'),
-    word: v.pipe(v.string(), v.regex(/^\p{L}+$/u, 'is not one word of letters only')),
+    word: v.pipe(
+      v.string('is not a text'),
+      v.regex(/^\p{L}+$/u, 'is not one word of letters only'),
+    ),
   });
   const starting = v.strictObject({
     id: itemId(language, 'starting'),
@@ -87,7 +93,7 @@ export function listSchemas(language: Language) {
   });
   const sound = v.strictObject({
     id: v.pipe(
-      v.string(),
+      v.string('is not a text'),
       v.regex(/^[a-z0-9]+(-[a-z0-9]+)*$/, 'is not a sound file name (a-z, 0-9, -)'),
     ),
     answer: text,
