@@ -18,12 +18,14 @@ export type { GameTexts, Language } from './types';
  */
 export type SoundAsset = number | string;
 
-/** Each language's lists as one asset; Metro needs one literal require per file. */
+/** Each language's lists as one asset (JSON text); Metro needs one literal require per file. */
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles assets by require */
 export const CONTENT_ASSETS: Readonly<Record<Language, number>> = {
   de: require('./offline/de.txt'),
   en: require('./offline/en.txt'),
   fr: require('./offline/fr.txt'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The app asset of each sound; Metro needs one literal require per file. */
 const SOUND_ASSETS: Readonly<Record<SoundName, SoundAsset>> = {
