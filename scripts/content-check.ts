@@ -21,7 +21,9 @@ const CONTENT_DIR = join(__dirname, '..', 'content');
 export function staleOfflineAssets(): string[] {
   return LANGUAGES.filter((language) => {
     const file = offlineAssetFile(language);
-    return !existsSync(file) || readFileSync(file, 'utf8') !== offlineAssetText(builtInData(language));
+    return (
+      !existsSync(file) || readFileSync(file, 'utf8') !== offlineAssetText(builtInData(language))
+    );
   }).map(
     (language) =>
       `content/offline/${language}.txt: is not that of content/${language}/*.json: run \`npm run generate:content\``,

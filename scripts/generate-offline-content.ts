@@ -19,6 +19,8 @@ runScript(module, async () => {
   for (const language of LANGUAGES) {
     const text = offlineAssetText(builtInData(language));
     writeFileSync(offlineAssetFile(language), text);
-    console.log(`content/offline/${language}.txt: ${(Buffer.byteLength(text) / 1024).toFixed(1)} KB`);
+    console.log(
+      `content/offline/${language}.txt: ${(Buffer.byteLength(text) / 1024).toFixed(1)} KB`,
+    );
   }
 });
