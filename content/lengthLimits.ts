@@ -15,32 +15,47 @@ export interface PageLimits {
   readonly word: LengthLimit;
 }
 
-/** The longest run of characters between spaces and hyphens (where a line may break). */
+/**
+ * The longest word of a text: the longest run between the places where a line may break (spaces,
+ * hyphens, dashes, slashes), without the punctuation that sticks to it.
+ */
 export function longestWord(text: string): string {
-  return text.split(/[\s\u00A0\u202F\-–—/]+/u).reduce((a, b) => (b.length > a.length ? b : a), '');
+  return text
+    .split(/[\s\-–—/]+/u)
+    .map((word) => word.replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu, ''))
+    .reduce((a, b) => (b.length > a.length ? b : a), '');
 }
 
-/** MEASURED BELOW */
+/**
+ * What fits on a 320 px wide phone with the text at 200 %, measured in the web build by
+ * e2e/contentLimits.test.ts (Debian Chromium; `E2E_ONLY=contentLimits npm run test:e2e` measures
+ * again, prints the table and fails when a limit here is above what it finds). `word`: the longest
+ * word of a long real word of the language (Donaudampfschifffahrtsgesellschaftskapitän,
+ * antidisestablishmentarianism, anticonstitutionnellement) that its page draws without breaking
+ * it between letters; `chars`: the longest text of short words of the language within the page's
+ * line budget (question 7 lines, answer 3, saying and starting line 7, top hits word 1). A
+ * sound's answer is shown like a saying and is held to the saying's limit.
+ */
 export const LENGTH_LIMITS: Readonly<Record<Language, PageLimits>> = {
   de: {
-    question: { chars: 110, word: 18 },
-    answer: { chars: 28, word: 14 },
-    saying: { chars: 110, word: 18 },
-    starting: { chars: 110, word: 18 },
-    word: { chars: 14, word: 14 },
+    question: { chars: 61, word: 7 },
+    answer: { chars: 32, word: 12 },
+    saying: { chars: 65, word: 8 },
+    starting: { chars: 66, word: 7 },
+    word: { chars: 6, word: 6 },
   },
   en: {
-    question: { chars: 110, word: 18 },
-    answer: { chars: 28, word: 14 },
-    saying: { chars: 110, word: 18 },
-    starting: { chars: 110, word: 18 },
-    word: { chars: 14, word: 14 },
+    question: { chars: 72, word: 9 },
+    answer: { chars: 31, word: 15 },
+    saying: { chars: 71, word: 10 },
+    starting: { chars: 72, word: 10 },
+    word: { chars: 8, word: 8 },
   },
   fr: {
-    question: { chars: 110, word: 18 },
-    answer: { chars: 28, word: 14 },
-    saying: { chars: 110, word: 18 },
-    starting: { chars: 110, word: 18 },
-    word: { chars: 14, word: 14 },
+    question: { chars: 65, word: 9 },
+    answer: { chars: 34, word: 15 },
+    saying: { chars: 64, word: 11 },
+    starting: { chars: 65, word: 10 },
+    word: { chars: 7, word: 7 },
   },
 };
