@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { join } from 'node:path';
@@ -290,5 +291,19 @@ describe('a host’s pack', () => {
     mkdirSync(join(dir, 'de'));
     write('de/sounds.json', [{ id: 'goat', answer: 'Ziege' }]);
     expect(() => readHostPack(dir)).toThrow('a pack cannot add sounds');
+  });
+
+  it('from GAME_SERVICE_CONTENT_DIR stops the game service before it listens when it is bad', () => {
+    write('de/quiz.json', [{ ...familyQuestion, answers: ['Minka'] }]);
+    const run = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', join(__dirname, '..', 'game-service', 'src', 'main.ts'), '--port', '0'],
+      { env: { ...process.env, GAME_SERVICE_CONTENT_DIR: dir }, encoding: 'utf8', timeout: 20_000 },
+    );
+    expect(run.status).toBe(2);
+    expect(run.stderr).toContain(
+      `${join(dir, 'de', 'quiz.json')}: de-quiz-9001: answers.1: is not a text`,
+    );
+    expect(run.stdout).not.toContain('listening');
   });
 });
