@@ -37,8 +37,11 @@ runScript(module, async () => {
   let faults: string[];
   if (dir === undefined) {
     faults = checkFolder(CONTENT_DIR, { shipped: true, alongsideBuiltIn: false, label: 'content' });
-    // The offline assets are built from valid files only.
-    if (faults.length === 0) faults.push(...staleOfflineAssets());
+    try {
+      faults.push(...staleOfflineAssets());
+    } catch {
+      // A file that breaks the schema has no asset to compare with; its faults are listed.
+    }
   } else {
     faults = checkFolder(dir, {
       shipped: shippedFlag,
