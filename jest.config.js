@@ -11,6 +11,7 @@ function appProject(platform) {
     testPathIgnorePatterns: ['<rootDir>/src/service/', '<rootDir>/src/platform/vendor/'],
     setupFiles: platform === 'android' ? ['<rootDir>/jest.setup.android.ts'] : [],
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    transform: { '\\.txt$': '<rootDir>/jest.textAsset.js' },
     transformIgnorePatterns: [
       'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*))',
     ],

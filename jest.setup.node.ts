@@ -6,3 +6,10 @@ process.on('unhandledRejection', (reason) => {
 });
 
 failUnexpectedErrorReports();
+
+// The app's history of shown tasks lives in the key-value store: each test starts with none.
+beforeEach(() => {
+  const { installTaskHistory, TaskHistory } = require('./src/service/TaskHistory');
+  const { FakeKeyValueStore } = require('./src/platform/storage/FakeKeyValueStore');
+  installTaskHistory(new TaskHistory(new FakeKeyValueStore()));
+});

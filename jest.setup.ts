@@ -18,6 +18,11 @@ jest.mock('expo/fetch', () => ({
   fetch: (url: string, init: RequestInit) => globalThis.fetch(url, init),
 }));
 
+// Text assets are their text under jest (jest.textAsset.js); Expo's asset download does not run.
+jest.mock('./src/platform/textAsset', () => ({
+  readTextAsset: async (asset: unknown) => (typeof asset === 'string' ? asset : ''),
+}));
+
 // Safe-area insets come from native layout, which jest does not run.
 jest.mock(
   'react-native-safe-area-context',
@@ -41,3 +46,10 @@ console.error = (...args: unknown[]) => {
   if (text.includes('is deprecated in StrictMode') && text.includes('findNodeHandle')) return;
   consoleErrorBeforeSetUp(...args);
 };
+
+// The app's history of shown tasks lives in the key-value store: each test starts with none.
+beforeEach(() => {
+  const { installTaskHistory, TaskHistory } = require('./src/service/TaskHistory');
+  const { FakeKeyValueStore } = require('./src/platform/storage/FakeKeyValueStore');
+  installTaskHistory(new TaskHistory(new FakeKeyValueStore()));
+});

@@ -11,12 +11,16 @@
  *   BENCH_LOAD_SECONDS=5  seconds of each load figure of the game service
  *   BENCH_ONLY=service    only the game service's figures
  *   BENCH_ONLY=android    only the Android bundle's figures
+ *   BENCH_ONLY=sizes      only the sizes of the exports (web first load, offline content, Hermes)
+ *   BENCH_BEFORE=main     also the first load and the Hermes bundle of that commit's tree, as the
+ *                         "before" of a change
  */
 import { startGameService } from '../game-service/src/server';
 import { serveStatic } from '../e2e/webBuild';
 import { pageHeapGrowth, quizReadOut, timerAccuracy } from './browser';
 import { hitCountLoad, quizFetchOverhead, taskThroughput } from './service';
 import { median } from './stats';
+import { builtInData } from '../content/builtIn';
 import { androidModuleSizes, compareModules } from './bundleModules';
 import {
   allJs,
@@ -27,10 +31,12 @@ import {
   exportSize,
   firstAndRepeatPaint,
   firstContentfulPaint,
+  exportWebOf,
   hermesBundle,
   mainBundle,
   offlineContent,
   out,
+  projectAt,
   root,
   withBrowser,
 } from './web';
@@ -150,8 +156,98 @@ function printModules(modules: ModuleRow[]) {
   }
 }
 
+/** The first load and the Hermes bundle against those of the tree at `ref`. */
+function beforeRows(
+  rows: Row[],
+  ref: string,
+  serviceUrl: string,
+  app: { gzip: number; raw: number },
+  appAll: { gzip: number },
+  appHermes: number,
+) {
+  console.log(`Exporting ${ref} for the web and Android …`);
+  const project = projectAt(ref);
+  const webBefore = exportWebOf(project, { GAME_SERVICE_URL: serviceUrl });
+  const first = mainBundle(webBefore);
+  const all = allJs(webBefore);
+  const hermes = hermesBundle(exportAndroid(project, `${project}/dist-android`));
+  rows.push(
+    {
+      figure: `JS of the first load, raw / gzip, vs ${ref}`,
+      app: `${kb(app.raw)} / ${kb(app.gzip)}`,
+      baseline: `${kb(first.raw)} / ${kb(first.gzip)}`,
+      ratio: ratio(app.gzip, first.gzip),
+      goal: 'no growth beyond the loader',
+    },
+    {
+      figure: `all JS incl. lazy pages, gzip, vs ${ref}`,
+      app: kb(appAll.gzip),
+      baseline: kb(all.gzip),
+      ratio: ratio(appAll.gzip, all.gzip),
+      goal: '',
+    },
+    {
+      figure: `Android JavaScript bundle (Hermes bytecode), vs ${ref}`,
+      app: mb(appHermes),
+      baseline: mb(hermes),
+      ratio: ratio(appHermes, hermes),
+      goal: 'no growth beyond the loader',
+    },
+  );
+}
+
+/** Only the sizes: the web export's first load and offline content, the Hermes bundle. */
+async function sizeRows(rows: Row[]) {
+  const service = await startGameService({ port: 0 });
+  try {
+    const { dist } = await exportApp({ GAME_SERVICE_URL: service.url });
+    const app = mainBundle(dist);
+    const offline = offlineContent(dist, builtInData('de').quiz[0]!.question);
+    rows.push(
+      {
+        figure: 'JS of the first load, raw / gzip',
+        app: `${kb(app.raw)} / ${kb(app.gzip)}`,
+        baseline: '',
+        ratio: '',
+        goal: '',
+      },
+      {
+        figure: 'offline content loader, its lazy chunk (raw / gzip)',
+        app: `${kb(offline.chunk.raw)} / ${kb(offline.chunk.gzip)}`,
+        baseline: offline.inFirstLoad ? 'in the first load' : 'not in the first load',
+        ratio: '',
+        goal: 'not in the first load',
+      },
+      ...offline.assets.map((asset) => ({
+        figure: `offline content asset, ${asset.language} (raw / gzip)`,
+        app: `${kb(asset.raw)} / ${kb(asset.gzip)}`,
+        baseline: offline.textInJs ? 'texts also in a script' : 'no text in any script',
+        ratio: '',
+        goal: 'no text in any script',
+      })),
+    );
+    const hermes = hermesBundle(exportAndroid(root, `${out}/app-android`));
+    rows.push({
+      figure: 'Android JavaScript bundle (Hermes bytecode)',
+      app: mb(hermes),
+      baseline: '',
+      ratio: '',
+      goal: '',
+    });
+    const ref = process.env.BENCH_BEFORE;
+    if (ref) beforeRows(rows, ref, service.url, app, allJs(dist), hermes);
+  } finally {
+    await service.close();
+  }
+}
+
 async function main() {
   const rows: Row[] = [];
+  if (process.env.BENCH_ONLY === 'sizes') {
+    await sizeRows(rows);
+    printRows(rows);
+    return;
+  }
   if (process.env.BENCH_ONLY === 'service') {
     await serviceRows(rows);
     printRows(rows);
@@ -173,7 +269,7 @@ async function main() {
     const app = mainBundle(appDist);
     const base = mainBundle(baselineDist);
     const appAll = allJs(appDist);
-    const offline = offlineContent(appDist);
+    const offline = offlineContent(appDist, builtInData('de').quiz[0]!.question);
     rows.push(
       {
         figure: 'JS of the first load, raw',
@@ -197,12 +293,19 @@ async function main() {
         goal: '',
       },
       {
-        figure: `offline game content, its lazy chunk (raw / gzip; ${offline.sounds.count} sounds beside it)`,
+        figure: `offline content loader, its lazy chunk (raw / gzip; ${offline.sounds.count} sounds beside it)`,
         app: `${kb(offline.chunk.raw)} / ${kb(offline.chunk.gzip)}; sounds ${kb(offline.sounds.bytes)}`,
         baseline: offline.inFirstLoad ? 'in the first load' : 'not in the first load',
         ratio: '',
         goal: 'not in the first load',
       },
+      ...offline.assets.map((asset) => ({
+        figure: `offline content asset, ${asset.language} (raw / gzip)`,
+        app: `${kb(asset.raw)} / ${kb(asset.gzip)}`,
+        baseline: offline.textInJs ? 'texts also in a script' : 'no text in any script',
+        ratio: '',
+        goal: 'no text in any script',
+      })),
       {
         figure: `what the service worker precaches (${precache.count} files)`,
         app: mb(precache.size),
@@ -220,6 +323,11 @@ async function main() {
     );
 
     modules = await androidRows(rows, baseline);
+    const before = process.env.BENCH_BEFORE;
+    if (before) {
+      const appHermes = hermesBundle(`${out}/app-android`);
+      beforeRows(rows, before, service.url, app, appAll, appHermes);
+    }
 
     console.log('Measuring in Chromium …');
     await withBrowser(async (browser) => {

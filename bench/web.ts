@@ -134,36 +134,77 @@ export function allJs(dist: string): { raw: number; gzip: number } {
 }
 
 /**
- * The game content the app plays offline: the JS chunk that holds it (found by a key of the
- * content records), whether the first load carries it, and the sound files beside it.
+ * The game content the app plays offline: the lazy chunk of its loader (found by a text of the
+ * loader), whether the first load carries it, whether any script holds a content text (it must
+ * not: the texts are assets), each language's asset and the sound files beside them.
  */
-export function offlineContent(dist: string): {
+export function offlineContent(
+  dist: string,
+  sample: string,
+): {
   chunk: { raw: number; gzip: number };
   inFirstLoad: boolean;
+  textInJs: boolean;
+  assets: { language: string; raw: number; gzip: number }[];
   sounds: { count: number; bytes: number };
 } {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
-  const holds = (file: string) => readFileSync(file, 'utf8').includes('soundAnswers:');
-  const chunks = readdirSync(dir)
+  const scripts = readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
-    .map((name) => join(dir, name))
-    .filter(holds);
-  if (chunks.length !== 1) throw new Error(`Expected one chunk with the content, found ${chunks}`);
+    .map((name) => join(dir, name));
+  const holds = (file: string) => readFileSync(file, 'utf8').includes('The offline content of');
+  const chunks = scripts.filter(holds);
+  if (chunks.length !== 1) throw new Error(`Expected one chunk with the loader, found ${chunks}`);
   const bytes = readFileSync(chunks[0]!);
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const firstLoad = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) =>
     join(dist, match[1]!.replace(/^\//, '')),
   );
+  const assetDir = join(dist, 'assets', 'content', 'offline');
+  const assets = readdirSync(assetDir).map((name) => {
+    const text = readFileSync(join(assetDir, name));
+    return {
+      language: name.slice(0, 2),
+      raw: text.length,
+      gzip: gzipSync(text, { level: 9 }).length,
+    };
+  });
   const soundDir = join(dist, 'assets', 'content', 'sounds');
   const sounds = readdirSync(soundDir).filter((name) => name.endsWith('.mp3'));
   return {
     chunk: { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length },
     inFirstLoad: firstLoad.some(holds),
+    textInJs: scripts.some((file) => readFileSync(file, 'utf8').includes(sample)),
+    assets,
     sounds: {
       count: sounds.length,
       bytes: sounds.reduce((sum, name) => sum + statSync(join(soundDir, name)).size, 0),
     },
   };
+}
+
+/**
+ * The app's tree at an earlier commit (`git archive`), on the installed packages, to export it
+ * the same way as the current one: the "before" of a change.
+ */
+export function projectAt(ref: string): string {
+  const project = join(out, 'before');
+  rmSync(project, { recursive: true, force: true });
+  mkdirSync(project, { recursive: true });
+  const archive = spawnSync('git', ['archive', '--format=tar', ref], {
+    cwd: root,
+    maxBuffer: 1 << 30,
+  });
+  if (archive.status !== 0) throw new Error(`git archive ${ref} failed`);
+  const unpack = spawnSync('tar', ['-x', '-C', project], { input: archive.stdout });
+  if (unpack.status !== 0) throw new Error(`Unpacking ${ref} failed`);
+  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+  return project;
+}
+
+/** A project's web export as `expo export` makes it (without the service worker). */
+export function exportWebOf(project: string, env: Record<string, string> = {}): string {
+  return exportProject(project, join(project, 'dist'), env);
 }
 
 export async function withBrowser<T>(run: (browser: Browser) => Promise<T>): Promise<T> {

@@ -1,17 +1,31 @@
 /**
- * The content as the app uses it for offline play: the texts of every language and the sounds as
- * app assets. The app loads this module lazily (a dynamic import), so none of it is in the first
- * bundle, and the sound files are fetched or opened only when one is played.
+ * The content as the app uses it for offline play. The app loads this module lazily (a dynamic
+ * import), and the texts themselves are not code: each language's lists are one asset file
+ * (offline/<lang>.txt, written by `npm run generate:content`), read when offline play starts and
+ * checked by the same schema as every other reader of the content. The sound files are fetched
+ * or opened only when one is played.
  */
 import type { SoundName } from './sounds';
+import type { Language } from './types';
 
-export { CONTENT, SOUND_NAMES, type Language, type LanguageContent, type SoundName } from '.';
+export { offlineTexts } from './offlineAsset';
+export { SOUND_NAMES, type SoundName } from './sounds';
+export type { GameTexts, Language } from './types';
 
 /**
- * What a `require` of a sound file gives: an asset number in the native apps, the file's address
- * in the web export.
+ * What a `require` of an asset gives: an asset number in the native apps and the web export
+ * (the file's address in some web set-ups).
  */
 export type SoundAsset = number | string;
+
+/** Each language's lists as one asset (JSON text); Metro needs one literal require per file. */
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles assets by require */
+export const CONTENT_ASSETS: Readonly<Record<Language, number>> = {
+  de: require('./offline/de.txt'),
+  en: require('./offline/en.txt'),
+  fr: require('./offline/fr.txt'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The app asset of each sound; Metro needs one literal require per file. */
 const SOUND_ASSETS: Readonly<Record<SoundName, SoundAsset>> = {

@@ -78,7 +78,8 @@ describe('quiz', () => {
   it('reads the question once, the solution on request, and the same question again after "Other Question"', async () => {
     const app = await launch();
     const { page } = app;
-    await forceTask('eventQuiz', sameAnswers, 2);
+    // The second one has been shown before: the app asks twice more, then takes it.
+    await forceTask('eventQuiz', sameAnswers, 4);
     await openTile(page, '/games/yamoitall');
     await text(page, 'Which city is the capital of France?').waitFor();
     assert.deepEqual(await spokenSettled(app, questionReadOut), [questionReadOut]);
@@ -109,14 +110,15 @@ describe('quiz', () => {
         correctAnswerIndex: 0,
       },
     };
-    // The answers are shuffled on every fetch: ask again until the correct one lands on B.
-    await forceTask('eventQuiz', question, 40);
+    // The answers are shuffled on every fetch: ask again until the correct one lands on B. Each
+    // time after the first the app asks twice more for the question it has shown.
+    await forceTask('eventQuiz', question, 120);
     await openTile(page, '/games/yamoitall');
     let lines: string[] = [];
     for (let attempt = 1; attempt <= 40; attempt += 1) {
       await eventually(
         () => serviceControl('requests') as Promise<unknown[]>,
-        (requests) => requests.length === attempt,
+        (requests) => requests.length === 1 + 3 * (attempt - 1),
       );
       await text(page, 'Which planet is the largest?').waitFor();
       lines = await Promise.all(

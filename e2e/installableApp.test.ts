@@ -93,6 +93,8 @@ describe('the installable web app', () => {
       await page.getByTestId('offline-marker').filter({ visible: true }).waitFor();
       const spoken = await eventually(app.utterances, (list) => list.length > 0);
       assert.match(spoken[0] ?? '', /Answer A: /);
+      const texts = responses.find((response) => /\/content\/offline\/en\./.test(response.url()));
+      assert.ok(texts?.fromServiceWorker(), 'the offline content came from the worker');
 
       // The sound game plays its own sounds, from the worker's cache, as byte ranges.
       await page.getByTestId('back-button').last().click();

@@ -65,9 +65,15 @@ describe('playing offline', () => {
   it('quiz: failure, "Play offline", an offline question read aloud, "Other Question" stays offline', async () => {
     const app = await launch();
     const { page } = app;
+    const contentAssets: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/content/offline/')) contentAssets.push(request.url());
+    });
     await dropRequests({ game: 'eventQuiz' });
     await openTile(page, '/games/yamoitall');
     await page.getByText('An error occurred while loading.', { exact: true }).waitFor();
+    // The offline content is an asset of its own, loaded only when offline play starts.
+    assert.deepEqual(contentAssets, []);
     await offer(page).click();
 
     await marker(page).waitFor();
@@ -93,6 +99,8 @@ describe('playing offline', () => {
     await marker(page).waitFor();
     await pause(300);
     assert.equal(await requestCount(), asked);
+    assert.equal(contentAssets.length, 1);
+    assert.match(contentAssets[0] ?? '', /\/assets\/content\/offline\/en\.[0-9a-f]+\.txt$/);
     await finish(app);
   });
 

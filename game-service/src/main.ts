@@ -1,3 +1,4 @@
+import { installHostPack } from '../../content/hostPack';
 import { DRAIN_MS, startGameService } from './server';
 import { readSettings, USAGE } from './settings';
 
@@ -14,8 +15,20 @@ async function main(): Promise<void> {
     console.log(USAGE);
     return;
   }
+  if (settings.contentDir !== undefined) {
+    try {
+      const added = installHostPack(settings.contentDir);
+      const counts = added.map(({ language, items }) => `${items} in ${language}`).join(', ');
+      console.log(`Content pack ${settings.contentDir}: ${counts}`);
+    } catch (error) {
+      console.error(error instanceof Error ? error.message : error);
+      process.exitCode = 2;
+      return;
+    }
+  }
+  const { contentDir: _pack, ...options } = settings;
   const service = await startGameService({
-    ...settings,
+    ...options,
     log: (line) => process.stdout.write(`${line}\n`),
   });
   console.log(`Game service listening on ${service.url}`);

@@ -68,12 +68,12 @@ describe.each(LANGUAGE_TAGS)('replies in %s', (tag) => {
     const reply = await askTask('eventQuiz', tag);
     expectJsonReply(reply);
     const { eventQuizQuestion } = replyData(reply);
-    expect(content.quiz).toContainEqual(eventQuizQuestion);
+    expect(content.quiz).toContainEqual(expect.objectContaining(eventQuizQuestion));
   });
 
   it('a phrase, its beginning and the whole', async () => {
     const { phrasenDrescherQuestion } = replyData(await askTask('phrasendrescher', tag));
-    expect(content.phrases).toContainEqual(phrasenDrescherQuestion);
+    expect(content.phrases).toContainEqual(expect.objectContaining(phrasenDrescherQuestion));
   });
 
   it('a sound with an absolute address on this service and its answer', async () => {

@@ -19,12 +19,15 @@ export const USAGE = `Usage: npm run game-service -- [--port N] [--host ADDRESS]
 
 Settings (environment): NODE_ENV, HIT_COUNT_API, HIT_COUNT_CONTACT, GAME_SERVICE_ALLOWED_ORIGINS,
 GAME_SERVICE_RATE_LIMIT, GAME_SERVICE_TRUST_PROXY, GAME_SERVICE_PUBLIC_ORIGIN,
-GAME_SERVICE_MAX_CONNECTIONS: see the README.`;
+GAME_SERVICE_MAX_CONNECTIONS, GAME_SERVICE_CONTENT_DIR (a folder of content files added to the
+built-in ones): see the README.`;
 
 export type Settings = GameServiceOptions & {
   readonly port: number;
   readonly host: string;
   readonly production: boolean;
+  /** A host's own content pack, added to the built-in content before the service starts. */
+  readonly contentDir?: string;
 };
 
 function parsePort(text: string | undefined, source: string): number {
@@ -161,10 +164,14 @@ export function readSettings(
       : testControl
         ? undefined // the built-in fake
         : DEFAULT_HIT_COUNT_API;
+  const contentDir = env.GAME_SERVICE_CONTENT_DIR
+    ? resolve(env.GAME_SERVICE_CONTENT_DIR)
+    : undefined;
   return {
     port,
     host,
     production,
+    contentDir,
     testControl,
     webDir,
     allowedOrigins,

@@ -30,16 +30,16 @@ function catalogTexts(language: Language): [string, string][] {
 function contentTexts(language: Language): [string, string][] {
   const content = CONTENT[language];
   return [
-    ...content.quiz.flatMap((item, i): [string, string][] => [
-      [`quiz ${i}`, item.question],
-      ...item.answers.map((answer, a): [string, string] => [`quiz ${i} answer ${a}`, answer]),
+    ...content.quiz.flatMap(({ id, question, answers }): [string, string][] => [
+      [id, question],
+      ...answers.map((answer, a): [string, string] => [`${id} answer ${a}`, answer]),
     ]),
-    ...content.phrases.flatMap((item, i): [string, string][] => [
-      [`phrase ${i}`, item.question],
-      [`phrase ${i} answer`, item.answer],
+    ...content.phrases.flatMap(({ id, question, answer }): [string, string][] => [
+      [id, question],
+      [`${id} answer`, answer],
     ]),
-    ...content.topHitsWords.map((word, i): [string, string] => [`top hits word ${i}`, word]),
-    ...content.startingPlayers.map((line, i): [string, string] => [`starting player ${i}`, line]),
+    ...content.topHits.map(({ id, text }): [string, string] => [id, text]),
+    ...content.starting.map(({ id, text }): [string, string] => [id, text]),
     ...SOUND_NAMES.map((name): [string, string] => [`sound ${name}`, content.soundAnswers[name]]),
     ['hit count', content.hitCountDisplay(`12 ${content.hitsWord.other}`, 'soleil levant')],
   ];

@@ -19,6 +19,7 @@ import {
   type SoundTask,
   type TopHitsWord,
 } from './records';
+import { freshTask, recordKeys, type TaskHistory, type TaskList } from './TaskHistory';
 import type { WebhookRequest } from './WebhookRequest';
 
 const taskForGame =
@@ -51,6 +52,11 @@ export interface GameRepositoryOptions {
   readonly random?: () => number;
   /** Language tag of each new request; by default from the app and device language. */
   readonly languageTag?: () => string;
+  /**
+   * What the app has shown: a task found there is asked for again (at most twice). Without one,
+   * every reply is taken as it comes.
+   */
+  readonly history?: TaskHistory;
 }
 
 /**
@@ -60,6 +66,7 @@ export interface GameRepositoryOptions {
 export class GameRepository {
   private readonly random: () => number;
   private readonly languageTag: () => string;
+  private readonly history: TaskHistory | undefined;
 
   constructor(
     private readonly client: GameServiceClient,
@@ -67,26 +74,53 @@ export class GameRepository {
   ) {
     this.random = options.random ?? Math.random;
     this.languageTag = options.languageTag ?? (() => requestLanguageTag());
+    this.history = options.history;
+  }
+
+  private fresh<R>(
+    list: TaskList,
+    fetch: () => Promise<R>,
+    keyOf: (record: R) => string | undefined,
+  ) {
+    return this.history ? freshTask(this.history, list, fetch, keyOf) : fetch();
   }
 
   fetchQuizQuestion(): Promise<QuizQuestion> {
-    return this.exchange<QuizQuestion>(
-      gameRequests.quizQuestion,
-      (body) => quizQuestionFromBody(body, this.random),
-      failureRecord,
+    return this.fresh(
+      'quiz',
+      () =>
+        this.exchange<QuizQuestion>(
+          gameRequests.quizQuestion,
+          (body) => quizQuestionFromBody(body, this.random),
+          failureRecord,
+        ),
+      recordKeys.quiz,
     );
   }
 
   fetchPhrase(): Promise<PhraseTask> {
-    return this.exchange<PhraseTask>(gameRequests.phrase, phraseTaskFromBody, failureRecord);
+    return this.fresh(
+      'sayings',
+      () => this.exchange<PhraseTask>(gameRequests.phrase, phraseTaskFromBody, failureRecord),
+      recordKeys.sayings,
+    );
   }
 
   fetchSoundTask(): Promise<SoundTask> {
-    return this.exchange<SoundTask>(gameRequests.soundTask, soundTaskFromBody, failureRecord);
+    return this.fresh(
+      'sounds',
+      () => this.exchange<SoundTask>(gameRequests.soundTask, soundTaskFromBody, failureRecord),
+      recordKeys.sounds,
+    );
   }
 
   fetchTopHitsWord(): Promise<TopHitsWord> {
-    return this.exchange<TopHitsWord>(gameRequests.topHitsWord, topHitsWordFromBody, failureRecord);
+    return this.fresh(
+      'tophits',
+      () =>
+        this.exchange<TopHitsWord>(gameRequests.topHitsWord, topHitsWordFromBody, failureRecord),
+      recordKeys.tophits,
+    );
   }
 
   fetchHitCount(phrase: string): Promise<HitCount> {
@@ -99,10 +133,15 @@ export class GameRepository {
 
   /** The service's line naming who starts; the failure text when that fails. */
   fetchStartingPlayer(): Promise<string | undefined> {
-    return this.exchange<string | undefined>(
-      gameRequests.startingPlayer,
-      startingPlayerFromBody,
-      () => REPOSITORY_FAILURE_TEXT,
+    return this.fresh(
+      'starting',
+      () =>
+        this.exchange<string | undefined>(
+          gameRequests.startingPlayer,
+          startingPlayerFromBody,
+          () => REPOSITORY_FAILURE_TEXT,
+        ),
+      recordKeys.starting(REPOSITORY_FAILURE_TEXT),
     );
   }
 

@@ -1,18 +1,31 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { testErrorSink } from '../platform/errors/FakeErrorSink';
+import { FakeKeyValueStore } from '../platform/storage/FakeKeyValueStore';
 import { CONTENT, SOUND_NAMES, type Language } from '../../content';
+import { offlineTexts } from '../../content/offlineAsset';
 import { setActiveLanguage } from '../l10n/activeLanguage';
 import { OfflineGameSource, type OfflineContent } from './OfflineGameSource';
 import { REPOSITORY_FAILURE_TEXT } from './records';
+import { TaskHistory, taskKey } from './TaskHistory';
 
 const FAILURE = { errorText: REPOSITORY_FAILURE_TEXT };
 const languages: Language[] = ['de', 'en', 'fr'];
 
-// Plain Node cannot require the sound files; the asset of a sound is its position, from 1.
+// Plain Node cannot require assets: a sound's asset is its position from 1, a language's content
+// asset its position among the languages, read from content/offline by readAsset.
 const content: OfflineContent = {
-  CONTENT,
+  CONTENT_ASSETS: { de: 0, en: 1, fr: 2 },
+  offlineTexts,
   SOUND_NAMES,
   soundAsset: (name) => SOUND_NAMES.indexOf(name) + 1,
 };
+const readAsset = async (asset: number) =>
+  readFileSync(
+    join(__dirname, '..', '..', 'content', 'offline', `${languages[asset]}.txt`),
+    'utf8',
+  );
 
 /** A small seeded generator, so a failing order can be replayed. */
 function seeded(seed: number): () => number {
@@ -28,6 +41,7 @@ function source(language: string | undefined, seed = 1) {
     random: seeded(seed),
     language: () => language,
     load: () => Promise.resolve(content),
+    readText: readAsset,
   });
 }
 
@@ -88,7 +102,7 @@ describe.each(languages)('offline tasks in %s', (language) => {
     }
 
     const phrase = await offline.fetchPhrase();
-    expect(texts.phrases).toContainEqual(phrase);
+    expect(texts.phrases).toContainEqual({ ...phrase, id: expect.any(String) });
 
     const sound = await offline.fetchSoundTask();
     const name = SOUND_NAMES[Number(sound.soundAsset) - 1]!;
@@ -132,6 +146,7 @@ describe('offline source', () => {
       random: seeded(3),
       language: () => language,
       load: () => Promise.resolve(content),
+      readText: readAsset,
     });
     const n = CONTENT.de.topHitsWords.length;
     const german = await draw(5, () => offline.fetchTopHitsWord());
@@ -144,7 +159,10 @@ describe('offline source', () => {
   });
 
   it('follows the active language, English when it is unset or unknown', async () => {
-    const offline = new OfflineGameSource({ load: () => Promise.resolve(content) });
+    const offline = new OfflineGameSource({
+      load: () => Promise.resolve(content),
+      readText: readAsset,
+    });
     setActiveLanguage('fr');
     expect(CONTENT.fr.startingPlayers).toContain(await offline.fetchStartingPlayer());
     setActiveLanguage('it');
@@ -182,5 +200,41 @@ describe('offline source', () => {
     await expect(offline.fetchStartingPlayer()).resolves.toBe(REPOSITORY_FAILURE_TEXT);
     // The content ships with the app: each failed read is a fault worth a report.
     expect(testErrorSink.take()).toHaveLength(5);
+  });
+
+  it('gives the failure result for a content asset that is not the schema, and loads it once it is', async () => {
+    let text = '{"quiz": [{"id": "en-quiz-0001", "question": "No answers?"}]}';
+    const offline = new OfflineGameSource({
+      load: () => Promise.resolve(content),
+      language: () => 'en',
+      readText: async (asset) => (text === '' ? readAsset(asset) : text),
+    });
+    await expect(offline.fetchQuizQuestion()).resolves.toEqual(FAILURE);
+    const [report] = testErrorSink.take();
+    expect(String(report?.error)).toMatch(/offline\/en\.txt quiz: en-quiz-0001: topic: /);
+    text = 'not json';
+    await expect(offline.fetchTopHitsWord()).resolves.toEqual(FAILURE);
+    expect(testErrorSink.take()).toHaveLength(1);
+    text = '';
+    expect(CONTENT.en.topHitsWords).toContain((await offline.fetchTopHitsWord()).word);
+  });
+
+  it('deals the tasks the app has shown (online or in an earlier run) last', async () => {
+    const store = new FakeKeyValueStore();
+    const all = CONTENT.en.startingPlayers;
+    const shown = new TaskHistory(store);
+    for (const line of all.slice(1)) await shown.add('starting', taskKey(line));
+    // A restart: a new history over the same store, a new source.
+    const offline = new OfflineGameSource({
+      ...{ load: () => Promise.resolve(content), readText: readAsset },
+      language: () => 'en',
+      random: seeded(5),
+      history: new TaskHistory(store),
+    });
+    expect(await offline.fetchStartingPlayer()).toBe(all[0]);
+    // Then the least recently shown come first… all of them are now in the history once.
+    const rest = await draw(all.length - 1, () => offline.fetchStartingPlayer());
+    expect(new Set(rest).size).toBe(all.length - 1);
+    expect(rest).not.toContain(all[0]);
   });
 });

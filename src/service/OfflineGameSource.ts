@@ -1,5 +1,5 @@
 import { reportError } from '../platform/errors/errorReporter';
-import type { Language, LanguageContent, SoundName } from '../../content/app';
+import type { GameTexts, Language, SoundName } from '../../content/app';
 import { activeLanguage } from '../l10n/activeLanguage';
 import type { SoundAsset } from '../platform/audio/SoundPlayer';
 import { shuffledAnswers } from './readContent';
@@ -12,10 +12,13 @@ import {
   type SoundTask,
   type TopHitsWord,
 } from './records';
+import { taskHistory, taskKey, type TaskHistory, type TaskList } from './TaskHistory';
 
 /** What the offline source needs of the app's content module. */
 export interface OfflineContent {
-  readonly CONTENT: Readonly<Record<Language, LanguageContent>>;
+  readonly CONTENT_ASSETS: Readonly<Record<Language, number>>;
+  /** The texts of an asset's text; throws when the text breaks the content's schema. */
+  offlineTexts(language: Language, text: string): GameTexts;
   readonly SOUND_NAMES: readonly SoundName[];
   soundAsset(name: SoundName): SoundAsset;
 }
@@ -31,11 +34,18 @@ export interface OfflineGameSourceOptions {
   readonly random?: () => number;
   /** The language of the tasks; by default the app's active language. */
   readonly language?: () => string | undefined;
-  /** Loads the content; by default the lazily loaded content module. */
+  /** Loads the content module; by default the lazily loaded one. */
   readonly load?: () => Promise<OfflineContent>;
+  /** Reads a text asset; by default from the app's bundled assets ('' when it cannot). */
+  readonly readText?: (asset: number) => Promise<string>;
+  /** What the app has shown already: those tasks come last. By default the app's history. */
+  readonly history?: TaskHistory;
 }
 
 const loadAppContent = (): Promise<OfflineContent> => import('../../content/app');
+// Loaded with the content, not before: only offline play reads bundled text assets this way.
+const readAppAsset = (asset: number): Promise<string> =>
+  import('../platform/textAsset').then((module) => module.readTextAsset(asset));
 
 function contentLanguage(language: string | undefined): Language {
   return language === 'de' || language === 'fr' ? language : 'en';
@@ -54,8 +64,16 @@ class Deck {
     private readonly random: () => number,
   ) {}
 
-  draw(): number {
+  /** The next task, one that `fresh` accepts when the round still has one. */
+  draw(fresh: (index: number) => boolean): number {
     if (this.order.length === 0) this.order = this.shuffledRound();
+    const top = this.order.length - 1;
+    for (let i = top; i >= 0; i -= 1) {
+      if (fresh(this.order[i] as number)) {
+        [this.order[i], this.order[top]] = [this.order[top] as number, this.order[i] as number];
+        break;
+      }
+    }
     const index = this.order.pop() as number;
     this.last = index;
     return index;
@@ -77,25 +95,33 @@ class Deck {
 
 /**
  * The app's own tasks for playing without the game service: the same operations as the game
- * repository, answered from the content shipped with the app in the active language. Like the
- * repository, no operation rejects; a content module that cannot be loaded gives the failure
- * result. The hit count needs a search engine, so it has no offline answer.
+ * repository, answered from the content shipped with the app in the active language. Tasks the
+ * app has shown before (online or offline, in this run or an earlier one) come only after the
+ * others. Like the repository, no operation rejects; content that cannot be loaded or breaks the
+ * schema gives the failure result. The hit count needs a search engine, so it has no offline
+ * answer.
  */
 export class OfflineGameSource {
   private readonly random: () => number;
   private readonly language: () => string | undefined;
   private readonly load: () => Promise<OfflineContent>;
+  private readonly readText: (asset: number) => Promise<string>;
+  private readonly history: () => TaskHistory;
   private readonly decks = new Map<string, Deck>();
+  private readonly texts = new Map<Language, Promise<GameTexts>>();
 
   constructor(options: OfflineGameSourceOptions = {}) {
     this.random = options.random ?? Math.random;
     this.language = options.language ?? activeLanguage;
     this.load = options.load ?? loadAppContent;
+    this.readText = options.readText ?? readAppAsset;
+    const { history } = options;
+    this.history = history ? () => history : taskHistory;
   }
 
   fetchQuizQuestion(): Promise<QuizQuestion> {
-    return this.task<QuizQuestion>(failureRecord, (content) => {
-      const item = this.pick('quiz', content.texts.quiz, content.language);
+    return this.task<QuizQuestion>(failureRecord, async (content) => {
+      const item = await this.pick('quiz', content.texts.quiz, content.language, (q) => q.question);
       const correct = item.answers[item.correctAnswerIndex];
       return Object.freeze({
         question: item.question,
@@ -105,25 +131,38 @@ export class OfflineGameSource {
   }
 
   fetchPhrase(): Promise<PhraseTask> {
-    return this.task<PhraseTask>(failureRecord, (content) => {
-      const { question, answer } = this.pick('phrase', content.texts.phrases, content.language);
+    return this.task<PhraseTask>(failureRecord, async (content) => {
+      const { question, answer } = await this.pick(
+        'sayings',
+        content.texts.phrases,
+        content.language,
+        (item) => item.answer,
+      );
       return Object.freeze({ question, answer });
     });
   }
 
   fetchSoundTask(): Promise<OfflineSoundTask> {
-    return this.task<OfflineSoundTask>(failureRecord, (content) => {
-      const name = this.pick('sound', content.module.SOUND_NAMES, content.language);
+    return this.task<OfflineSoundTask>(failureRecord, async (content) => {
+      const answers = content.texts.soundAnswers;
+      const name = await this.pick(
+        'sounds',
+        content.module.SOUND_NAMES,
+        content.language,
+        (sound) => answers[sound],
+      );
       return Object.freeze({
         soundAsset: content.module.soundAsset(name),
-        correctAnswer: content.texts.soundAnswers[name],
+        correctAnswer: answers[name],
       });
     });
   }
 
   fetchTopHitsWord(): Promise<TopHitsWord> {
-    return this.task<TopHitsWord>(failureRecord, (content) =>
-      Object.freeze({ word: this.pick('topHits', content.texts.topHitsWords, content.language) }),
+    return this.task<TopHitsWord>(failureRecord, async (content) =>
+      Object.freeze({
+        word: await this.pick('tophits', content.texts.topHitsWords, content.language, (w) => w),
+      }),
     );
   }
 
@@ -131,7 +170,8 @@ export class OfflineGameSource {
   fetchStartingPlayer(): Promise<string | undefined> {
     return this.task(
       () => REPOSITORY_FAILURE_TEXT,
-      (content) => this.pick('startingPlayer', content.texts.startingPlayers, content.language),
+      (content) =>
+        this.pick('starting', content.texts.startingPlayers, content.language, (line) => line),
     );
   }
 
@@ -140,15 +180,28 @@ export class OfflineGameSource {
     return Promise.resolve(failureRecord());
   }
 
+  private textsOf(module: OfflineContent, language: Language): Promise<GameTexts> {
+    let texts = this.texts.get(language);
+    if (!texts) {
+      texts = this.readText(module.CONTENT_ASSETS[language]).then((text) =>
+        module.offlineTexts(language, text),
+      );
+      // A failed load is tried again by the next task.
+      texts.catch(() => this.texts.delete(language));
+      this.texts.set(language, texts);
+    }
+    return texts;
+  }
+
   private async task<R>(
     failed: () => R,
-    make: (content: { module: OfflineContent; texts: LanguageContent; language: Language }) => R,
+    make: (content: { module: OfflineContent; texts: GameTexts; language: Language }) => Promise<R>,
   ): Promise<R> {
     try {
       const module = await this.load();
       const language = contentLanguage(this.language());
-      const texts = module.CONTENT[language];
-      return make({ module, texts, language });
+      const texts = await this.textsOf(module, language);
+      return await make({ module, texts, language });
     } catch (error) {
       // The offline content ships with the app: failing to read it is a fault.
       reportError(error, 'the offline content');
@@ -156,15 +209,23 @@ export class OfflineGameSource {
     }
   }
 
-  private pick<T>(kind: string, items: readonly T[], language: Language): T {
-    const key = `${language}/${kind}`;
+  private async pick<T>(
+    list: TaskList,
+    items: readonly T[],
+    language: Language,
+    text: (item: T) => string,
+  ): Promise<T> {
+    const key = `${language}/${list}`;
     let deck = this.decks.get(key);
     if (!deck) {
       deck = new Deck(items.length, this.random);
       this.decks.set(key, deck);
     }
-    const item = items[deck.draw()];
-    if (item === undefined) throw new Error(`No offline ${kind} in ${language}`);
+    const history = this.history();
+    const seen = await history.seen(list);
+    const item = items[deck.draw((index) => !seen.has(taskKey(text(items[index] as T))))];
+    if (item === undefined) throw new Error(`No offline ${list} in ${language}`);
+    await history.add(list, taskKey(text(item)));
     return item;
   }
 }

@@ -34,7 +34,7 @@ describe.each([
     );
 
     const phrase = await repository.fetchPhrase();
-    expect(content.phrases).toContainEqual({ question: phrase.question, answer: phrase.answer });
+    expect(content.phrases).toContainEqual({ ...phrase, id: expect.any(String) });
 
     const sound = await repository.fetchSoundTask();
     expect(sound.soundUrl?.startsWith(`${service.origin}/sounds/`)).toBe(true);
@@ -69,8 +69,9 @@ test.each([
 ] as const)('the service answering with fault %j gives %j', async (fault, expected) => {
   service.control.addFaults(fault);
   const phrase = await repositoryIn('de-DE').fetchPhrase();
-  if (expected === 'content') expect(CONTENT.de.phrases).toContainEqual(phrase);
-  else expect(phrase).toStrictEqual(expected);
+  if (expected === 'content') {
+    expect(CONTENT.de.phrases).toContainEqual({ ...phrase, id: expect.any(String) });
+  } else expect(phrase).toStrictEqual(expected);
 });
 
 test.each([

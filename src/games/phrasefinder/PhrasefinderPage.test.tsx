@@ -26,7 +26,8 @@ const phrase = (question: string | null, answer: string | null) => ({
 it('reads the phrase 100 ms after a stop, then the whole phrase; "Other Question" reads again', async () => {
   service.answer(
     phrase('The early bird', 'The early bird catches the worm'),
-    phrase('The early bird', 'The early bird catches the worm'),
+    // Shown before: the app asks twice more, then takes it.
+    ...Array(3).fill(phrase('The early bird', 'The early bird catches the worm')),
   );
   await openGame('/games/phrasefinder');
   await screen.findByText('The early bird');

@@ -29,7 +29,8 @@ const quiz = (question: unknown, answers: unknown, correctAnswerIndex: unknown =
 it('reads the question with its answers once, then the solution; "Other Question" reads again', async () => {
   service.answer(
     quiz('Capital of France?', ['Paris', 'Paris', 'Paris'], 1),
-    quiz('Capital of France?', ['Paris', 'Paris', 'Paris']),
+    // Shown before: the app asks twice more, then takes it.
+    ...Array(3).fill(quiz('Capital of France?', ['Paris', 'Paris', 'Paris'])),
   );
   await openGame('/games/yamoitall');
   await screen.findByText('Answer B: Paris');

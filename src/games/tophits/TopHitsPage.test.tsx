@@ -24,7 +24,8 @@ const word = (text: string | null) => ({
 });
 
 it('reads a new word once; the same word again is shown but not read', async () => {
-  service.answer(word('Sun'), word('Sun'), word('Moon'));
+  // The second Sun has been shown before: the app asks twice more, then takes it.
+  service.answer(word('Sun'), ...Array(3).fill(word('Sun')), word('Moon'));
   await openGame('/games/topHit');
   await screen.findByText('Sun');
   await waitFor(() => expect(speech.spoken).toEqual(['Your random word is: Sun']));
