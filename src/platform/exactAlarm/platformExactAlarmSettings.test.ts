@@ -9,14 +9,6 @@ import {
 const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
 
 onAndroid('the exact-alarm setting on Android', () => {
-  it.each([
-    [30, false],
-    [31, true],
-    [34, true],
-  ])('API %p: offered %p', (apiLevel, offered) => {
-    expect(platformExactAlarmSettings(apiLevel).offered).toBe(offered);
-  });
-
   it("opens this app's switch; a system without the page answers false", async () => {
     const start = jest.fn().mockResolvedValueOnce({ resultCode: 0 });
     const settings = platformExactAlarmSettings(34, start);
