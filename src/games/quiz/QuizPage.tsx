@@ -64,7 +64,7 @@ export function QuizPage() {
           <LoadingIndicator />
         )}
       </LiveRegion>
-      {state.type === 'QuizFailed' && quizOffersOffline(state) ? (
+      {quizOffersOffline(state) ? (
         <PlayOfflineButton onPress={() => send(quizOfflineRequested)} />
       ) : null}
       {question ? (

@@ -78,7 +78,6 @@ function PageButton({
   );
 }
 
-/** Second step of the top hits game: a player says their word combination and learns its hits. */
 /** The microphone could not be used or nothing was understood: an icon, the reason, one way on. */
 function MicrophoneProblem({
   testID,
@@ -113,6 +112,7 @@ function MicrophoneProblem({
 const settingsMayHelp = (reason: UnavailableReason) =>
   reason === 'notAllowed' || reason === 'serviceNotAllowed';
 
+/** Second step of the top hits game: a player says their word combination and learns its hits. */
 export function WordRecognitionPage() {
   const t = useAppMessages();
   const built = useBuiltLines();
