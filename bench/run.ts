@@ -40,6 +40,7 @@ import {
   root,
   withBrowser,
 } from './web';
+import { runScript } from '../scripts/runScript';
 
 const paintRuns = Number(process.env.BENCH_RUNS ?? 9);
 const fetchRuns = Number(process.env.BENCH_FETCH_RUNS ?? 500);
@@ -426,7 +427,4 @@ async function main() {
   printModules(modules);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runScript(module, main);

@@ -8,6 +8,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { startGameService } from '../game-service/src/server';
+import { runScript } from '../scripts/runScript';
 
 async function main() {
   if (process.argv[2] === 'bare') {
@@ -40,4 +41,4 @@ async function main() {
 }
 
 process.once('SIGINT', () => process.exit(0));
-void main();
+runScript(module, main);

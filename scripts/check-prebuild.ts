@@ -28,6 +28,7 @@ import { join, resolve } from 'node:path';
 
 import plist from '@expo/plist';
 import { XML } from 'expo/config-plugins';
+import { runScript } from './runScript';
 
 const root = resolve(__dirname, '..');
 const allowListFile = join(root, 'native', 'allowed-capabilities.json');
@@ -272,12 +273,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => {
-    process.exitCode = code;
-  },
-  (error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exitCode = 1;
-  },
-);
+runScript(module, main);

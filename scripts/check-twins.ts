@@ -7,6 +7,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { runScript } from './runScript';
 
 const root = resolve(__dirname, '..');
 const twinPattern = /^(.+)\.(web|android|ios|native)\.(tsx?)$/;
@@ -57,4 +58,4 @@ function main(): number {
   return result.status ?? 1;
 }
 
-if (require.main === module) process.exit(main());
+runScript(module, main);

@@ -13,6 +13,7 @@ import { Lang, Platform } from './asset-sources/phones';
 import { compressPng, renderPng } from './asset-sources/render';
 import * as sounds from './asset-sources/sounds';
 import { TUTORIAL_W, tutorial } from './asset-sources/tutorials';
+import { runScript } from './runScript';
 
 const ROOT = path.join(__dirname, '..');
 const ASSETS = path.join(ROOT, 'assets');
@@ -215,4 +216,4 @@ function main(): void {
   if (stale.length) console.log(`Not made by this script: ${stale.join(', ')}`);
 }
 
-main();
+runScript(module, main);

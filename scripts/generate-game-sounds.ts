@@ -15,6 +15,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { SYNTHESIZED_SOUNDS, soundFileName, type SynthesizedSound } from '../content/sounds';
+import { runScript } from './runScript';
 
 const RATE = 44100;
 const TAU = 2 * Math.PI;
@@ -922,9 +923,4 @@ function main(): void {
   }
 }
 
-try {
-  main();
-} catch (error) {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
-}
+runScript(module, main);

@@ -6,6 +6,7 @@
 import { hexFromArgb, Scheme } from '@material/material-color-utilities';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { runScript } from './runScript';
 
 export const seedColor = 0xff03a9f4;
 const target = resolve(__dirname, '..', 'src', 'ui', 'materialScheme.generated.ts');
@@ -22,15 +23,15 @@ export function schemeSource(): string {
   ].join('\n');
 }
 
-if (require.main === module) {
-  if (process.argv.includes('--check')) {
-    if (readFileSync(target, 'utf8') !== schemeSource()) {
-      console.error(
-        'src/ui/materialScheme.generated.ts is stale: run `npx tsx scripts/generate-theme.ts`.',
-      );
-      process.exit(1);
-    }
-  } else {
+function main(): number | void {
+  if (!process.argv.includes('--check')) {
     writeFileSync(target, schemeSource());
+  } else if (readFileSync(target, 'utf8') !== schemeSource()) {
+    console.error(
+      'src/ui/materialScheme.generated.ts is stale: run `npx tsx scripts/generate-theme.ts`.',
+    );
+    return 1;
   }
 }
+
+runScript(module, main);

@@ -18,6 +18,7 @@ import { extname, join, resolve } from 'node:path';
 
 import { RECORDED_SOUNDS, soundFileName, type RecordedSound } from '../content/sounds';
 import { readRcc } from './rccResources';
+import { runScript } from './runScript';
 
 const root = resolve(__dirname, '..');
 const OUT_DIR = join(root, 'content', 'sounds');
@@ -205,9 +206,4 @@ function main(): void {
   }
 }
 
-try {
-  main();
-} catch (error) {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
-}
+runScript(module, main);
