@@ -1,5 +1,4 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, withEntitlementsPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 const defaultGameServiceUrl = 'http://localhost:8787/yamo';
 
@@ -149,40 +148,6 @@ export function gameServiceTimeoutMs(env: BuildEnv): number | undefined {
 }
 
 /**
- * The apps "Ask a Question" starts by package id. Android 11+ hides other apps from lookups unless
- * the manifest names them, and starting an app by package looks up its launch activity: without
- * these queries an installed Gemini app would count as missing. The assistant intents and store
- * pages are started directly, which needs no query.
- */
-const queriedPackages = ['com.google.android.apps.bard', 'com.google.android.apps.googleassistant'];
-
-const withAssistantQueries: ConfigPlugin = (config) =>
-  withAndroidManifest(config, (mod) => {
-    const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & {
-      queries?: { package?: { $: { 'android:name': string } }[] }[];
-    };
-    const queries = (manifest.queries ??= []);
-    const listed = new Set(
-      queries.flatMap((query) => query.package?.map((entry) => entry.$['android:name']) ?? []),
-    );
-    const missing = queriedPackages.filter((name) => !listed.has(name));
-    if (missing.length > 0) {
-      queries.push({ package: missing.map((name) => ({ $: { 'android:name': name } })) });
-    }
-    return mod;
-  });
-
-/**
- * expo-notifications always adds the push entitlement, and has no option against it; the app
- * only schedules local notifications, which need none.
- */
-const withoutPushEntitlement: ConfigPlugin = (config) =>
-  withEntitlementsPlist(config, (mod) => {
-    delete mod.modResults['aps-environment'];
-    return mod;
-  });
-
-/**
  * Permissions the template and the libraries bring in and the app does not use: overlay and
  * storage (template, expo-file-system), a foreground service for background audio, and the
  * push-message ones of Firebase Messaging (pulled in by expo-notifications; we send no push).
@@ -199,27 +164,8 @@ const blockedAndroidPermissions = [
   'com.google.android.c2dm.permission.RECEIVE',
 ];
 
-/** expo-notifications declares Firebase's push receiver; without push it is dead weight. */
-const withoutPushService: ConfigPlugin = (config) =>
-  withAndroidManifest(config, (mod) => {
-    const application = mod.modResults.manifest.application?.[0];
-    if (!application) return mod;
-    const name = 'expo.modules.notifications.service.ExpoFirebaseMessagingService';
-    const services = (application.service ??= []);
-    if (!services.some((service) => service.$['android:name'] === name)) {
-      services.push({
-        $: { 'android:name': name, 'tools:node': 'remove' },
-      } as (typeof services)[number]);
-    }
-    return mod;
-  });
-
-/** The app's own changes to the generated native projects. */
-const withNativeProjectRules: ConfigPlugin = (config) =>
-  withoutPushEntitlement(withoutPushService(withAssistantQueries(config)));
-
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withNativeProjectRules({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  return {
     ...config,
     name: 'yAMO!',
     slug: 'yamo',
@@ -267,6 +213,11 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       name: 'yAMO!',
     },
     plugins: [
+      // The app's own changes to the generated native projects. Expo runs the mods of later
+      // plugins first, so these come first and see what the libraries below have added.
+      './native/plugins/withAssistantQueries',
+      './native/plugins/withoutPushService',
+      './native/plugins/withoutPushEntitlement',
       'expo-asset',
       // Sounds play only while the app is open; recording is the speech recognizer's.
       [
@@ -348,4 +299,5 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       gameServiceTimeoutMs: gameServiceTimeoutMs(process.env),
       buildNumber: String(buildNumber),
     },
-  });
+  };
+};
