@@ -6,7 +6,7 @@ import { FakeNotificationService } from '../platform/notifications/FakeNotificat
 import { FakeSpeechOutput } from '../platform/speech/FakeSpeechOutput';
 import { installSpeechOutput } from '../platform/speech/SpeechOutput';
 import { PrimaryButton } from '../ui/PrimaryButton';
-import { renderPage } from '../ui/testing';
+import { renderPage } from '../navigation/testing';
 import { columnsFor } from './gameTiles';
 import { GamesListPage } from './GamesListPage';
 import { useTableNavigation } from '../navigation/TableNavigator';

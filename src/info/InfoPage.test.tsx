@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { testErrorSink } from '../platform/errors/FakeErrorSink';
-import { renderPage } from '../ui/testing';
+import { renderPage } from '../navigation/testing';
 import { makerLinks } from '../l10n';
 import { FakeUrlLauncher } from '../platform/linking/FakeUrlLauncher';
 import { installUrlLauncher } from '../platform/linking/UrlLauncher';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { testErrorSink } from '../platform/errors/FakeErrorSink';
-import { renderPage } from '../ui/testing';
+import { renderPage } from './testing';
 import { lazyPage } from './lazyPage';
 
 let broken = true;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PrimaryButton } from '../ui/PrimaryButton';
-import { renderRouteTable } from '../ui/testing';
+import { renderRouteTable } from '../navigation/testing';
 import { HomeShell } from './HomeShell';
 import { shellTabsFor, type ShellTab } from './shellTabs';
 import type { RouteTable } from '../navigation/RouteTable';

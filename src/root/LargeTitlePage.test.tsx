@@ -5,10 +5,10 @@ import { HomeShell } from './HomeShell';
 import { shellTabsFor, type ShellTab } from './shellTabs';
 import type { RouteTable } from '../navigation/RouteTable';
 import { useTableNavigation } from '../navigation/TableNavigator';
-import { HelpButton } from '../ui/HelpButton';
+import { HelpButton } from '../navigation/HelpButton';
 import { LargeTitlePage } from '../ui/LargeTitlePage';
 import { PrimaryButton } from '../ui/PrimaryButton';
-import { renderPage, renderTable } from '../ui/testing';
+import { renderPage, renderTable } from '../navigation/testing';
 
 jest.mock('../platform/platformStyle', () => ({
   platformStyle: jest.fn(() => 'material'),

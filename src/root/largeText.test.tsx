@@ -5,7 +5,7 @@ import { installFontScale } from '../platform/fontScale';
 import { pickerMetrics } from '../timers/DurationPicker.styles';
 import { wordFitMultiplier } from '../ui/layout';
 import { LargeTitlePage } from '../ui/LargeTitlePage';
-import { renderPage } from '../ui/testing';
+import { renderPage } from '../navigation/testing';
 import { columnsFor, longestWord, tileSize } from '../gameslist/gameTiles';
 
 jest.mock('../platform/platformStyle', () => ({

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PrimaryButton } from '../ui/PrimaryButton';
-import { renderPage } from '../ui/testing';
+import { renderPage } from '../navigation/testing';
 import { useTableNavigation } from '../navigation/TableNavigator';
 import { en } from '../l10n/en';
 import type { Block } from '../ui/markdown/blocks';

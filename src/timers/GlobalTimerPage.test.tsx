@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderRouteTable } from '../ui/testing';
+import { renderRouteTable } from '../navigation/testing';
 import type { RouteTable } from '../navigation/RouteTable';
 import { Registry } from '../core/Registry';
 import { installClock, systemClock } from '../platform/clock';

@@ -2,7 +2,6 @@ export { BackButton } from './BackButton';
 export { ContentCard, TextCard } from './cards';
 export { useBackControl, useBottomInset, useInsets } from './frameHooks';
 export { GameTile, type GameTileProps } from './GameTile';
-export { HelpButton } from './HelpButton';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { contentColumn, contentMaxWidth, longestWordLength, readableWidth } from './layout';
 export { LargeTitlePage, type LargeTitlePageProps } from './LargeTitlePage';

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { HelpButton } from './HelpButton';
+import { HelpButton } from '../navigation/HelpButton';
 import { LargeTitlePage } from './LargeTitlePage';
-import { renderPage } from './testing';
+import { renderPage } from '../navigation/testing';
 
 jest.mock('../platform/platformStyle', () => ({
   platformStyle: jest.fn(() => 'material'),

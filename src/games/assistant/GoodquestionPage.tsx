@@ -1,4 +1,5 @@
-import { brandYellow, HelpButton, LargeTitlePage } from '../../ui';
+import { HelpButton } from '../../navigation/HelpButton';
+import { brandYellow, LargeTitlePage } from '../../ui';
 import { useAppMessages } from '../../l10n';
 import { ActionButton, InstructionCard } from './AssistantGameParts';
 import { AssistantUnavailable } from './AssistantHandOff';

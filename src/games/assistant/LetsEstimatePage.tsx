@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { HelpButton, LargeTitlePage } from '../../ui';
+import { HelpButton } from '../../navigation/HelpButton';
+import { LargeTitlePage } from '../../ui';
 import { useAppMessages } from '../../l10n';
 import { ActionButton, InstructionCard } from './AssistantGameParts';
 import { AssistantUnavailable } from './AssistantHandOff';

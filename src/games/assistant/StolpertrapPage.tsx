@@ -1,4 +1,5 @@
-import { brandRed, HelpButton, LargeTitlePage } from '../../ui';
+import { HelpButton } from '../../navigation/HelpButton';
+import { brandRed, LargeTitlePage } from '../../ui';
 import { useAppMessages } from '../../l10n';
 import { ActionButton, InstructionCard } from './AssistantGameParts';
 import { AssistantUnavailable } from './AssistantHandOff';

@@ -1,7 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { assetImage } from '../../ui/assetImages';
-import { brandYellow, HelpButton, LargeTitlePage } from '../../ui';
+import { HelpButton } from '../../navigation/HelpButton';
+import { brandYellow, LargeTitlePage } from '../../ui';
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import { useAppMessages } from '../../l10n';
 import { ActionButton, InstructionCard } from './AssistantGameParts';

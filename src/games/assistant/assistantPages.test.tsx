@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import { renderRouteTable } from '../../ui/testing';
+import { renderRouteTable } from '../../navigation/testing';
 import { textEntry } from '../../navigation/extra';
 import type { RouteTable } from '../../navigation/RouteTable';
 import { useTableNavigation } from '../../navigation/TableNavigator';

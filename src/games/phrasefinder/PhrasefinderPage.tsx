@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { reportError } from '../../platform/errors/errorReporter';
-import { ContentCard, HelpButton, LargeTitlePage, LoadingIndicator } from '../../ui';
+import { HelpButton } from '../../navigation/HelpButton';
+import { ContentCard, LargeTitlePage, LoadingIndicator } from '../../ui';
 import { usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
 import { speechOutput } from '../../platform/speech';

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { ContentCard, HelpButton, LargeTitlePage, LoadingIndicator } from '../../ui';
+import { HelpButton } from '../../navigation/HelpButton';
+import { ContentCard, LargeTitlePage, LoadingIndicator } from '../../ui';
 import { LiveRegion } from '../../ui/LiveRegion';
 import { usePageController } from '../../core/useController';
 import { useAppMessages, useBuiltLines } from '../../l10n';

@@ -2,14 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { assetImage } from '../../ui/assetImages';
-import {
-  brandBlue,
-  brandRed,
-  HelpButton,
-  LargeTitlePage,
-  LoadingIndicator,
-  MaterialIcons,
-} from '../../ui';
+import { HelpButton } from '../../navigation/HelpButton';
+import { brandBlue, brandRed, LargeTitlePage, LoadingIndicator, MaterialIcons } from '../../ui';
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import { usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
+import { HelpButton } from '../../navigation/HelpButton';
 import {
   brandGreen,
   brandRed,
   brandYellow,
   ContentCard,
-  HelpButton,
   LargeTitlePage,
   LoadingIndicator,
   textOn,

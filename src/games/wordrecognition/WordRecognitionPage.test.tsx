@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import { renderRouteTable } from '../../ui/testing';
+import { renderRouteTable } from '../../navigation/testing';
 import type { RouteTable } from '../../navigation/RouteTable';
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import { Registry } from '../../core/Registry';

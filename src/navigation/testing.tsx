@@ -8,8 +8,8 @@ import { StrictMode, type ReactElement } from 'react';
 
 import { Registry, RegistryProvider } from '../core/Registry';
 import { AppMessagesProvider } from '../l10n';
-import type { Route, RouteTable } from '../navigation/RouteTable';
-import { TableNavigator } from '../navigation/TableNavigator';
+import type { Route, RouteTable } from './RouteTable';
+import { TableNavigator } from './TableNavigator';
 
 /**
  * Renders one route table the way the app does: texts provided, its stack inside a navigation

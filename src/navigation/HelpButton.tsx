@@ -2,11 +2,9 @@ import { I18nManager } from 'react-native';
 
 import { useAppMessages, type TextKey } from '../l10n';
 import { readingLabel } from '../l10n/accessibilityLabels';
-import { pushRule } from '../navigation/ruleLink';
-import { useTableNavigation } from '../navigation/TableNavigator';
-import { IconButton } from './IconButton';
-import { MaterialIcons } from './MaterialIcons';
-import { brandBlue } from './palette';
+import { brandBlue, IconButton, MaterialIcons } from '../ui';
+import { pushRule } from './ruleLink';
+import { useTableNavigation } from './TableNavigator';
 
 /** Opens a game's rules; the texts are looked up in the active language at the moment of the press. */
 export function HelpButton({ ruleTitle, ruleText }: { ruleTitle: TextKey; ruleText: TextKey }) {
