@@ -62,6 +62,8 @@ export interface Platform {
   readonly drop?: () => void;
   /** Gets the connection ready for a 413 sent before the rest of the body is read. */
   readonly refuseBody?: () => void;
+  /** When the request came in (epoch ms): a hit count's wait counts from there. */
+  readonly arrivedAt?: number;
   /** Filled in by the handler for the access log. */
   note: { route: string; language?: string };
   /** The CORS headers of the answer; filled in by the handler. */
@@ -89,6 +91,26 @@ export interface ServiceApp {
 }
 
 const TEXT = 'text/plain; charset=utf-8';
+
+/**
+ * On every answer. The service's own answers are data, never a page: nothing may load from or
+ * frame them. HSTS is left to the TLS proxy in front (the README says so).
+ */
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'Content-Security-Policy': "default-src 'none'; frame-ancestors 'none'",
+});
+
+/**
+ * On the files of the web build: the build's own policy (a meta element in index.html, made
+ * from the build's settings) says what the app may load; this adds what only a header can say.
+ */
+export const WEB_SECURITY_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'Content-Security-Policy': "frame-ancestors 'none'; object-src 'none'; base-uri 'self'",
+});
 const JSON_UTF8 = 'application/json; charset=utf-8';
 const SOUND_FILE = /^[a-z0-9-]+\.mp3$/;
 
@@ -224,12 +246,14 @@ export function createApp(options: AppOptions): ServiceApp {
   const allowed = new Set(anyOrigin ? [] : options.allowedOrigins);
 
   /** The CORS headers for a caller, fixed strings: no middleware on the hot path. */
+  const anyCors = { 'Access-Control-Allow-Origin': '*', ...SECURITY_HEADERS };
+  const noCors = { Vary: 'Origin', ...SECURITY_HEADERS };
   const corsFor = (origin: string | null): Record<string, string> => {
-    if (anyOrigin) return { 'Access-Control-Allow-Origin': '*' };
+    if (anyOrigin) return anyCors;
     if (origin !== null && allowed.has(origin)) {
-      return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
+      return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin', ...SECURITY_HEADERS };
     }
-    return { Vary: 'Origin' };
+    return noCors;
   };
 
   const controlCallerAllowed = (request: Request, platform: Platform): boolean => {
@@ -269,9 +293,16 @@ export function createApp(options: AppOptions): ServiceApp {
 
   const replyTo = async (call: WebhookCall, context: ReplyContext): Promise<HttpReply> => {
     if (call.intent !== 'top_treffer_answer') return normalReply(call, context);
-    const result = await options.hitCounter.count(languageOf(call.languageTag), call.phrase);
-    if (!result.ok)
-      return { status: 503, contentType: TEXT, body: `No hit count: ${result.reason}` };
+    const result = await options.hitCounter.count(
+      languageOf(call.languageTag),
+      call.phrase,
+      context.arrivedAt,
+    );
+    if (!result.ok) {
+      // Words no search can take are the request's fault (422): the app need not try the wiki.
+      const status = result.refused === 'words' ? 422 : 503;
+      return { status, contentType: TEXT, body: `No hit count: ${result.reason}` };
+    }
     return hitCountReply(call, result.count);
   };
 
@@ -301,6 +332,7 @@ export function createApp(options: AppOptions): ServiceApp {
       picker,
       origin: platform.origin,
       client: platform.clientAddress,
+      arrivedAt: platform.arrivedAt,
     };
     const fault = faults?.take(result.call);
     const cors = platform.cors ?? {};
@@ -397,6 +429,9 @@ export function createApp(options: AppOptions): ServiceApp {
     const file = options.web ? await options.web(path, c.req.raw) : undefined;
     if (file) {
       c.env.note.route = 'web';
+      for (const [name, value] of Object.entries(WEB_SECURITY_HEADERS)) {
+        file.headers.set(name, value);
+      }
       return file;
     }
     return text(404, `Nothing at ${path}`);
@@ -451,8 +486,9 @@ export function createApp(options: AppOptions): ServiceApp {
       }
       return response;
     }
+    const web = response.headers.has('content-security-policy');
     for (const [name, value] of Object.entries(cors)) {
-      response.headers.set(name, value);
+      if (!web || !(name in WEB_SECURITY_HEADERS)) response.headers.set(name, value);
     }
     return response;
   };

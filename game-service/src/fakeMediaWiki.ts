@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 /**
  * A stand-in for a MediaWiki search API on loopback, for tests, the browser tests and the
@@ -8,7 +9,17 @@ import type { AddressInfo } from 'node:net';
  */
 
 export type FakeMode =
-  'count' | 'error' | 'maxlag' | 'busy' | 'unavailable' | 'html' | 'noCount' | 'hang';
+  | 'count'
+  | 'error'
+  | 'maxlag'
+  | 'ratelimited'
+  | 'busy'
+  | 'unavailable'
+  | 'html'
+  | 'noCount'
+  | 'negativeZero'
+  | 'bomb'
+  | 'hang';
 
 export interface FakeRequest {
   readonly lang: string;
@@ -27,6 +38,10 @@ export interface FakeMediaWiki {
   mode: FakeMode;
   /** Milliseconds before each answer. */
   delayMs: number;
+  /** When set, each answer waits a random time in this range instead. */
+  delayRangeMs: readonly [number, number] | undefined;
+  /** The Retry-After of the busy answers. */
+  retryAfter: string;
   /** The most requests that were open at one time. */
   readonly peakInFlight: number;
   close(): Promise<void>;
@@ -48,6 +63,8 @@ function answer(res: ServerResponse, status: number, body: string, headers = {})
   res.end(body);
 }
 
+const BOMB = gzipSync(`{"query":{"searchinfo":{"totalhits":1}},"x":"${' '.repeat(2 ** 21)}"}`);
+
 export function startFakeMediaWiki(): Promise<FakeMediaWiki> {
   const hanging = new Set<ServerResponse>();
   const fake = {
@@ -55,6 +72,8 @@ export function startFakeMediaWiki(): Promise<FakeMediaWiki> {
     requests: [] as FakeRequest[],
     mode: 'count' as FakeMode,
     delayMs: 0,
+    delayRangeMs: undefined as readonly [number, number] | undefined,
+    retryAfter: '30',
     peakInFlight: 0,
     close: (): Promise<void> => Promise.resolve(),
   };
@@ -101,11 +120,32 @@ export function startFakeMediaWiki(): Promise<FakeMediaWiki> {
           { 'Retry-After': '5' },
         );
         return;
+      case 'ratelimited':
+        answer(
+          res,
+          200,
+          JSON.stringify({
+            error: { code: 'ratelimited', info: 'You have exceeded your rate limit' },
+          }),
+          { 'Retry-After': fake.retryAfter },
+        );
+        return;
       case 'busy':
-        answer(res, 429, '{"error":{"code":"ratelimited"}}', { 'Retry-After': '30' });
+        answer(res, 429, '{"error":{"code":"ratelimited"}}', { 'Retry-After': fake.retryAfter });
         return;
       case 'unavailable':
-        answer(res, 503, 'Service Unavailable', { 'Retry-After': '30' });
+        answer(res, 503, 'Service Unavailable', { 'Retry-After': fake.retryAfter });
+        return;
+      case 'negativeZero':
+        answer(res, 200, '{"batchcomplete":true,"query":{"searchinfo":{"totalhits":-0}}}');
+        return;
+      case 'bomb':
+        // 2 MB of JSON that gzip makes a few kilobytes.
+        res.writeHead(200, {
+          'Content-Type': 'application/json; charset=utf-8',
+          'Content-Encoding': 'gzip',
+        });
+        res.end(BOMB);
         return;
       case 'html':
         res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
@@ -126,7 +166,9 @@ export function startFakeMediaWiki(): Promise<FakeMediaWiki> {
     open += 1;
     fake.peakInFlight = Math.max(fake.peakInFlight, open);
     res.once('close', () => (open -= 1));
-    if (fake.delayMs > 0) setTimeout(() => reply(req, res), fake.delayMs);
+    const range = fake.delayRangeMs;
+    const delay = range ? range[0] + Math.random() * (range[1] - range[0]) : fake.delayMs;
+    if (delay > 0) setTimeout(() => reply(req, res), delay);
     else reply(req, res);
   });
   server.keepAliveTimeout = 60_000;

@@ -44,6 +44,9 @@ describe('a hosted service', () => {
       expect((await post(service.url, starter, from('198.51.100.1'))).status).toBe(200);
       expect((await post(service.url, starter, from('198.51.100.2'))).status).toBe(200);
       expect((await post(service.url, starter, from('198.51.100.1'))).status).toBe(429);
+      // What is no address counts as the proxy's own: one key, however many such values come.
+      expect((await post(service.url, starter, from('x'.repeat(8000)))).status).toBe(200);
+      expect((await post(service.url, starter, from('not-an-ip'))).status).toBe(429);
     });
     await withService({ rateLimitPerMinute: 1 }, async (service) => {
       expect((await post(service.url, starter, from('198.51.100.1'))).status).toBe(200);
@@ -221,6 +224,49 @@ describe('settings', () => {
   });
 });
 
+describe('a hosted service under attack', () => {
+  it('lets one address hold only its share of the connections', () =>
+    withService({ maxConnectionsPerAddress: 3 }, async (service) => {
+      const open = (from: string) =>
+        new Promise<Socket>((done) => {
+          const socket = connect({ port: service.port, host: '127.0.0.1', localAddress: from });
+          socket.on('error', () => undefined);
+          // Half a request head, as a slow attacker sends it.
+          socket.once('connect', () => done(socket.write('POST /yamo HTTP/1.1\r\n') && socket));
+        });
+      const held = await Promise.all([1, 2, 3].map(() => open('127.0.0.1')));
+      const fourth = await open('127.0.0.1');
+      expect(await new Promise((done) => fourth.once('close', () => done(true)))).toBe(true);
+      // Another address is served as usual.
+      const other = await open('127.0.0.2');
+      other.write('Host: x\r\nConnection: close\r\n\r\n');
+      const answer = await new Promise<string>((done) => {
+        let text = '';
+        other.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        other.once('close', () => done(text));
+      });
+      expect(answer).toMatch(/^HTTP\/1\.1 (400|405)/);
+      for (const socket of held) socket.destroy();
+    }));
+
+  it('sends the security headers with every answer', () =>
+    withService({}, async (service) => {
+      for (const reply of [
+        await post(service.url, starter),
+        await post(service.url, '{}'),
+        await fetch(`${service.origin}/healthz`),
+        await fetch(`${service.origin}/sounds/doorbell.mp3`),
+      ]) {
+        expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+        expect(reply.headers.get('referrer-policy')).toBe('no-referrer');
+        expect(reply.headers.get('content-security-policy')).toBe(
+          "default-src 'none'; frame-ancestors 'none'",
+        );
+        expect(reply.headers.get('strict-transport-security')).toBeNull();
+      }
+    }));
+});
+
 describe('a hosted web build', () => {
   const base = mkdtempSync(join(tmpdir(), 'yamo-web-'));
   const dir = join(base, 'web');
@@ -254,6 +300,13 @@ describe('a hosted web build', () => {
       expect(await reply.text()).toContain(start);
     }),
   );
+
+  it('lets no one frame the app or sniff its files', () =>
+    withService({ webDir: dir }, async (service) => {
+      const reply = await fetch(`${service.origin}/`);
+      expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(reply.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    }));
 
   it('keeps the webhook, the sounds and the health check', () =>
     withService({ webDir: dir }, async (service) => {

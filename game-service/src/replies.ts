@@ -111,6 +111,8 @@ export interface ReplyContext {
   readonly origin: string;
   /** Who asks (their address): no client gets the same task twice in a row. */
   readonly client?: string;
+  /** When the request came in, epoch ms. */
+  readonly arrivedAt?: number;
 }
 
 function taskData(

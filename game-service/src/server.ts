@@ -1,11 +1,12 @@
 import { getRequestListener } from '@hono/node-server';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { isIP, type AddressInfo, type Socket } from 'node:net';
 import { resolve } from 'node:path';
 
 import { createApp, type Platform, type TestControl } from './app';
 import { startFakeMediaWiki } from './fakeMediaWiki';
 import { DEFAULT_HIT_COUNT_API, HitCounter } from './hitCount';
+import { SECURITY_HEADERS } from './app';
 import { SoundFiles } from './soundFiles';
 import { webFolder } from './webFolder';
 
@@ -18,6 +19,10 @@ export const DEFAULT_HOST = '127.0.0.1';
 export const HEADERS_TIMEOUT_MS = 10_000;
 export const REQUEST_TIMEOUT_MS = 20_000;
 export const DEFAULT_MAX_CONNECTIONS = 4096;
+/** One address may hold this many connections; behind a trusted proxy (one address) no cap. */
+export const DEFAULT_MAX_CONNECTIONS_PER_ADDRESS = 64;
+/** How often the head and request time-outs are checked, so they hold as written. */
+export const CONNECTIONS_CHECKING_INTERVAL_MS = 1000;
 /** SIGTERM: requests in flight get this long to finish. */
 export const DRAIN_MS = 10_000;
 
@@ -50,6 +55,10 @@ export interface GameServiceOptions {
   /** The address the sounds are fetched from, such as https://game.example; else as reached. */
   readonly publicOrigin?: string;
   readonly maxConnections?: number;
+  /** Connections one client address may hold at once; 0: no cap (the default behind a proxy). */
+  readonly maxConnectionsPerAddress?: number;
+  /** Requests in flight per wiki for the hit counts, 3 when not given. */
+  readonly hitCountConcurrency?: number;
   /** An exported web build to host on the same origin. */
   readonly webDir?: string;
   /** One JSON line per request; none when not given. */
@@ -112,8 +121,29 @@ export class RateLimit {
 }
 
 function plain(res: ServerResponse, status: number, text: string, headers = {}): void {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    ...SECURITY_HEADERS,
+    ...headers,
+  });
   res.end(text);
+}
+
+/**
+ * Why a request target is refused before routing: no path of ours, a backslash, or a dot
+ * segment written encoded (which a file server could read as "up one folder").
+ */
+export function targetProblem(raw: string): string | undefined {
+  if (!raw.startsWith('/') || raw.startsWith('//')) {
+    return 'the request target must be a path starting with a single "/"';
+  }
+  const query = raw.indexOf('?');
+  const path = query < 0 ? raw : raw.slice(0, query);
+  if (path.includes('\\') || /%5c/i.test(path)) return 'the path must not hold a backslash';
+  if (/(?:^|\/)(?:\.|%2e)*%2e(?:\.|%2e)*(?:\/|$)/i.test(path)) {
+    return 'the path must not hold an encoded dot segment';
+  }
+  return undefined;
 }
 
 const PLATFORM = Symbol('platform');
@@ -138,6 +168,7 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
     contact: options.hitCountContact ?? 'local development',
     library: `node/${process.versions.node}`,
     waitMs: options.hitCountWaitMs,
+    concurrency: options.hitCountConcurrency,
   });
   const app = createApp({
     hitCounter,
@@ -160,7 +191,8 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
       .map((part) => part.trim())
       .filter((part) => part !== '')
       .at(-1);
-    return last ?? socketAddress;
+    // Only an address: anything else would let one client grow the rate limit's table at will.
+    return last !== undefined && isIP(last) !== 0 ? last : socketAddress;
   };
 
   // Listening on every interface (a phone on the LAN), the sounds must be fetched from the
@@ -220,8 +252,10 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
     const started = performance.now();
     const raw = req.url ?? '';
     // An absolute URL, "*" or a target starting with "//" (read as a host) is no path of ours.
-    if (!raw.startsWith('/') || raw.startsWith('//')) {
-      plain(res, 400, 'the request target must be a path starting with a single "/"');
+    const problem = targetProblem(raw);
+    if (problem !== undefined) {
+      plain(res, 400, problem);
+      log?.(accessLine(req.method, '-', 400, performance.now() - started, undefined));
       return;
     }
     const client = clientAddress(req);
@@ -236,6 +270,7 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
     }
     const platform: Platform = {
       clientAddress: client,
+      arrivedAt: Date.now(),
       origin: originFor(req),
       loopback: isLoopbackAddress(req.socket.remoteAddress),
       drop: () => req.socket.destroy(),
@@ -255,7 +290,31 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
     }
   };
 
-  const server = createServer(handle);
+  const server = createServer(
+    { connectionsCheckingInterval: CONNECTIONS_CHECKING_INTERVAL_MS },
+    handle,
+  );
+  // Half-sent requests from one address must not take every connection from everyone else.
+  const perAddress =
+    options.maxConnectionsPerAddress ??
+    (options.trustProxy ? 0 : DEFAULT_MAX_CONNECTIONS_PER_ADDRESS);
+  if (perAddress > 0) {
+    const open = new Map<string, number>();
+    server.on('connection', (socket: Socket) => {
+      const address = socket.remoteAddress ?? '';
+      const held = (open.get(address) ?? 0) + 1;
+      if (held > perAddress) {
+        socket.destroy();
+        return;
+      }
+      open.set(address, held);
+      socket.once('close', () => {
+        const left = (open.get(address) ?? 1) - 1;
+        if (left <= 0) open.delete(address);
+        else open.set(address, left);
+      });
+    });
+  }
   server.headersTimeout = HEADERS_TIMEOUT_MS;
   server.requestTimeout = REQUEST_TIMEOUT_MS;
   server.maxConnections = options.maxConnections ?? DEFAULT_MAX_CONNECTIONS;

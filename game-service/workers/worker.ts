@@ -3,7 +3,12 @@
  * build) as static assets and the counts kept in the platform cache as well.
  */
 import { createApp, parseAllowedOrigins, type Platform, type ServiceApp } from '../src/app';
-import { DEFAULT_HIT_COUNT_API, HitCounter, type CountStore } from '../src/hitCount';
+import {
+  DEFAULT_HIT_COUNT_API,
+  HitCounter,
+  type CountStore,
+  type StoredCount,
+} from '../src/hitCount';
 
 interface AssetsBinding {
   fetch(request: Request | string): Promise<Response>;
@@ -16,7 +21,10 @@ interface Env {
   readonly GAME_SERVICE_ALLOWED_ORIGINS?: string;
 }
 
-/** The platform cache, keyed by a URL of our own that never leaves the data centre. */
+/**
+ * The platform cache, keyed by a URL of our own that never leaves the data centre: every isolate
+ * there sees the counts the others had, stale ones too (the counter decides what is fresh).
+ */
 function platformStore(): CountStore | undefined {
   const cache = (globalThis as { caches?: { default?: Cache } }).caches?.default;
   if (!cache) return undefined;
@@ -25,14 +33,17 @@ function platformStore(): CountStore | undefined {
     async get(key) {
       const hit = await cache.match(keyUrl(key));
       if (!hit) return undefined;
-      const count = Number(await hit.text());
-      return Number.isSafeInteger(count) ? count : undefined;
+      const entry = (await hit.json().catch(() => undefined)) as StoredCount | undefined;
+      return typeof entry?.count === 'number' && typeof entry.at === 'number' ? entry : undefined;
     },
-    async put(key, count, ttlMs) {
+    async put(key, entry, keepMs) {
       await cache.put(
         keyUrl(key),
-        new Response(String(count), {
-          headers: { 'Cache-Control': `max-age=${Math.floor(ttlMs / 1000)}` },
+        new Response(JSON.stringify({ count: entry.count, at: entry.at }), {
+          headers: {
+            'Content-Type': 'application/json',
+            'Cache-Control': `max-age=${Math.floor(keepMs / 1000)}`,
+          },
         }),
       );
     },
@@ -87,6 +98,7 @@ export default {
       clientAddress: request.headers.get('cf-connecting-ip') ?? '',
       origin: new URL(request.url).origin,
       loopback: false,
+      arrivedAt: started,
       note: { route: 'other' },
     };
     const response = await state.app.fetch(request, platform);
