@@ -147,6 +147,25 @@ describe('the task picker', () => {
     return seed / 2 ** 31;
   };
 
+  it('forgets the client seen longest ago, and only past its bound', () => {
+    const picker = new Picker(seeded(5), 3);
+    const items = Array.from({ length: 20 }, (_, i) => i);
+    const draws = (client: string, n: number) =>
+      Array.from({ length: n }, () => picker.pick('de/quiz', items, client).item);
+    const a = draws('a', 5);
+    draws('b', 19);
+    draws('c', 1);
+    a.push(...draws('a', 1)); // a is seen again: b is now the oldest
+    draws('d', 1);
+    expect(picker.clientCount).toBe(3);
+    // a's deck is still there: the round completes without a repeat.
+    expect(new Set([...a, ...draws('a', 14)]).size).toBe(20);
+    // b was forgotten: a new deck, which may well repeat what b had.
+    const again = draws('b', 20);
+    expect(new Set(again).size).toBe(20);
+    expect(picker.clientCount).toBe(3);
+  });
+
   it.each([2, 3, 7])('never hands a client the same of %p tasks twice in a row', (size) => {
     const items = Array.from({ length: size }, (_, i) => i);
     const picker = new Picker(seeded(size));
@@ -232,7 +251,10 @@ describe('a hosted service under attack', () => {
           const socket = connect({ port: service.port, host: '127.0.0.1', localAddress: from });
           socket.on('error', () => undefined);
           // Half a request head, as a slow attacker sends it.
-          socket.once('connect', () => done(socket.write('POST /yamo HTTP/1.1\r\n') && socket));
+          socket.once('connect', () => {
+            socket.write('POST /yamo HTTP/1.1\r\n');
+            done(socket);
+          });
         });
       const held = await Promise.all([1, 2, 3].map(() => open('127.0.0.1')));
       const fourth = await open('127.0.0.1');
