@@ -4,14 +4,14 @@
 //   npm run build:web                          into dist/, with the build settings of the environment
 //   npm run build:web -- --output-dir DIR      elsewhere; further arguments go to `expo export`
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
 
-import { gameServiceUrl } from '../app.config';
+import { gameServiceUrl, webContentSecurityPolicy } from '../app.config';
 import { runScript } from './runScript';
 
 const ROOT = path.join(__dirname, '..');
@@ -86,6 +86,19 @@ export async function writeServiceWorker(
   }
 }
 
+/**
+ * The page's Content-Security-Policy, as a meta element, so it holds wherever the files are
+ * served (the game service, Workers assets, any static host).
+ */
+export function writeContentSecurityPolicy(dir: string, env: NodeJS.ProcessEnv): void {
+  const file = path.join(dir, 'index.html');
+  const page = readFileSync(file, 'utf8');
+  const policy = webContentSecurityPolicy(env).replace(/"/g, '&quot;');
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+  if (!page.includes('<meta charset="utf-8" />')) throw new Error('index.html has no charset meta');
+  writeFileSync(file, page.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />${meta}`));
+}
+
 /** `expo export -p web` into `dir` with the build settings of `env`, then the service worker. */
 export async function buildWeb(
   dir: string,
@@ -102,6 +115,7 @@ export async function buildWeb(
     },
   );
   if (result.status !== 0) throw new Error('The web export failed');
+  writeContentSecurityPolicy(dir, env);
   return writeServiceWorker(dir, gameServiceUrl(env));
 }
 

@@ -28,6 +28,10 @@ export interface FakeRequest {
   /** The query string exactly as sent. */
   readonly rawQuery: string;
   readonly userAgent: string | undefined;
+  /** The Api-User-Agent header, as browsers send it in place of a User-Agent of their own. */
+  readonly apiUserAgent: string | undefined;
+  /** The `origin` parameter: "*" from an anonymous cross-origin caller. */
+  readonly origin: string | null;
   readonly acceptEncoding: string | undefined;
 }
 
@@ -65,12 +69,14 @@ function answer(res: ServerResponse, status: number, body: string, headers = {})
 
 const BOMB = gzipSync(`{"query":{"searchinfo":{"totalhits":1}},"x":"${' '.repeat(2 ** 21)}"}`);
 
-export function startFakeMediaWiki(): Promise<FakeMediaWiki> {
+export function startFakeMediaWiki(
+  options: { port?: number; mode?: FakeMode } = {},
+): Promise<FakeMediaWiki> {
   const hanging = new Set<ServerResponse>();
   const fake = {
     api: '',
     requests: [] as FakeRequest[],
-    mode: 'count' as FakeMode,
+    mode: options.mode ?? ('count' as FakeMode),
     delayMs: 0,
     delayRangeMs: undefined as readonly [number, number] | undefined,
     retryAfter: '30',
@@ -87,6 +93,8 @@ export function startFakeMediaWiki(): Promise<FakeMediaWiki> {
       search,
       rawQuery: url.search,
       userAgent: req.headers['user-agent'],
+      apiUserAgent: req.headers['api-user-agent'] as string | undefined,
+      origin: url.searchParams.get('origin'),
       acceptEncoding: req.headers['accept-encoding'],
     });
     switch (fake.mode) {
@@ -163,6 +171,29 @@ export function startFakeMediaWiki(): Promise<FakeMediaWiki> {
 
   let open = 0;
   const server = createServer((req, res) => {
+    // As MediaWiki does for origin=*: any page may read the answer, and send Api-User-Agent.
+    if (new URL(req.url ?? '/', 'http://fake').searchParams.get('origin') === '*') {
+      res.setHeader('Access-Control-Allow-Origin', '*');
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Headers': 'Api-User-Agent',
+        'Access-Control-Allow-Methods': 'GET, HEAD, POST',
+      });
+      res.end();
+      return;
+    }
+    // For browser tests in another process: what the fake was asked, and how it answers.
+    if (req.url === '/__requests') {
+      answer(res, 200, JSON.stringify(fake.requests));
+      return;
+    }
+    if (req.url?.startsWith('/__mode?')) {
+      fake.mode = (new URL(req.url, 'http://fake').searchParams.get('mode') ?? 'count') as FakeMode;
+      answer(res, 200, JSON.stringify({ mode: fake.mode }));
+      return;
+    }
     open += 1;
     fake.peakInFlight = Math.max(fake.peakInFlight, open);
     res.once('close', () => (open -= 1));
@@ -180,7 +211,7 @@ export function startFakeMediaWiki(): Promise<FakeMediaWiki> {
     });
   return new Promise((done, failed) => {
     server.once('error', failed);
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
       fake.api = `http://127.0.0.1:${port}/{lang}/w/api.php?action=query&list=search&srsearch={query}&srinfo=totalhits&srprop=&srlimit=1&srnamespace=0&format=json&formatversion=2`;
       done(fake);

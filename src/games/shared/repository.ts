@@ -2,8 +2,15 @@ import { gameServiceEndpoint } from '../../service/endpoint';
 import { GameRepository } from '../../service/GameRepository';
 import { GameServiceClient } from '../../service/GameServiceClient';
 import { gameServiceTimeoutMs } from '../../service/requestTimeout';
+import { wikipediaFallback } from '../../service/wikipediaApi';
 
-/** A repository over a client of its own, for the build's game service endpoint and wait. */
-export function endpointRepository(): GameRepository {
-  return new GameRepository(new GameServiceClient(gameServiceEndpoint(), gameServiceTimeoutMs()));
+/**
+ * A repository over a client of its own, for the build's game service endpoint and wait. With
+ * `askWiki`, a hit count the service cannot give is asked of the wiki itself.
+ */
+export function endpointRepository(options: { askWiki?: boolean } = {}): GameRepository {
+  const timeoutMs = gameServiceTimeoutMs();
+  return new GameRepository(new GameServiceClient(gameServiceEndpoint(), timeoutMs), {
+    hitCountFallback: options.askWiki ? wikipediaFallback(timeoutMs) : undefined,
+  });
 }
