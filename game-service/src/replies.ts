@@ -1,6 +1,5 @@
 import { CONTENT, soundFileName, SOUND_NAMES, type Language } from '../../content';
 import { SESSION, type GameName, type LanguageTag, type WebhookCall } from './contract';
-import type { Fault } from './faults';
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -166,7 +165,7 @@ export interface ReplyContext {
   readonly arrivedAt?: number;
 }
 
-function taskData(
+export function taskData(
   game: GameName,
   language: Language,
   context: ReplyContext,
@@ -218,7 +217,7 @@ export function hitCountSpeech(
   };
 }
 
-function json(body: unknown, status = 200): HttpReply {
+export function json(body: unknown, status = 200): HttpReply {
   return { status, contentType: JSON_TYPE, body: JSON.stringify(body) };
 }
 
@@ -254,84 +253,4 @@ export function hitCountReply(
   return json(
     simpleResponseReply(hitCountSpeech(call.phrase, languageOf(call.languageTag), count)),
   );
-}
-
-const HTML_PAGE =
-  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
-  '<body><h1>Bad Gateway</h1><p>The game service is not reachable.</p></body></html>';
-
-/** The reply a fault asks for; undefined for "drop", which sends nothing at all. */
-export function faultReply(
-  fault: Fault,
-  call: WebhookCall,
-  context: ReplyContext,
-): HttpReply | undefined {
-  const status = fault.status ?? 200;
-  switch (fault.kind) {
-    case 'status':
-    case 'delay':
-      return json(normalReplyBody(call, context), status);
-    case 'html':
-      return {
-        status,
-        contentType: 'text/html; charset=utf-8',
-        body: typeof fault.body === 'string' ? fault.body : HTML_PAGE,
-      };
-    case 'empty':
-      return {
-        status,
-        contentType: fault.contentType === undefined ? JSON_TYPE : fault.contentType,
-        body: '',
-      };
-    case 'invalidJson':
-      return {
-        status,
-        contentType: JSON_TYPE,
-        body:
-          typeof fault.body === 'string' ? fault.body : '{"outputContexts":[{"parameters":{"data":',
-      };
-    case 'wrongTypes':
-      // The values are all there, but data is an object, not JSON text; the texts are numbers.
-      return json(
-        call.intent === 'task_for_game'
-          ? {
-              outputContexts: [
-                {
-                  parameters: { data: taskData(call.game, languageOf(call.languageTag), context) },
-                },
-              ],
-            }
-          : {
-              payload: {
-                google: {
-                  richResponse: {
-                    items: [{ simpleResponse: { textToSpeech: 12345, displayText: 12345 } }],
-                  },
-                },
-              },
-            },
-        status,
-      );
-    case 'noContent':
-      return json(
-        call.intent === 'task_for_game'
-          ? contextDataReply(call.game, null)
-          : simpleResponseReply(null),
-        status,
-      );
-    case 'content': {
-      const contentType = fault.contentType === undefined ? JSON_TYPE : fault.contentType;
-      if (fault.data !== undefined) {
-        const game = call.intent === 'task_for_game' ? call.game : call.intent;
-        return { status, contentType, body: JSON.stringify(contextDataReply(game, fault.data)) };
-      }
-      if (fault.speech !== undefined) {
-        return { status, contentType, body: JSON.stringify(simpleResponseReply(fault.speech)) };
-      }
-      const body = typeof fault.body === 'string' ? fault.body : JSON.stringify(fault.body);
-      return { status, contentType, body };
-    }
-    case 'drop':
-      return undefined;
-  }
 }

@@ -3,15 +3,17 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { isIP, type AddressInfo, type Socket } from 'node:net';
 import { resolve } from 'node:path';
 
-import { createApp, type Platform, type TestControl } from './app';
+import { createApp, type Platform } from './app';
 import { startFakeMediaWiki } from './fakeMediaWiki';
 import { DEFAULT_HIT_COUNT_API, HitCounter } from './hitCount';
-import { SECURITY_HEADERS } from './app';
+import { SECURITY_HEADERS } from './cors';
 import { SoundFiles } from './soundFiles';
 import { webFolder } from './webFolder';
 
-export { isLoopbackOrigin, MAX_RECORDED_BYTES } from './app';
-export type { RecordedRequest, TestControl } from './app';
+import { withTestControl, type TestControl } from './testControl';
+
+export { isLoopbackOrigin, MAX_RECORDED_BYTES } from './testControl';
+export type { RecordedRequest, TestControl } from './testControl';
 
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -170,14 +172,15 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
     waitMs: options.hitCountWaitMs,
     concurrency: options.hitCountConcurrency,
   });
-  const app = createApp({
+  const production = createApp({
     hitCounter,
     sound: (name) => sounds.load(name),
     web: options.webDir ? webFolder(options.webDir) : undefined,
     allowedOrigins: options.allowedOrigins ?? '*',
-    testControl: options.testControl,
     random: options.random,
   });
+  const controlled = options.testControl ? withTestControl(production) : undefined;
+  const app = controlled ?? production;
   const limit = options.rateLimitPerMinute ? new RateLimit(options.rateLimitPerMinute) : undefined;
   const timers = new Set<NodeJS.Timeout>();
   let origin = '';
@@ -360,8 +363,8 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
       const { port } = server.address() as AddressInfo;
       origin = `http://${hostForUrl(host)}:${port}`;
       const service: GameService = { url: `${origin}/yamo`, origin, port, close, drain };
-      const withControl: TestGameService = { ...service, control: app.control };
-      done(options.testControl ? withControl : service);
+      const withControl = controlled && { ...service, control: controlled.control };
+      done(withControl ?? service);
     });
   });
 }

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { parseAllowedOrigins } from './app';
+import { parseAllowedOrigins } from './cors';
 import { DEFAULT_CONCURRENCY, DEFAULT_HIT_COUNT_API } from './hitCount';
 import {
   DEFAULT_HOST,
