@@ -1,9 +1,12 @@
+import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { buildService, SERVICE_BUNDLE } from '../../scripts/build-service';
 import { webhookRequestBody } from './contract';
+import { fakeTotalHits, startFakeMediaWiki } from './fakeMediaWiki';
 import { Picker } from './replies';
 import { startGameService, type GameService } from './server';
 import { readSettings } from './settings';
@@ -336,4 +339,50 @@ describe('a hosted web build', () => {
       expect((await fetch(`${service.origin}/sounds/doorbell.mp3`)).status).toBe(200);
       expect((await fetch(`${service.origin}/healthz`)).status).toBe(200);
     }));
+});
+
+describe('the host command, node game-service/dist/main.js', () => {
+  beforeAll(() => buildService(), 30_000);
+
+  it('on SIGTERM answers the request in flight, writes its log out and exits', async () => {
+    const wiki = await startFakeMediaWiki();
+    wiki.delayMs = 800;
+    const child = spawn(process.execPath, [SERVICE_BUNDLE, '--port', '0'], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: {
+        PATH: process.env.PATH,
+        NODE_ENV: 'production',
+        HIT_COUNT_CONTACT: 'tests@example.org',
+        HIT_COUNT_API: wiki.api,
+        GAME_SERVICE_ALLOWED_ORIGINS: 'https://game.example',
+      },
+    });
+    let out = '';
+    child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
+    const exited = new Promise<number | null>((done) => child.on('exit', done));
+    try {
+      const url = await new Promise<string>((done, failed) => {
+        child.stdout.on('data', () => {
+          const match = /listening on (\S+)/.exec(out);
+          if (match) done(match[1]!);
+        });
+        child.on('exit', () => failed(new Error(`exited early: ${out}`)));
+      });
+      const answer = post(
+        url,
+        webhookRequestBody('top_treffer_answer', { phrase: 'a b' }, 'en-US'),
+      );
+      await new Promise((done) => setTimeout(done, 300));
+      child.kill('SIGTERM');
+      const reply = await answer;
+      expect(reply.status).toBe(200);
+      const speech = (await reply.json()).payload.google.richResponse.items[0].simpleResponse;
+      expect(speech.textToSpeech).toBe(`${fakeTotalHits('en', 'a b')} hits`);
+      expect(await exited).toBe(0);
+      expect(out).toMatch(/"route":"\/yamo","status":200/);
+    } finally {
+      child.kill('SIGKILL');
+      await wiki.close();
+    }
+  }, 30_000);
 });

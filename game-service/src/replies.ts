@@ -165,16 +165,32 @@ export interface ReplyContext {
   readonly arrivedAt?: number;
 }
 
-export function taskData(
-  game: GameName,
-  language: Language,
-  context: ReplyContext,
-): Record<string, unknown> {
+/** Draws the next task of a game's list for the caller; its place in the list. */
+function drawTask(game: GameName, language: Language, context: ReplyContext): number {
   const content = CONTENT[language];
   const key = `${language}/${game}`;
+  const list =
+    game === 'eventQuiz'
+      ? content.quiz
+      : game === 'phrasendrescher'
+        ? content.phrases
+        : game === 'tonFuerTon'
+          ? SOUND_NAMES
+          : content.topHitsWords;
+  return context.picker.pick<unknown>(key, list, context.client).index;
+}
+
+/** The reply data of one task, by its place in the list. */
+function taskDataAt(
+  game: GameName,
+  language: Language,
+  index: number,
+  origin: string,
+): Record<string, unknown> {
+  const content = CONTENT[language];
   switch (game) {
     case 'eventQuiz': {
-      const { item } = context.picker.pick(key, content.quiz, context.client);
+      const item = content.quiz[index]!;
       return {
         eventQuizQuestion: {
           question: item.question,
@@ -184,23 +200,29 @@ export function taskData(
       };
     }
     case 'phrasendrescher': {
-      const { item } = context.picker.pick(key, content.phrases, context.client);
+      const item = content.phrases[index]!;
       return { phrasenDrescherQuestion: { question: item.question, answer: item.answer } };
     }
     case 'tonFuerTon': {
-      const { item } = context.picker.pick(key, SOUND_NAMES, context.client);
+      const item = SOUND_NAMES[index]!;
       return {
         tonTonQuestion: {
-          sound_url: `${context.origin}/sounds/${soundFileName(item)}`,
+          sound_url: `${origin}/sounds/${soundFileName(item)}`,
           answer_correct: content.soundAnswers[item],
         },
       };
     }
-    case 'topTreffer': {
-      const { item, index } = context.picker.pick(key, content.topHitsWords, context.client);
-      return { topTrefferQuestion: { id: index + 1, word: item } };
-    }
+    case 'topTreffer':
+      return { topTrefferQuestion: { id: index + 1, word: content.topHitsWords[index]! } };
   }
+}
+
+export function taskData(
+  game: GameName,
+  language: Language,
+  context: ReplyContext,
+): Record<string, unknown> {
+  return taskDataAt(game, language, drawTask(game, language, context), context.origin);
 }
 
 export function hitCountSpeech(
@@ -241,8 +263,44 @@ export function normalReplyBody(call: WebhookCall, context: ReplyContext): objec
   }
 }
 
+/** Reply bodies already written, by origin and task: each content item is written once. */
+const written = new Map<string, HttpReply>();
+/** Origins come from the Host header on a wildcard address: the map is kept bounded. */
+const MAX_WRITTEN = 20_000;
+
+function writtenOnce(key: string, write: () => object): HttpReply {
+  let reply = written.get(key);
+  if (!reply) {
+    if (written.size >= MAX_WRITTEN) written.clear();
+    reply = json(write());
+    written.set(key, reply);
+  }
+  return reply;
+}
+
 export function normalReply(call: WebhookCall, context: ReplyContext): HttpReply {
-  return json(normalReplyBody(call, context));
+  const language = languageOf(call.languageTag);
+  switch (call.intent) {
+    case 'task_for_game': {
+      const index = drawTask(call.game, language, context);
+      const key = `${context.origin}\u0000${language}/${call.game}\u0000${index}`;
+      return writtenOnce(key, () =>
+        contextDataReply(call.game, taskDataAt(call.game, language, index, context.origin)),
+      );
+    }
+    case 'who_can_start': {
+      const { item, index } = context.picker.pick(
+        `${language}/who_can_start`,
+        CONTENT[language].startingPlayers,
+        context.client,
+      );
+      return writtenOnce(`${language}/who_can_start\u0000${index}`, () =>
+        simpleResponseReply({ textToSpeech: item, displayText: item }),
+      );
+    }
+    case 'top_treffer_answer':
+      return json(normalReplyBody(call, context));
+  }
 }
 
 /** The reply to a hit-count question, with the count the search found. */
