@@ -4,9 +4,11 @@
 //   npm run build:web                          into dist/, with the build settings of the environment
 //   npm run build:web -- --output-dir DIR      elsewhere; further arguments go to `expo export`
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { constants, brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
@@ -99,6 +101,45 @@ export function writeContentSecurityPolicy(dir: string, env: NodeJS.ProcessEnv):
   writeFileSync(file, page.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />${meta}`));
 }
 
+/** The files worth compressing; images, sounds and woff2 fonts are compressed already. */
+const compressible = /\.(html|js|mjs|css|json|webmanifest|svg|txt|md|map|ttf|otf|wasm)$/;
+
+/**
+ * Writes a `.br` and a `.gz` twin beside every compressible file of the export, once at build
+ * time at the highest levels, for `--web` (and any static server) to send as the browser asks.
+ * Returns the bytes before and after, for the first-load JS.
+ */
+export function precompress(dir: string): { files: number; raw: number; brotli: number } {
+  let files = 0;
+  let raw = 0;
+  let brotli = 0;
+  const walk = (folder: string) => {
+    for (const name of readdirSync(folder)) {
+      const file = path.join(folder, name);
+      if (statSync(file).isDirectory()) {
+        walk(file);
+        continue;
+      }
+      if (!compressible.test(name)) continue;
+      const data = readFileSync(file);
+      if (data.length < 1024) continue;
+      const br = brotliCompressSync(data, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+        },
+      });
+      writeFileSync(`${file}.br`, br);
+      writeFileSync(`${file}.gz`, gzipSync(data, { level: 9 }));
+      files += 1;
+      raw += data.length;
+      brotli += br.length;
+    }
+  };
+  walk(dir);
+  return { files, raw, brotli };
+}
+
 /** `expo export -p web` into `dir` with the build settings of `env`, then the service worker. */
 export async function buildWeb(
   dir: string,
@@ -116,7 +157,9 @@ export async function buildWeb(
   );
   if (result.status !== 0) throw new Error('The web export failed');
   writeContentSecurityPolicy(dir, env);
-  return writeServiceWorker(dir, gameServiceUrl(env));
+  const precached = await writeServiceWorker(dir, gameServiceUrl(env));
+  precompress(dir);
+  return precached;
 }
 
 async function main(): Promise<void> {

@@ -1,4 +1,6 @@
 import { spawn } from 'node:child_process';
+import { get, type IncomingHttpHeaders } from 'node:http';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -14,6 +16,17 @@ import { readSettings } from './settings';
 const post = (url: string, body: string, headers: Record<string, string> = {}) =>
   fetch(url, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body });
 const starter = webhookRequestBody('who_can_start', null, 'en-US');
+
+/** A GET without the decompression fetch does, to see the bytes as sent. */
+function rawGet(url: string, acceptEncoding: string) {
+  return new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((done, failed) => {
+    get(url, { headers: { 'accept-encoding': acceptEncoding } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => done({ headers: res.headers, body: Buffer.concat(chunks) }));
+    }).on('error', failed);
+  });
+}
 
 async function withService<T>(
   options: Parameters<typeof startGameService>[0],
@@ -301,6 +314,10 @@ describe('a hosted web build', () => {
   writeFileSync(join(dir, '_expo', 'static', 'js', 'web', 'entry-0123abcd.js'), 'run()');
   writeFileSync(join(dir, 'sw.js'), 'self.x = 1');
   writeFileSync(join(dir, 'manifest.json'), '{}');
+  const script = 'run();'.repeat(400);
+  writeFileSync(join(dir, 'app.js'), script);
+  writeFileSync(join(dir, 'app.js.br'), brotliCompressSync(script));
+  writeFileSync(join(dir, 'app.js.gz'), gzipSync(script));
 
   it.each([
     ['/', 200, 'text/html; charset=utf-8', 'no-cache', 'yAMO'],
@@ -323,6 +340,22 @@ describe('a hosted web build', () => {
       expect(reply.headers.get('content-type')).toBe(type);
       expect(reply.headers.get('cache-control')).toBe(cache);
       expect(await reply.text()).toContain(start);
+    }),
+  );
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip;q=1, br;q=0', 'gzip', gunzipSync],
+    ['identity', null, (data: Buffer) => data],
+    ['', null, (data: Buffer) => data],
+  ] as const)('answers Accept-Encoding %j with %p, and Vary', (accept, encoding, decode) =>
+    withService({ webDir: dir }, async (service) => {
+      const reply = await rawGet(`${service.origin}/app.js`, accept);
+      expect(reply.headers['content-encoding']).toBe(encoding ?? undefined);
+      expect(reply.headers.vary).toBe('Accept-Encoding');
+      expect(reply.headers['content-type']).toBe('text/javascript; charset=utf-8');
+      expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
+      expect(decode(reply.body).toString()).toBe(script);
     }),
   );
 
