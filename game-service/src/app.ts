@@ -67,6 +67,8 @@ export interface ReadWebhook {
 /** The webhook's steps, for the test control to put its own between them. */
 export interface Webhook {
   read(request: Request): Promise<ReadWebhook | 'too large'>;
+  /** The same for a body already read (the Node entry's own way for the webhook). */
+  check(data: Uint8Array, contentType: string | undefined, query: string): ReadWebhook;
   /** The normal reply to a checked request. */
   reply(call: WebhookCall, platform: Platform): Promise<HttpReply>;
   context(platform: Platform): ReplyContext;
@@ -154,17 +156,16 @@ export function createApp(options: AppOptions): ServiceApp {
     async read(request) {
       const data = await readBody(request);
       if (data === 'too large') return data;
-      const body = decodeUtf8(data);
       const url = request.url;
       const query = url.includes('?') ? url.slice(url.indexOf('?')) : '';
+      return webhook.check(data, request.headers.get('content-type') ?? undefined, query);
+    },
+    check(data, contentType, query) {
+      const body = decodeUtf8(data);
       const result: ContractResult =
         body === undefined
           ? { ok: false, reason: 'body is not valid UTF-8' }
-          : checkWebhookRequest({
-              contentType: request.headers.get('content-type') ?? undefined,
-              query,
-              body,
-            });
+          : checkWebhookRequest({ contentType, query, body });
       return { data, body, result };
     },
     context: (platform) => ({

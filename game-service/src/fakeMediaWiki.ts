@@ -67,7 +67,9 @@ function answer(res: ServerResponse, status: number, body: string, headers = {})
   res.end(body);
 }
 
-const BOMB = gzipSync(`{"query":{"searchinfo":{"totalhits":1}},"x":"${' '.repeat(2 ** 21)}"}`);
+let bomb: Buffer | undefined;
+const BOMB = () =>
+  (bomb ??= gzipSync(`{"query":{"searchinfo":{"totalhits":1}},"x":"${' '.repeat(2 ** 21)}"}`));
 
 export function startFakeMediaWiki(
   options: { port?: number; mode?: FakeMode } = {},
@@ -153,7 +155,7 @@ export function startFakeMediaWiki(
           'Content-Type': 'application/json; charset=utf-8',
           'Content-Encoding': 'gzip',
         });
-        res.end(BOMB);
+        res.end(BOMB());
         return;
       case 'html':
         res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });

@@ -3,7 +3,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { isIP, type AddressInfo, type Socket } from 'node:net';
 import { resolve } from 'node:path';
 
-import { createApp, type Platform } from './app';
+import { createApp, MAX_BODY_BYTES, TEXT, type Platform } from './app';
+import { languageOf } from './replies';
 import { startFakeMediaWiki } from './fakeMediaWiki';
 import { DEFAULT_HIT_COUNT_API, HitCounter } from './hitCount';
 import { SECURITY_HEADERS } from './cors';
@@ -251,6 +252,85 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
   );
 
   const log = options.log;
+
+  /**
+   * The webhook on Node's own request and response, without a Request and a Response object in
+   * between (a third of the time under load): the body read as it comes, the same webhook steps
+   * as the fetch-style handler, one write of the answer.
+   */
+  const webhookOnNode = (
+    req: IncomingMessage,
+    res: ServerResponse,
+    platform: Platform,
+  ): Promise<void> => {
+    const { webhook, cors } = app;
+    platform.note.route = '/yamo';
+    platform.cors = cors.headersFor(req.headers.origin ?? null);
+    const send = (status: number, headers: Record<string, string>, body: string) => {
+      headers['Content-Length'] = String(Buffer.byteLength(body));
+      res.writeHead(status, headers);
+      res.end(body);
+    };
+    const tooLarge = () => {
+      platform.refuseBody?.();
+      send(
+        413,
+        { ...platform.cors, 'Content-Type': TEXT, Connection: 'close' },
+        `body must be at most ${MAX_BODY_BYTES} bytes`,
+      );
+    };
+    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) {
+      tooLarge();
+      return Promise.resolve();
+    }
+    return new Promise<void>((done) => {
+      const chunks: Buffer[] = [];
+      let size = 0;
+      let refused = false;
+      const onData = (chunk: Buffer) => {
+        size += chunk.length;
+        if (size > MAX_BODY_BYTES) {
+          refused = true;
+          req.off('data', onData);
+          tooLarge();
+          done();
+          return;
+        }
+        chunks.push(chunk);
+      };
+      req.on('data', onData);
+      req.once('error', () => done());
+      req.once('end', () => {
+        if (refused) return;
+        const data = chunks.length === 1 ? chunks[0]! : Buffer.concat(chunks);
+        const read = webhook.check(data, req.headers['content-type'], '');
+        if (!read.result.ok) {
+          send(400, { ...platform.cors, 'Content-Type': TEXT }, read.result.reason);
+          done();
+          return;
+        }
+        const call = read.result.call;
+        platform.note.language = languageOf(call.languageTag);
+        webhook.reply(call, platform).then(
+          (reply) => {
+            const headers: Record<string, string> = { ...platform.cors };
+            if (reply.contentType !== null) headers['Content-Type'] = reply.contentType;
+            send(reply.status, headers, reply.body);
+            done();
+          },
+          (error: unknown) => {
+            send(
+              500,
+              { 'Content-Type': TEXT },
+              `Game service error: ${error instanceof Error ? error.message : error}`,
+            );
+            done();
+          },
+        );
+      });
+    });
+  };
+
   const handle = (req: IncomingMessage, res: ServerResponse) => {
     const started = performance.now();
     const raw = req.url ?? '';
@@ -280,8 +360,10 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
       refuseBody: refuseBody(req, res),
       note,
     };
+    // The test control puts itself in the webhook's way: then it goes through the fetch handler.
+    const onNode = !controlled && req.method === 'POST' && raw === '/yamo';
     (req as WithPlatform)[PLATFORM] = platform;
-    const done = listener(req, res);
+    const done = onNode ? webhookOnNode(req, res, platform) : listener(req, res);
     if (log) {
       done.then(
         () =>
@@ -369,6 +451,9 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
   });
 }
 
+let lastStamp = 0;
+let lastTime = '';
+
 /** One access-log line: what was asked and how it went, never what the players said. */
 export function accessLine(
   method: string | undefined,
@@ -377,8 +462,14 @@ export function accessLine(
   ms: number,
   note: Platform['note'] | undefined,
 ): string {
+  // Many lines share a millisecond under load: its time is written once.
+  const now = Date.now();
+  if (now !== lastStamp) {
+    lastStamp = now;
+    lastTime = new Date(now).toISOString();
+  }
   return JSON.stringify({
-    time: new Date().toISOString(),
+    time: lastTime,
     method: method ?? '',
     route,
     status,
