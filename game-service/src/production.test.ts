@@ -214,6 +214,12 @@ describe('settings', () => {
       allowedOrigins: [],
       rateLimitPerMinute: 60,
       production: true,
+      hitCountConcurrency: 3,
+      maxConnectionsPerAddress: 64,
+    });
+    // Behind the proxy every connection is the proxy's: no cap per address unless one is set.
+    expect(readSettings([], { GAME_SERVICE_TRUST_PROXY: '1' })).toMatchObject({
+      maxConnectionsPerAddress: 0,
     });
   });
 
@@ -245,6 +251,7 @@ describe('settings', () => {
       /GAME_SERVICE_RATE_LIMIT/,
     ],
     ['no connections at all', { GAME_SERVICE_MAX_CONNECTIONS: '0' }, [], /at least 1/],
+    ['no search in flight', { HIT_COUNT_CONCURRENCY: '0' }, [], /HIT_COUNT_CONCURRENCY/],
     ['a contact that breaks the User-Agent', { HIT_COUNT_CONTACT: 'me (x)' }, [], /parentheses/],
     ['test control in production', production, ['--test-control'], /tests only/],
     ['a web folder without a build', {}, ['--web', tmpdir()], /no index.html/],

@@ -137,6 +137,7 @@ function plain(res: ServerResponse, status: number, text: string, headers = {}):
  * segment written encoded (which a file server could read as "up one folder").
  */
 export function targetProblem(raw: string): string | undefined {
+  if (raw === '/yamo') return undefined; // the webhook: nearly every request
   if (!raw.startsWith('/') || raw.startsWith('//')) {
     return 'the request target must be a path starting with a single "/"';
   }
@@ -190,7 +191,8 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
     const socketAddress = req.socket.remoteAddress ?? '';
     if (!options.trustProxy) return socketAddress;
     const forwarded = req.headers['x-forwarded-for'];
-    const last = (Array.isArray(forwarded) ? forwarded.join(',') : (forwarded ?? ''))
+    if (forwarded === undefined) return socketAddress;
+    const last = (Array.isArray(forwarded) ? forwarded.join(',') : forwarded)
       .split(',')
       .map((part) => part.trim())
       .filter((part) => part !== '')
@@ -258,6 +260,26 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
    * between (a third of the time under load): the body read as it comes, the same webhook steps
    * as the fetch-style handler, one write of the answer.
    */
+  /** The headers of each answer kind, made once per CORS variant and content type. */
+  const headerSets = new Map<
+    Readonly<Record<string, string>>,
+    Map<string | null, Record<string, string>>
+  >();
+  const headersOf = (cors: Readonly<Record<string, string>>, contentType: string | null) => {
+    let byType = headerSets.get(cors);
+    if (!byType) {
+      byType = new Map();
+      headerSets.set(cors, byType);
+    }
+    let headers = byType.get(contentType);
+    if (!headers) {
+      headers = { ...cors };
+      if (contentType !== null) headers['Content-Type'] = contentType;
+      byType.set(contentType, headers);
+    }
+    return headers;
+  };
+
   const webhookOnNode = (
     req: IncomingMessage,
     res: ServerResponse,
@@ -266,9 +288,8 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
     const { webhook, cors } = app;
     platform.note.route = '/yamo';
     platform.cors = cors.headersFor(req.headers.origin ?? null);
-    const send = (status: number, headers: Record<string, string>, body: string) => {
-      headers['Content-Length'] = String(Buffer.byteLength(body));
-      res.writeHead(status, headers);
+    const send = (status: number, headers: Readonly<Record<string, string>>, body: string) => {
+      res.writeHead(status, { ...headers, 'Content-Length': String(Buffer.byteLength(body)) });
       res.end(body);
     };
     const tooLarge = () => {
@@ -313,9 +334,7 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
         platform.note.language = languageOf(call.languageTag);
         webhook.reply(call, platform).then(
           (reply) => {
-            const headers: Record<string, string> = { ...platform.cors };
-            if (reply.contentType !== null) headers['Content-Type'] = reply.contentType;
-            send(reply.status, headers, reply.body);
+            send(reply.status, headersOf(platform.cors ?? {}, reply.contentType), reply.body);
             done();
           },
           (error: unknown) => {
