@@ -88,7 +88,7 @@ describe('the app asking the wiki itself', () => {
     }
     expect(wiki.requests).toHaveLength(0);
     expect(wikiSearchUrl('https://{lang}.wikipedia.org/w/api.php', 'de', 'a b')).toBe(
-      'https://de.wikipedia.org/w/api.php?action=query&list=search&srsearch=%22a+b%22' +
+      'https://de.wikipedia.org/w/api.php?action=query&list=search&srsearch=%22a%20b%22' +
         '&srinfo=totalhits&srprop=&srlimit=1&srnamespace=0&format=json&formatversion=2&origin=*',
     );
   });

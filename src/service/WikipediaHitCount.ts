@@ -8,20 +8,24 @@ export type WikiLanguage = keyof typeof makerLinks;
 /** The search the game service makes, asked of the wiki itself: the quoted words' total hits. */
 export function wikiSearchUrl(api: string, language: WikiLanguage, phrase: string): string {
   const words = phrase.normalize('NFC').replace(/"/g, ' ').trim().split(/\s+/).join(' ');
-  const params = new URLSearchParams({
-    action: 'query',
-    list: 'search',
-    srsearch: `"${words}"`,
-    srinfo: 'totalhits',
-    srprop: '',
-    srlimit: '1',
-    srnamespace: '0',
-    format: 'json',
-    formatversion: '2',
+  // Written by hand: React Native's URLSearchParams is not complete on every version.
+  const params: [string, string][] = [
+    ['action', 'query'],
+    ['list', 'search'],
+    ['srsearch', `"${words}"`],
+    ['srinfo', 'totalhits'],
+    ['srprop', ''],
+    ['srlimit', '1'],
+    ['srnamespace', '0'],
+    ['format', 'json'],
+    ['formatversion', '2'],
     // MediaWiki answers an anonymous cross-origin caller only when it says so.
-    origin: '*',
-  });
-  return `${api.replace(/\{lang\}/g, language)}?${params.toString()}`;
+    ['origin', '*'],
+  ];
+  const query = params
+    .map(([name, value]) => `${name}=${value === '*' ? '*' : encodeURIComponent(value)}`)
+    .join('&');
+  return `${api.replace(/\{lang\}/g, language)}?${query}`;
 }
 
 /** No lone surrogate (which no URL can carry); by hand, as not every engine has isWellFormed. */
