@@ -87,31 +87,36 @@ describe('a hosted service', () => {
       for (const socket of held) socket.destroy();
     }));
 
-  it('logs one JSON line per request, without the words said', async () => {
-    const lines: string[] = [];
-    await withService({ testControl: true, log: (line) => lines.push(line) }, async (service) => {
-      const phrase = 'geheime Worte';
-      await (
-        await post(service.url, webhookRequestBody('top_treffer_answer', { phrase }, 'de-DE'))
-      ).text();
-      await (await fetch(`${service.origin}/sounds/doorbell.mp3`)).arrayBuffer();
-      await (await post(service.url, '{"broken": "geheime Worte"}')).text();
-      await new Promise((done) => setTimeout(done, 50));
-      expect(lines).toHaveLength(3);
-      const [count, sound, broken] = lines.map((line) => JSON.parse(line));
-      expect(count).toEqual({
-        time: expect.any(String),
-        method: 'POST',
-        route: '/yamo',
-        status: 200,
-        ms: expect.any(Number),
-        language: 'de',
+  it.each([true, false])(
+    'logs one JSON line per request, without the words said (test control %p)',
+    async (testControl) => {
+      const lines: string[] = [];
+      await withService({ testControl, log: (line) => lines.push(line) }, async (service) => {
+        const phrase = 'geheime Worte';
+        await (
+          await post(service.url, webhookRequestBody('top_treffer_answer', { phrase }, 'de-DE'))
+        ).text();
+        await (await fetch(`${service.origin}/sounds/doorbell.mp3`)).arrayBuffer();
+        await (await post(service.url, '{"broken": "geheime Worte"}')).text();
+        await new Promise((done) => setTimeout(done, 50));
+        expect(lines).toHaveLength(3);
+        const [count, sound, broken] = lines.map((line) => JSON.parse(line));
+        expect(count).toEqual({
+          time: expect.any(String),
+          method: 'POST',
+          route: '/yamo',
+          // Without the test control there is no fake wiki, and this machine reaches no other.
+          status: testControl ? 200 : 503,
+          ms: expect.any(Number),
+          language: 'de',
+        });
+        expect(sound).toMatchObject({ method: 'GET', route: '/sounds/:name', status: 200 });
+        expect(broken).toMatchObject({ route: '/yamo', status: 400 });
+        expect(lines.join('\n')).not.toMatch(/geheim|Worte/i);
+        for (const line of lines) expect(JSON.stringify(JSON.parse(line))).toBe(line);
       });
-      expect(sound).toMatchObject({ method: 'GET', route: '/sounds/:name', status: 200 });
-      expect(broken).toMatchObject({ route: '/yamo', status: 400 });
-      expect(lines.join('\n')).not.toMatch(/geheim|Worte/i);
-    });
-  });
+    },
+  );
 
   it('lets only the listed origins read its answers, and grants no private-network access', () =>
     withService({ allowedOrigins: ['https://game.example'] }, async (service) => {

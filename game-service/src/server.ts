@@ -487,12 +487,11 @@ export function accessLine(
     lastStamp = now;
     lastTime = new Date(now).toISOString();
   }
-  return JSON.stringify({
-    time: lastTime,
-    method: method ?? '',
-    route,
-    status,
-    ms: Math.round(ms * 10) / 10,
-    ...(note?.language ? { language: note.language } : {}),
-  });
+  // Written by hand, field for field as JSON.stringify would: every part is ours or a method
+  // token Node's parser has checked, none needs escaping but the method, which is quoted.
+  const language = note?.language ? `,"language":"${note.language}"` : '';
+  return (
+    `{"time":"${lastTime}","method":${JSON.stringify(method ?? '')},"route":"${route}",` +
+    `"status":${status},"ms":${Math.round(ms * 10) / 10}${language}}`
+  );
 }
