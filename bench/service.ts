@@ -123,19 +123,19 @@ async function hostedService(env: Record<string, string> = {}) {
   };
 }
 
-/** A bare node:http server, plain node too, that reads the body and answers `body` as is. */
-async function bareServer(body: string) {
+/**
+ * A bare node:http server, plain node too, that reads the body and answers the same bytes as
+ * the service: `body` with the service's own headers (so the load generator reads as much).
+ */
+async function bareServer(body: string, headers: Record<string, string>) {
   const port = await freePort();
   const code = `
     const body = process.env.BODY;
+    const headers = JSON.parse(process.env.HEADERS);
     const server = require('node:http').createServer((req, res) => {
       req.on('data', () => undefined);
       req.on('end', () => {
-        res.writeHead(200, {
-          'Content-Type': 'application/json; charset=utf-8',
-          'Content-Length': String(Buffer.byteLength(body)),
-          'Access-Control-Allow-Origin': '*',
-        });
+        res.writeHead(200, headers);
         res.end(body);
       });
     });
@@ -143,7 +143,11 @@ async function bareServer(body: string) {
     server.listen(${port}, '127.0.0.1');`;
   const child = spawn(process.execPath, ['-e', code], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { PATH: process.env.PATH ?? '', BODY: body } as unknown as NodeJS.ProcessEnv,
+    env: {
+      PATH: process.env.PATH ?? '',
+      BODY: body,
+      HEADERS: JSON.stringify(headers),
+    } as unknown as NodeJS.ProcessEnv,
   });
   const origin = `http://127.0.0.1:${port}`;
   await ready(origin); // it answers every path, /healthz too
@@ -184,14 +188,17 @@ export interface LoadRow {
 export async function taskThroughput(seconds: number, rounds = 3): Promise<LoadRow[]> {
   const body = serializeWebhookRequest(gameRequests.quizQuestion('en-US'));
   const service = await hostedService();
-  const sample = await (
-    await fetch(service.url, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body,
-    })
-  ).text();
-  const bare = await bareServer(sample);
+  const reply = await fetch(service.url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body,
+  });
+  const sample = await reply.text();
+  // The service's headers but those Node writes itself (date, connection, keep-alive).
+  const own = Object.fromEntries(
+    [...reply.headers].filter(([name]) => !['date', 'connection', 'keep-alive'].includes(name)),
+  );
+  const bare = await bareServer(sample, own);
   const worker = await startWorkerd({
     HIT_COUNT_CONTACT: 'bench@example.org',
     GAME_SERVICE_ALLOWED_ORIGINS: 'https://game.example',
