@@ -147,6 +147,65 @@ export function gameServiceTimeoutMs(env: BuildEnv): number | undefined {
   return value;
 }
 
+const defaultWikipediaApi = 'https://{lang}.wikipedia.org/w/api.php';
+
+/** The languages whose wiki the app may ask for a hit count. */
+const wikiLanguages = ['de', 'en', 'fr'] as const;
+
+/**
+ * WIKIPEDIA_API, the search address the app asks itself when the game service has no count,
+ * with `{lang}` for the language. Outside development builds it must be https://.
+ */
+export function wikipediaApi(env: BuildEnv): string {
+  const api = env.WIKIPEDIA_API?.trim() || defaultWikipediaApi;
+  let parsed: URL | undefined;
+  try {
+    parsed = new URL(api.replace(/\{lang\}/g, 'en'));
+  } catch {
+    parsed = undefined;
+  }
+  const secure =
+    parsed?.protocol === 'https:' || (isDevelopmentBuild(env) && parsed?.protocol === 'http:');
+  if (!api.includes('{lang}') || !parsed || !secure || parsed.search !== '') {
+    throw new Error(
+      `WIKIPEDIA_API must be an ${isDevelopmentBuild(env) ? 'http(s)' : 'https'}:// address ` +
+        `with {lang} and no query, such as ${defaultWikipediaApi}; "${api}" is not.`,
+    );
+  }
+  return api;
+}
+
+/** The origins the app's own hit-count request may go to: the wiki of each language. */
+export function wikipediaOrigins(api: string): string[] {
+  return [...new Set(wikiLanguages.map((lang) => new URL(api.replace(/\{lang\}/g, lang)).origin))];
+}
+
+/**
+ * The web build's Content-Security-Policy: its own files, the game service and the wikis of
+ * the hit count, nothing else. React Native Web writes its styles at run time (inline styles).
+ * Framing is refused by the header the server adds (a meta element cannot say it).
+ */
+export function webContentSecurityPolicy(env: BuildEnv): string {
+  const service = gameServiceUrl(env);
+  const serviceOrigin = isSameOriginPath(service) ? [] : [new URL(service).origin];
+  const connect = ["'self'", ...serviceOrigin, ...wikipediaOrigins(wikipediaApi(env))];
+  const media = ["'self'", 'blob:', 'data:', ...serviceOrigin];
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `media-src ${media.join(' ')}`,
+    `connect-src ${connect.join(' ')}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
 /**
  * Permissions the template and the libraries bring in and the app does not use: overlay and
  * storage (template, expo-file-system), a foreground service for background audio, and the
@@ -297,6 +356,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       gameServiceUrl: gameServiceUrl(process.env),
       gameServiceTimeoutMs: gameServiceTimeoutMs(process.env),
+      wikipediaApi: wikipediaApi(process.env),
       buildNumber: String(buildNumber),
     },
   };

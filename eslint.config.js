@@ -9,6 +9,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'game-service/dist/*',
       'node_modules/*',
       'android/*',
       'ios/*',

@@ -8,7 +8,8 @@
  *   BENCH_RUNS=9          first-paint runs of each app
  *   BENCH_FETCH_RUNS=500  quiz fetches of each kind
  *   BENCH_ROUNDS=100      open/close rounds of each page for the heap figure
- *   BENCH_LOAD_SECONDS=5  seconds of each load figure of the game service
+ *   BENCH_LOAD_SECONDS=5  seconds of each load figure of the game service (3 rounds each)
+ *   BENCH_HIT_SECONDS=10  seconds of each hit-count rate
  *   BENCH_ONLY=service    only the game service's figures
  *   BENCH_ONLY=android    only the Android bundle's figures
  *   BENCH_ONLY=sizes      only the sizes of the exports (web first load, offline content, Hermes)
@@ -16,6 +17,7 @@
  *                         "before" of a change
  */
 import { startGameService } from '../game-service/src/server';
+import { buildService } from '../scripts/build-service';
 import { serveStatic } from '../e2e/webBuild';
 import { pageHeapGrowth, quizReadOut, timerAccuracy } from './browser';
 import { hitCountLoad, quizFetchOverhead, taskThroughput } from './service';
@@ -46,6 +48,7 @@ const paintRuns = Number(process.env.BENCH_RUNS ?? 9);
 const fetchRuns = Number(process.env.BENCH_FETCH_RUNS ?? 500);
 const heapRounds = Number(process.env.BENCH_ROUNDS ?? 100);
 const loadSeconds = Number(process.env.BENCH_LOAD_SECONDS ?? 5);
+const hitSeconds = Number(process.env.BENCH_HIT_SECONDS ?? 10);
 
 /** One package's share of the Android JS, in the app and in the blank app. */
 interface ModuleRow {
@@ -69,14 +72,17 @@ const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
 /** The game service under load: both entries against a bare node:http server, and hit counts. */
 async function serviceRows(rows: Row[]) {
+  // The service is measured as hosts run it: the bundle, built from the sources of this run.
+  await buildService();
   for (const row of await taskThroughput(loadSeconds)) {
+    const goal = row.entry === 'Node' ? (row.connections === 100 ? '≥ 0.6×' : '≥ 0.7×') : '';
     rows.push(
       {
-        figure: `task requests/s, ${row.entry} entry, ${row.connections} connections, vs bare node:http`,
+        figure: `task requests/s, ${row.entry} entry, ${row.connections} connections, vs bare node:http (median of ${row.rounds})`,
         app: row.rps.toFixed(0),
         baseline: row.bareRps.toFixed(0),
         ratio: ratio(row.rps, row.bareRps),
-        goal: '≥ 0.7×',
+        goal,
       },
       {
         figure: `task p99, ${row.entry} entry, ${row.connections} connections, vs bare node:http`,
@@ -87,23 +93,22 @@ async function serviceRows(rows: Row[]) {
       },
     );
   }
-  const hits = await hitCountLoad();
-  rows.push(
-    {
-      figure: '1,000 hit counts over 100 phrases, 50 ms search: calls to the search',
-      app: String(hits.upstreamCalls),
-      baseline: '100',
-      ratio: ratio(hits.upstreamCalls, 100),
-      goal: '≤ 100',
-    },
-    {
-      figure: `1,000 hit counts over 100 phrases, 50 ms search: p99 (${hits.failures} failed)`,
-      app: ms(hits.p99),
+  for (const hits of await hitCountLoad([4, 8, 20, 50], hitSeconds)) {
+    rows.push({
+      figure:
+        `hit counts, ${hits.rate} new phrases/s for ${hitSeconds} s, 50–200 ms search: answered ` +
+        `(p99; slowest answer) · calls to the search (most at once) · refused (p99)`,
+      app:
+        `${hits.answered}/${hits.sent} (${ms(hits.p99)}; ${ms(hits.slowest)}) · ` +
+        `${hits.upstreamCalls} (${hits.peakInFlight}) · ${hits.refused} (${ms(hits.refusedP99)})`,
       baseline: '',
-      ratio: '',
-      goal: '',
-    },
-  );
+      ratio: ratio(hits.answered, hits.sent),
+      goal:
+        hits.rate <= 20
+          ? 'all answered, p99 < 1 s, ≤ 3 at once'
+          : 'none later than the 4 s wait, the rest refused fast',
+    });
+  }
 }
 
 function printRows(rows: Row[]) {

@@ -57,3 +57,43 @@ describe('top hits counts in the wiki of the game language', () => {
     });
   }
 });
+
+describe('when the game service has no count', () => {
+  const wikiOrigin = process.env.E2E_WIKI_ORIGIN ?? '';
+  const wikiRequests = async () =>
+    (await (await fetch(`${wikiOrigin}/__requests`)).json()) as {
+      lang: string;
+      search: string;
+      origin: string | null;
+      apiUserAgent?: string;
+    }[];
+
+  it('the app asks the wiki itself and shows its count', async () => {
+    await fetch(`${wikiOrigin}/__mode?mode=count`);
+    const before = (await wikiRequests()).length;
+    await serviceControl('faults', {
+      kind: 'content',
+      status: 503,
+      contentType: 'text/plain; charset=utf-8',
+      body: 'No hit count: the search asked us to wait',
+      when: { intent: 'top_treffer_answer' },
+    });
+    const app = await launchToTabs({ locale: 'de-DE' });
+    const { page } = app;
+    await hear(page, 'grüner Frosch');
+    await page.getByTestId('tile-/games/topHit').click();
+    await button(page, 'Wortkombination nennen').click();
+    await page.getByText('„grüner Frosch“', { exact: true }).waitFor();
+    await button(page, 'Ergebnis zeigen').click();
+    const count = fakeTotalHits('de', 'grüner Frosch').toLocaleString('de-DE');
+    await page.getByText(`„grüner Frosch“ erzielt ${count} Treffer`, { exact: true }).waitFor();
+    const asked = (await wikiRequests()).slice(before);
+    assert.equal(asked.length, 1);
+    assert.equal(asked[0]?.lang, 'de');
+    assert.equal(asked[0]?.search, '"grüner Frosch"');
+    assert.equal(asked[0]?.origin, '*');
+    assert.match(asked[0]?.apiUserAgent ?? '', /^yAMO-app\/[\d.]+ \(https:\/\/.+\)$/);
+    await app.context.close();
+    await fetch(`${wikiOrigin}/__mode?mode=error`);
+  });
+});

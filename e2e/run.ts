@@ -9,25 +9,38 @@
  *   E2E_ONLY=quiz      run only the test files whose name contains "quiz"
  *   E2E_OUT=dir        export into e2e/.out/<dir> (default "web"), so several runs can coexist
  *   E2E_SERVICE_PORT=n the game service's port (default: a free one), baked into the export
+ *   E2E_WIKI_PORT=n    the port of the fake wiki the app asks itself (default: a free one), too
  */
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { startFakeMediaWiki } from '../game-service/src/fakeMediaWiki';
 import { startGameService } from '../game-service/src/server';
 import { findChromium } from './chromium';
-import { exportedServiceUrl, exportWeb, serveStatic } from './webBuild';
+import { exportedSettings, exportWeb, serveStatic } from './webBuild';
 
 // Port 0: the system picks a free port, so runs side by side never collide.
 const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 0);
+const wikiPort = Number(process.env.E2E_WIKI_PORT ?? 0);
 
 async function main(): Promise<number> {
   const chromiumPath = findChromium();
   const service = await startGameService({ port: servicePort, testControl: true });
+  // The wiki the app itself asks when the service has no count: a fake of its own, so a test
+  // can read what the app sent. It fails unless a test says otherwise, so a service without a
+  // count still ends in the page's failure line.
+  const wiki = await startFakeMediaWiki({ port: wikiPort, mode: 'error' });
+  const wikipediaApi = wiki.api.slice(0, wiki.api.indexOf('?'));
   const outputDir = resolve(__dirname, '.out', process.env.E2E_OUT ?? 'web');
   try {
-    if (process.env.E2E_REUSE_BUILD !== '1' || exportedServiceUrl(outputDir) !== service.url) {
-      await exportWeb(outputDir, service.url);
+    const before = exportedSettings(outputDir);
+    if (
+      process.env.E2E_REUSE_BUILD !== '1' ||
+      before?.gameServiceUrl !== service.url ||
+      before.wikipediaApi !== wikipediaApi
+    ) {
+      await exportWeb(outputDir, service.url, wikipediaApi);
     }
     const web = await serveStatic(outputDir);
     try {
@@ -49,6 +62,7 @@ async function main(): Promise<number> {
             E2E_APP_URL: web.url,
             E2E_APP_DIR: outputDir,
             E2E_SERVICE_ORIGIN: service.origin,
+            E2E_WIKI_ORIGIN: new URL(wikipediaApi.replace('{lang}', 'x')).origin,
           },
         },
       );
@@ -60,6 +74,7 @@ async function main(): Promise<number> {
     }
   } finally {
     await service.close();
+    await wiki.close();
   }
 }
 

@@ -10,16 +10,41 @@ import { buildWeb } from '../scripts/build-web';
  * Builds the web app as `npm run build:web` does (the export and its service worker), with the
  * game service endpoint baked in (it is a build setting).
  */
-export async function exportWeb(outputDir: string, gameServiceUrl: string): Promise<void> {
-  await buildWeb(outputDir, { ...process.env, GAME_SERVICE_URL: gameServiceUrl }, ['--clear']);
-  writeFileSync(join(outputDir, 'build-settings.json'), JSON.stringify({ gameServiceUrl }));
+export async function exportWeb(
+  outputDir: string,
+  gameServiceUrl: string,
+  wikipediaApi?: string,
+): Promise<void> {
+  await buildWeb(
+    outputDir,
+    {
+      ...process.env,
+      GAME_SERVICE_URL: gameServiceUrl,
+      ...(wikipediaApi ? { WIKIPEDIA_API: wikipediaApi } : {}),
+    },
+    ['--clear'],
+  );
+  writeFileSync(
+    join(outputDir, 'build-settings.json'),
+    JSON.stringify({ gameServiceUrl, wikipediaApi }),
+  );
+}
+
+/** The build settings a previous export was made with, if there is one. */
+export function exportedSettings(
+  outputDir: string,
+): { gameServiceUrl?: string; wikipediaApi?: string } | undefined {
+  const file = join(outputDir, 'build-settings.json');
+  if (!existsSync(file)) return undefined;
+  return JSON.parse(readFileSync(file, 'utf8')) as {
+    gameServiceUrl?: string;
+    wikipediaApi?: string;
+  };
 }
 
 /** The endpoint a previous export was made with, if there is one. */
 export function exportedServiceUrl(outputDir: string): string | undefined {
-  const file = join(outputDir, 'build-settings.json');
-  if (!existsSync(file)) return undefined;
-  return (JSON.parse(readFileSync(file, 'utf8')) as { gameServiceUrl?: string }).gameServiceUrl;
+  return exportedSettings(outputDir)?.gameServiceUrl;
 }
 
 /**

@@ -7,6 +7,8 @@ import appConfig, {
   gameServiceTimeoutMs,
   gameServiceUrl,
   isDevelopmentBuild,
+  webContentSecurityPolicy,
+  wikipediaApi,
   type BuildEnv,
 } from '../app.config';
 
@@ -197,4 +199,41 @@ describe('the EAS profiles', () => {
       expect(() => gameServiceUrl(env)).toThrow(/GAME_SERVICE_URL is not set/);
     },
   );
+});
+
+describe("the wiki the app asks itself, and the web build's Content-Security-Policy", () => {
+  it.each<[BuildEnv, string | RegExp]>([
+    [{}, 'https://{lang}.wikipedia.org/w/api.php'],
+    [
+      { WIKIPEDIA_API: 'http://127.0.0.1:9/{lang}/w/api.php' },
+      'http://127.0.0.1:9/{lang}/w/api.php',
+    ],
+    [
+      { WIKIPEDIA_API: 'http://127.0.0.1:9/{lang}/w/api.php', APP_VARIANT: 'release' },
+      /https:\/\//,
+    ],
+    [{ WIKIPEDIA_API: 'https://wiki.example/w/api.php' }, /with \{lang\}/],
+    [{ WIKIPEDIA_API: 'https://{lang}.wiki.example/api.php?x=1' }, /no query/],
+  ])('WIKIPEDIA_API from %p: %p', (env, expected) => {
+    if (typeof expected === 'string') expect(wikipediaApi(env)).toBe(expected);
+    else expect(() => wikipediaApi(env)).toThrow(expected);
+  });
+
+  it('lets the page reach its own origin, the game service and the three wikis, nothing else', () => {
+    const policy = webContentSecurityPolicy({
+      APP_VARIANT: 'release',
+      GAME_SERVICE_URL: 'https://game.example.org/yamo',
+    });
+    const connect = policy.split('; ').find((part) => part.startsWith('connect-src'));
+    expect(connect).toBe(
+      "connect-src 'self' https://game.example.org https://de.wikipedia.org " +
+        'https://en.wikipedia.org https://fr.wikipedia.org',
+    );
+    expect(policy).toContain("script-src 'self';");
+    expect(policy).toContain("object-src 'none'");
+    // A web build on the service's own origin names no other origin for it.
+    expect(webContentSecurityPolicy({ GAME_SERVICE_URL: '/yamo' })).toContain(
+      "connect-src 'self' https://de.wikipedia.org",
+    );
+  });
 });

@@ -4,14 +4,16 @@
 //   npm run build:web                          into dist/, with the build settings of the environment
 //   npm run build:web -- --output-dir DIR      elsewhere; further arguments go to `expo export`
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { constants, brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
 
-import { gameServiceUrl } from '../app.config';
+import { gameServiceUrl, webContentSecurityPolicy } from '../app.config';
 import { runScript } from './runScript';
 
 const ROOT = path.join(__dirname, '..');
@@ -86,6 +88,58 @@ export async function writeServiceWorker(
   }
 }
 
+/**
+ * The page's Content-Security-Policy, as a meta element, so it holds wherever the files are
+ * served (the game service, Workers assets, any static host).
+ */
+export function writeContentSecurityPolicy(dir: string, env: NodeJS.ProcessEnv): void {
+  const file = path.join(dir, 'index.html');
+  const page = readFileSync(file, 'utf8');
+  const policy = webContentSecurityPolicy(env).replace(/"/g, '&quot;');
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+  if (!page.includes('<meta charset="utf-8" />')) throw new Error('index.html has no charset meta');
+  writeFileSync(file, page.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />${meta}`));
+}
+
+/** The files worth compressing; images, sounds and woff2 fonts are compressed already. */
+const compressible = /\.(html|js|mjs|css|json|webmanifest|svg|txt|md|map|ttf|otf|wasm)$/;
+
+/**
+ * Writes a `.br` and a `.gz` twin beside every compressible file of the export, once at build
+ * time at the highest levels, for `--web` (and any static server) to send as the browser asks.
+ * Returns the bytes before and after, for the first-load JS.
+ */
+export function precompress(dir: string): { files: number; raw: number; brotli: number } {
+  let files = 0;
+  let raw = 0;
+  let brotli = 0;
+  const walk = (folder: string) => {
+    for (const name of readdirSync(folder)) {
+      const file = path.join(folder, name);
+      if (statSync(file).isDirectory()) {
+        walk(file);
+        continue;
+      }
+      if (!compressible.test(name)) continue;
+      const data = readFileSync(file);
+      if (data.length < 1024) continue;
+      const br = brotliCompressSync(data, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+        },
+      });
+      writeFileSync(`${file}.br`, br);
+      writeFileSync(`${file}.gz`, gzipSync(data, { level: 9 }));
+      files += 1;
+      raw += data.length;
+      brotli += br.length;
+    }
+  };
+  walk(dir);
+  return { files, raw, brotli };
+}
+
 /** `expo export -p web` into `dir` with the build settings of `env`, then the service worker. */
 export async function buildWeb(
   dir: string,
@@ -102,7 +156,10 @@ export async function buildWeb(
     },
   );
   if (result.status !== 0) throw new Error('The web export failed');
-  return writeServiceWorker(dir, gameServiceUrl(env));
+  writeContentSecurityPolicy(dir, env);
+  const precached = await writeServiceWorker(dir, gameServiceUrl(env));
+  precompress(dir);
+  return precached;
 }
 
 async function main(): Promise<void> {

@@ -1,4 +1,12 @@
-import { checkWebhookRequest, LANGUAGE_TAGS, SESSION, webhookRequestBody } from './contract';
+import * as fc from 'fast-check';
+
+import {
+  checkWebhookRequest,
+  fullCheck,
+  LANGUAGE_TAGS,
+  SESSION,
+  webhookRequestBody,
+} from './contract';
 
 const JSON_TYPE = 'application/json';
 
@@ -228,5 +236,47 @@ describe('checkWebhookRequest refuses a broken request and says why', () => {
       'en-US',
     );
     expect(check(tricky).ok).toBe(true);
+  });
+});
+
+describe('the short way for the bodies the app sends', () => {
+  it("comes to what the full check says, for the app's bodies and for bodies near them", () => {
+    const tag = fc.constantFrom(...LANGUAGE_TAGS);
+    const body = fc.oneof(
+      fc
+        .tuple(fc.string({ unit: 'grapheme' }), tag)
+        .map(([phrase, languageTag]) =>
+          webhookRequestBody('top_treffer_answer', { phrase }, languageTag),
+        ),
+      fc
+        .tuple(fc.constantFrom('eventQuiz', 'topTreffer', 'other'), tag)
+        .map(([game, t]) => webhookRequestBody('task_for_game', { GAME_NAME: game }, t)),
+      tag.map((t) => webhookRequestBody('who_can_start', null, t)),
+    );
+    // One character changed, dropped or added somewhere: mostly broken, sometimes still valid.
+    const near = fc
+      .tuple(body, fc.nat(), fc.constantFrom('', ' ', '"', '\\', '}', 'x', '\u00e9'))
+      .map(([text, at, insert]) => {
+        const i = at % (text.length + 1);
+        return text.slice(0, i) + insert + text.slice(i + (insert === 'x' ? 1 : 0));
+      });
+    const contentType = fc.constantFrom(
+      'application/json',
+      'application/json; charset=utf-8',
+      'text/plain',
+      undefined,
+    );
+    fc.assert(
+      fc.property(
+        fc.oneof(body, near),
+        contentType,
+        fc.constantFrom('', '?a=1'),
+        (text, type, query) => {
+          const request = { contentType: type, query, body: text };
+          expect(checkWebhookRequest(request)).toEqual(fullCheck(request));
+        },
+      ),
+      { numRuns: Number(process.env.PROPERTY_RUNS ?? 2000) },
+    );
   });
 });

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 /**
  * A stand-in for a MediaWiki search API on loopback, for tests, the browser tests and the
@@ -8,7 +9,17 @@ import type { AddressInfo } from 'node:net';
  */
 
 export type FakeMode =
-  'count' | 'error' | 'maxlag' | 'busy' | 'unavailable' | 'html' | 'noCount' | 'hang';
+  | 'count'
+  | 'error'
+  | 'maxlag'
+  | 'ratelimited'
+  | 'busy'
+  | 'unavailable'
+  | 'html'
+  | 'noCount'
+  | 'negativeZero'
+  | 'bomb'
+  | 'hang';
 
 export interface FakeRequest {
   readonly lang: string;
@@ -17,6 +28,10 @@ export interface FakeRequest {
   /** The query string exactly as sent. */
   readonly rawQuery: string;
   readonly userAgent: string | undefined;
+  /** The Api-User-Agent header, as browsers send it in place of a User-Agent of their own. */
+  readonly apiUserAgent: string | undefined;
+  /** The `origin` parameter: "*" from an anonymous cross-origin caller. */
+  readonly origin: string | null;
   readonly acceptEncoding: string | undefined;
 }
 
@@ -27,6 +42,10 @@ export interface FakeMediaWiki {
   mode: FakeMode;
   /** Milliseconds before each answer. */
   delayMs: number;
+  /** When set, each answer waits a random time in this range instead. */
+  delayRangeMs: readonly [number, number] | undefined;
+  /** The Retry-After of the busy answers. */
+  retryAfter: string;
   /** The most requests that were open at one time. */
   readonly peakInFlight: number;
   close(): Promise<void>;
@@ -48,13 +67,21 @@ function answer(res: ServerResponse, status: number, body: string, headers = {})
   res.end(body);
 }
 
-export function startFakeMediaWiki(): Promise<FakeMediaWiki> {
+let bomb: Buffer | undefined;
+const BOMB = () =>
+  (bomb ??= gzipSync(`{"query":{"searchinfo":{"totalhits":1}},"x":"${' '.repeat(2 ** 21)}"}`));
+
+export function startFakeMediaWiki(
+  options: { port?: number; mode?: FakeMode } = {},
+): Promise<FakeMediaWiki> {
   const hanging = new Set<ServerResponse>();
   const fake = {
     api: '',
     requests: [] as FakeRequest[],
-    mode: 'count' as FakeMode,
+    mode: options.mode ?? ('count' as FakeMode),
     delayMs: 0,
+    delayRangeMs: undefined as readonly [number, number] | undefined,
+    retryAfter: '30',
     peakInFlight: 0,
     close: (): Promise<void> => Promise.resolve(),
   };
@@ -68,6 +95,8 @@ export function startFakeMediaWiki(): Promise<FakeMediaWiki> {
       search,
       rawQuery: url.search,
       userAgent: req.headers['user-agent'],
+      apiUserAgent: req.headers['api-user-agent'] as string | undefined,
+      origin: url.searchParams.get('origin'),
       acceptEncoding: req.headers['accept-encoding'],
     });
     switch (fake.mode) {
@@ -101,11 +130,32 @@ export function startFakeMediaWiki(): Promise<FakeMediaWiki> {
           { 'Retry-After': '5' },
         );
         return;
+      case 'ratelimited':
+        answer(
+          res,
+          200,
+          JSON.stringify({
+            error: { code: 'ratelimited', info: 'You have exceeded your rate limit' },
+          }),
+          { 'Retry-After': fake.retryAfter },
+        );
+        return;
       case 'busy':
-        answer(res, 429, '{"error":{"code":"ratelimited"}}', { 'Retry-After': '30' });
+        answer(res, 429, '{"error":{"code":"ratelimited"}}', { 'Retry-After': fake.retryAfter });
         return;
       case 'unavailable':
-        answer(res, 503, 'Service Unavailable', { 'Retry-After': '30' });
+        answer(res, 503, 'Service Unavailable', { 'Retry-After': fake.retryAfter });
+        return;
+      case 'negativeZero':
+        answer(res, 200, '{"batchcomplete":true,"query":{"searchinfo":{"totalhits":-0}}}');
+        return;
+      case 'bomb':
+        // 2 MB of JSON that gzip makes a few kilobytes.
+        res.writeHead(200, {
+          'Content-Type': 'application/json; charset=utf-8',
+          'Content-Encoding': 'gzip',
+        });
+        res.end(BOMB());
         return;
       case 'html':
         res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
@@ -123,10 +173,35 @@ export function startFakeMediaWiki(): Promise<FakeMediaWiki> {
 
   let open = 0;
   const server = createServer((req, res) => {
+    // As MediaWiki does for origin=*: any page may read the answer, and send Api-User-Agent.
+    if (new URL(req.url ?? '/', 'http://fake').searchParams.get('origin') === '*') {
+      res.setHeader('Access-Control-Allow-Origin', '*');
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Headers': 'Api-User-Agent',
+        'Access-Control-Allow-Methods': 'GET, HEAD, POST',
+      });
+      res.end();
+      return;
+    }
+    // For browser tests in another process: what the fake was asked, and how it answers.
+    if (req.url === '/__requests') {
+      answer(res, 200, JSON.stringify(fake.requests));
+      return;
+    }
+    if (req.url?.startsWith('/__mode?')) {
+      fake.mode = (new URL(req.url, 'http://fake').searchParams.get('mode') ?? 'count') as FakeMode;
+      answer(res, 200, JSON.stringify({ mode: fake.mode }));
+      return;
+    }
     open += 1;
     fake.peakInFlight = Math.max(fake.peakInFlight, open);
     res.once('close', () => (open -= 1));
-    if (fake.delayMs > 0) setTimeout(() => reply(req, res), fake.delayMs);
+    const range = fake.delayRangeMs;
+    const delay = range ? range[0] + Math.random() * (range[1] - range[0]) : fake.delayMs;
+    if (delay > 0) setTimeout(() => reply(req, res), delay);
     else reply(req, res);
   });
   server.keepAliveTimeout = 60_000;
@@ -138,7 +213,7 @@ export function startFakeMediaWiki(): Promise<FakeMediaWiki> {
     });
   return new Promise((done, failed) => {
     server.once('error', failed);
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
       fake.api = `http://127.0.0.1:${port}/{lang}/w/api.php?action=query&list=search&srsearch={query}&srinfo=totalhits&srprop=&srlimit=1&srnamespace=0&format=json&formatversion=2`;
       done(fake);

@@ -39,16 +39,22 @@ const postTo = (target: string, body = starter) =>
 
 describe('request targets', () => {
   test.each([
-    ['//', 400],
-    ['//evil.example/yamo', 400],
-    ['//__test/requests', 400],
-    ['http://127.0.0.1/yamo', 400],
-    ['/yamo', 200],
-    ['/yamo/../yamo', 200],
-  ])('POST %s answers %p', async (target, status) => {
+    ['//', 400, /request target must be a path/],
+    ['//evil.example/yamo', 400, /request target must be a path/],
+    ['//__test/requests', 400, /request target must be a path/],
+    ['http://127.0.0.1/yamo', 400, /request target must be a path/],
+    ['/%2e%2e/yamo', 400, /encoded dot segment/],
+    ['/.%2E/yamo', 400, /encoded dot segment/],
+    ['/sounds/%2e%2e/x.mp3', 400, /encoded dot segment/],
+    ['/a\\b', 400, /backslash/],
+    ['/a%5Cb', 400, /backslash/],
+    ['/yamo', 200, null],
+    ['/yamo/../yamo', 200, null],
+    ['/a%2eb', 404, null],
+  ])('POST %s answers %p', async (target, status, why) => {
     const reply = await rawExchange(postTo(target));
     expect(reply.status).toBe(status);
-    if (status === 400) expect(reply.text).toMatch(/request target must be a path/);
+    if (why) expect(reply.text).toMatch(why);
   });
 
   test('OPTIONS * answers 400, not 500', async () => {

@@ -20,8 +20,13 @@ beforeEach(() => {
   fake.delayMs = 0;
 });
 
-const counter = (waitMs = 4000) =>
-  new HitCounter({ api: fake.api, contact: 'games@example.org', library: 'node/20', waitMs });
+const settings = (waitMs = 4000) => ({
+  api: fake.api,
+  contact: 'games@example.org',
+  library: 'node/20',
+  waitMs,
+});
+const counter = (waitMs = 4000) => new HitCounter(settings(waitMs));
 
 describe('the count through the service', () => {
   let service: GameService;
@@ -69,6 +74,16 @@ describe('the count through the service', () => {
     expect(reply.headers.get('content-type')).toBe('text/plain; charset=utf-8');
     expect(await reply.text()).toMatch(/^No hit count: .*cirrussearch-backend-error/);
   });
+
+  it.each([
+    ['', 'No hit count: no words to count'],
+    ['"  "', 'No hit count: no words to count'],
+    ['blue \uDC00 whale', 'No hit count: the words hold a broken character (a lone surrogate)'],
+  ])('answers 422 and what is wrong with the words %j, without asking', async (phrase, why) => {
+    const reply = await askCount(phrase, 'en-US');
+    expect([reply.status, await reply.text()]).toEqual([422, why]);
+    expect(fake.requests).toHaveLength(0);
+  });
 });
 
 describe('HitCounter', () => {
@@ -90,13 +105,16 @@ describe('HitCounter', () => {
     expect(fake.requests).toHaveLength(3);
   });
 
-  it('keeps one request in flight per wiki', async () => {
-    const hits = counter();
-    fake.delayMs = 30;
-    const peakBefore = fake.peakInFlight;
-    const results = await Promise.all(['a b', 'c d', 'e f', 'g h'].map((p) => hits.count('fr', p)));
-    expect(results.every((r) => r.ok)).toBe(true);
-    expect(fake.peakInFlight).toBe(Math.max(peakBefore, 1));
+  it('keeps at most the set number of requests in flight per wiki', async () => {
+    for (const concurrency of [1, 3]) {
+      const hits = new HitCounter({ ...settings(), concurrency });
+      fake.delayMs = 40;
+      const results = await Promise.all(
+        ['a b', 'c d', 'e f', 'g h', 'i j'].map((p) => hits.count('fr', `${p} ${concurrency}`)),
+      );
+      expect(results.every((r) => r.ok)).toBe(true);
+      expect(hits.stats.peakInFlight).toBe(concurrency);
+    }
   });
 
   it.each<[FakeMode, RegExp]>([
@@ -106,6 +124,8 @@ describe('HitCounter', () => {
     ['unavailable', /busy \(503\)/],
     ['html', /other than JSON/],
     ['noCount', /without a count/],
+    ['negativeZero', /without a count/],
+    ['bomb', /over 16384 bytes/],
     ['hang', /in time/],
   ])('gives no count when the search answers %s, within the bounded wait', async (mode, why) => {
     fake.mode = mode;
@@ -141,7 +161,13 @@ describe('HitCounter', () => {
       ok: false,
       reason: expect.stringMatching(/too long/),
     });
-    expect(await hits.count('en', '   ')).toMatchObject({ ok: false });
+    expect(await hits.count('en', '   ')).toMatchObject({ ok: false, reason: 'no words to count' });
+    expect(await hits.count('en', ' " ')).toMatchObject({ ok: false, reason: 'no words to count' });
+    expect(await hits.count('en', 'ice \uD83C cream')).toMatchObject({
+      ok: false,
+      reason: expect.stringMatching(/lone surrogate/),
+      refused: 'words',
+    });
     expect(fake.requests).toHaveLength(0);
     await hits.count('en', 'say "cheese"');
     expect(fake.requests[0]?.search).toBe('"say cheese"');
@@ -152,11 +178,107 @@ describe('HitCounter', () => {
     ['120', 120_000],
     [' 5 ', 5_000],
     [new Date(1_000_000 + 7_000).toUTCString(), 6_000],
-    [null, 60_000],
-    ['soon', 60_000],
+    ['86400000', 10 * 60_000],
+    [null, undefined],
+    ['soon', undefined],
   ])('reads Retry-After %p as %p ms', (header, ms) => {
     // HTTP dates have whole seconds: 1,000,000 ms is 1,000 s.
     expect(retryAfterMs(header, 1_000_000 + (header?.includes('GMT') ? 1000 : 0))).toBe(ms);
+  });
+});
+
+describe('HitCounter on a busy evening', () => {
+  /** A clock the test moves; timers still run on the real one. */
+  const clock = () => {
+    const state = { offset: 0 };
+    return { now: () => Date.now() + state.offset, skip: (ms: number) => (state.offset += ms) };
+  };
+
+  it('refuses at once what it cannot answer within the wait, and answers the rest', async () => {
+    // 1 in flight, 300 ms a search until measured: 1,000 ms × 0.75 holds 2, so 1 may queue.
+    const hits = new HitCounter({ ...settings(1000), concurrency: 1 });
+    fake.delayMs = 100;
+    const started = Date.now();
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, (_, i) =>
+        hits.count('en', `word ${i}`).then((r) => ({ ...r, ms: Date.now() - started })),
+      ),
+    );
+    const refused = answers.filter((a) => !a.ok);
+    expect(answers.filter((a) => a.ok)).toHaveLength(2);
+    expect(refused).toHaveLength(8);
+    for (const answer of refused) {
+      expect(answer).toMatchObject({ reason: 'too many words waiting for the search' });
+      expect(answer.ms).toBeLessThan(60);
+    }
+    expect(fake.requests).toHaveLength(2);
+    expect(hits.stats.refused).toBe(8);
+  });
+
+  it('drops a queued ask whose caller has gone; the upstream wait counts from the arrival', async () => {
+    const hits = new HitCounter({ ...settings(1000), concurrency: 1 });
+    fake.delayMs = 300;
+    const first = hits.count('de', 'erste Worte');
+    // This caller came in 900 ms ago: 100 ms left, less than the ask before it takes.
+    const started = Date.now();
+    const late = await hits.count('de', 'späte Worte', Date.now() - 900);
+    expect(late).toEqual({ ok: false, reason: 'the search did not answer in time' });
+    expect(Date.now() - started).toBeLessThan(250);
+    expect((await first).ok).toBe(true);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(fake.requests.map((r) => r.search)).toEqual(['"erste Worte"']);
+    expect(hits.stats.abandoned).toBe(1);
+
+    // A hanging wiki is let go when the caller's wait ends, not a full wait after it started.
+    fake.mode = 'hang';
+    const hung = Date.now();
+    expect(await hits.count('de', 'hängt', Date.now() - 800)).toMatchObject({ ok: false });
+    expect(Date.now() - hung).toBeLessThan(450);
+  });
+
+  it.each<[FakeMode, string]>([
+    ['ratelimited', '30'],
+    ['busy', '999999'],
+    ['unavailable', 'never'],
+  ])('backs the wiki off after %s (Retry-After %s), at most ten minutes', async (mode, after) => {
+    const time = clock();
+    const hits = new HitCounter({ ...settings(), now: time.now });
+    fake.mode = mode;
+    fake.retryAfter = after;
+    expect((await hits.count('fr', 'un')).ok).toBe(false);
+    fake.mode = 'count';
+    expect(await hits.count('fr', 'deux')).toMatchObject({
+      ok: false,
+      reason: 'the search asked us to wait',
+      refused: 'busy',
+    });
+    expect(fake.requests).toHaveLength(1);
+    expect((await hits.count('en', 'deux')).ok).toBe(true); // other wikis go on
+    // Without a Retry-After the first pause is 5 s; with one, what it says, capped.
+    time.skip(after === 'never' ? 5_001 : Math.min(Number(after) * 1000, 600_000) + 1);
+    expect((await hits.count('fr', 'deux')).ok).toBe(true);
+  });
+
+  it('serves a count up to a week old while the wiki fails, and remembers a failure a minute', async () => {
+    const time = clock();
+    const hits = new HitCounter({ ...settings(), now: time.now });
+    const fresh = await hits.count('en', 'old news');
+    expect(fresh.ok).toBe(true);
+    time.skip(2 * 24 * 3600_000); // no longer fresh
+    fake.mode = 'error';
+    expect(await hits.count('en', 'old news')).toEqual({ ...fresh, stale: true });
+    expect(fake.requests).toHaveLength(2);
+
+    expect((await hits.count('en', 'never had')).ok).toBe(false);
+    fake.mode = 'count';
+    expect(await hits.count('en', 'never had')).toMatchObject({ ok: false, reason: /refused/ });
+    expect(fake.requests).toHaveLength(3);
+    time.skip(61_000);
+    expect((await hits.count('en', 'never had')).ok).toBe(true);
+
+    fake.mode = 'error';
+    time.skip(6 * 24 * 3600_000); // eight days since "old news" was counted
+    expect(await hits.count('en', 'old news')).toMatchObject({ ok: false });
   });
 });
 

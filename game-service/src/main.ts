@@ -1,4 +1,5 @@
 import { installHostPack } from '../../content/hostPack';
+import { batchedLog } from './accessLog';
 import { DRAIN_MS, startGameService } from './server';
 import { readSettings, USAGE } from './settings';
 
@@ -27,18 +28,24 @@ async function main(): Promise<void> {
     }
   }
   const { contentDir: _pack, ...options } = settings;
-  const service = await startGameService({
-    ...options,
-    log: (line) => process.stdout.write(`${line}\n`),
-  });
+  const log = batchedLog(process.stdout.fd);
+  const service = await startGameService({ ...options, log: log.write });
   console.log(`Game service listening on ${service.url}`);
   let stopping = false;
+  // SIGTERM from the supervisor: no new connections, the requests in flight answered, the log
+  // written out, then exit.
   const stop = () => {
     if (stopping) return;
     stopping = true;
     service.drain(DRAIN_MS).then(
-      () => process.exit(0),
-      () => process.exit(1),
+      () => {
+        log.close();
+        process.exit(0);
+      },
+      () => {
+        log.close();
+        process.exit(1);
+      },
     );
   };
   process.once('SIGINT', stop);

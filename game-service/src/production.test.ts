@@ -1,9 +1,14 @@
+import { spawn } from 'node:child_process';
+import { get, type IncomingHttpHeaders } from 'node:http';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { buildService, SERVICE_BUNDLE } from '../../scripts/build-service';
 import { webhookRequestBody } from './contract';
+import { fakeTotalHits, startFakeMediaWiki } from './fakeMediaWiki';
 import { Picker } from './replies';
 import { startGameService, type GameService } from './server';
 import { readSettings } from './settings';
@@ -11,6 +16,17 @@ import { readSettings } from './settings';
 const post = (url: string, body: string, headers: Record<string, string> = {}) =>
   fetch(url, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body });
 const starter = webhookRequestBody('who_can_start', null, 'en-US');
+
+/** A GET without the decompression fetch does, to see the bytes as sent. */
+function rawGet(url: string, acceptEncoding: string) {
+  return new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((done, failed) => {
+    get(url, { headers: { 'accept-encoding': acceptEncoding } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => done({ headers: res.headers, body: Buffer.concat(chunks) }));
+    }).on('error', failed);
+  });
+}
 
 async function withService<T>(
   options: Parameters<typeof startGameService>[0],
@@ -44,6 +60,9 @@ describe('a hosted service', () => {
       expect((await post(service.url, starter, from('198.51.100.1'))).status).toBe(200);
       expect((await post(service.url, starter, from('198.51.100.2'))).status).toBe(200);
       expect((await post(service.url, starter, from('198.51.100.1'))).status).toBe(429);
+      // What is no address counts as the proxy's own: one key, however many such values come.
+      expect((await post(service.url, starter, from('x'.repeat(8000)))).status).toBe(200);
+      expect((await post(service.url, starter, from('not-an-ip'))).status).toBe(429);
     });
     await withService({ rateLimitPerMinute: 1 }, async (service) => {
       expect((await post(service.url, starter, from('198.51.100.1'))).status).toBe(200);
@@ -68,31 +87,36 @@ describe('a hosted service', () => {
       for (const socket of held) socket.destroy();
     }));
 
-  it('logs one JSON line per request, without the words said', async () => {
-    const lines: string[] = [];
-    await withService({ testControl: true, log: (line) => lines.push(line) }, async (service) => {
-      const phrase = 'geheime Worte';
-      await (
-        await post(service.url, webhookRequestBody('top_treffer_answer', { phrase }, 'de-DE'))
-      ).text();
-      await (await fetch(`${service.origin}/sounds/doorbell.mp3`)).arrayBuffer();
-      await (await post(service.url, '{"broken": "geheime Worte"}')).text();
-      await new Promise((done) => setTimeout(done, 50));
-      expect(lines).toHaveLength(3);
-      const [count, sound, broken] = lines.map((line) => JSON.parse(line));
-      expect(count).toEqual({
-        time: expect.any(String),
-        method: 'POST',
-        route: '/yamo',
-        status: 200,
-        ms: expect.any(Number),
-        language: 'de',
+  it.each([true, false])(
+    'logs one JSON line per request, without the words said (test control %p)',
+    async (testControl) => {
+      const lines: string[] = [];
+      await withService({ testControl, log: (line) => lines.push(line) }, async (service) => {
+        const phrase = 'geheime Worte';
+        await (
+          await post(service.url, webhookRequestBody('top_treffer_answer', { phrase }, 'de-DE'))
+        ).text();
+        await (await fetch(`${service.origin}/sounds/doorbell.mp3`)).arrayBuffer();
+        await (await post(service.url, '{"broken": "geheime Worte"}')).text();
+        await new Promise((done) => setTimeout(done, 50));
+        expect(lines).toHaveLength(3);
+        const [count, sound, broken] = lines.map((line) => JSON.parse(line));
+        expect(count).toEqual({
+          time: expect.any(String),
+          method: 'POST',
+          route: '/yamo',
+          // Without the test control there is no fake wiki, and this machine reaches no other.
+          status: testControl ? 200 : 503,
+          ms: expect.any(Number),
+          language: 'de',
+        });
+        expect(sound).toMatchObject({ method: 'GET', route: '/sounds/:name', status: 200 });
+        expect(broken).toMatchObject({ route: '/yamo', status: 400 });
+        expect(lines.join('\n')).not.toMatch(/geheim|Worte/i);
+        for (const line of lines) expect(JSON.stringify(JSON.parse(line))).toBe(line);
       });
-      expect(sound).toMatchObject({ method: 'GET', route: '/sounds/:name', status: 200 });
-      expect(broken).toMatchObject({ route: '/yamo', status: 400 });
-      expect(lines.join('\n')).not.toMatch(/geheim|Worte/i);
-    });
-  });
+    },
+  );
 
   it('lets only the listed origins read its answers, and grants no private-network access', () =>
     withService({ allowedOrigins: ['https://game.example'] }, async (service) => {
@@ -144,6 +168,25 @@ describe('the task picker', () => {
     return seed / 2 ** 31;
   };
 
+  it('forgets the client seen longest ago, and only past its bound', () => {
+    const picker = new Picker(seeded(5), 3);
+    const items = Array.from({ length: 20 }, (_, i) => i);
+    const draws = (client: string, n: number) =>
+      Array.from({ length: n }, () => picker.pick('de/quiz', items, client).item);
+    const a = draws('a', 5);
+    draws('b', 19);
+    draws('c', 1);
+    a.push(...draws('a', 1)); // a is seen again: b is now the oldest
+    draws('d', 1);
+    expect(picker.clientCount).toBe(3);
+    // a's deck is still there: the round completes without a repeat.
+    expect(new Set([...a, ...draws('a', 14)]).size).toBe(20);
+    // b was forgotten: a new deck, which may well repeat what b had.
+    const again = draws('b', 20);
+    expect(new Set(again).size).toBe(20);
+    expect(picker.clientCount).toBe(3);
+  });
+
   it.each([2, 3, 7])('never hands a client the same of %p tasks twice in a row', (size) => {
     const items = Array.from({ length: size }, (_, i) => i);
     const picker = new Picker(seeded(size));
@@ -176,6 +219,12 @@ describe('settings', () => {
       allowedOrigins: [],
       rateLimitPerMinute: 60,
       production: true,
+      hitCountConcurrency: 3,
+      maxConnectionsPerAddress: 64,
+    });
+    // Behind the proxy every connection is the proxy's: no cap per address unless one is set.
+    expect(readSettings([], { GAME_SERVICE_TRUST_PROXY: '1' })).toMatchObject({
+      maxConnectionsPerAddress: 0,
     });
   });
 
@@ -207,6 +256,7 @@ describe('settings', () => {
       /GAME_SERVICE_RATE_LIMIT/,
     ],
     ['no connections at all', { GAME_SERVICE_MAX_CONNECTIONS: '0' }, [], /at least 1/],
+    ['no search in flight', { HIT_COUNT_CONCURRENCY: '0' }, [], /HIT_COUNT_CONCURRENCY/],
     ['a contact that breaks the User-Agent', { HIT_COUNT_CONTACT: 'me (x)' }, [], /parentheses/],
     ['test control in production', production, ['--test-control'], /tests only/],
     ['a web folder without a build', {}, ['--web', tmpdir()], /no index.html/],
@@ -221,6 +271,52 @@ describe('settings', () => {
   });
 });
 
+describe('a hosted service under attack', () => {
+  it('lets one address hold only its share of the connections', () =>
+    withService({ maxConnectionsPerAddress: 3 }, async (service) => {
+      const open = (from: string) =>
+        new Promise<Socket>((done) => {
+          const socket = connect({ port: service.port, host: '127.0.0.1', localAddress: from });
+          socket.on('error', () => undefined);
+          // Half a request head, as a slow attacker sends it.
+          socket.once('connect', () => {
+            socket.write('POST /yamo HTTP/1.1\r\n');
+            done(socket);
+          });
+        });
+      const held = await Promise.all([1, 2, 3].map(() => open('127.0.0.1')));
+      const fourth = await open('127.0.0.1');
+      expect(await new Promise((done) => fourth.once('close', () => done(true)))).toBe(true);
+      // Another address is served as usual.
+      const other = await open('127.0.0.2');
+      other.write('Host: x\r\nConnection: close\r\n\r\n');
+      const answer = await new Promise<string>((done) => {
+        let text = '';
+        other.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        other.once('close', () => done(text));
+      });
+      expect(answer).toMatch(/^HTTP\/1\.1 (400|405)/);
+      for (const socket of held) socket.destroy();
+    }));
+
+  it('sends the security headers with every answer', () =>
+    withService({}, async (service) => {
+      for (const reply of [
+        await post(service.url, starter),
+        await post(service.url, '{}'),
+        await fetch(`${service.origin}/healthz`),
+        await fetch(`${service.origin}/sounds/doorbell.mp3`),
+      ]) {
+        expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+        expect(reply.headers.get('referrer-policy')).toBe('no-referrer');
+        expect(reply.headers.get('content-security-policy')).toBe(
+          "default-src 'none'; frame-ancestors 'none'",
+        );
+        expect(reply.headers.get('strict-transport-security')).toBeNull();
+      }
+    }));
+});
+
 describe('a hosted web build', () => {
   const base = mkdtempSync(join(tmpdir(), 'yamo-web-'));
   const dir = join(base, 'web');
@@ -230,6 +326,10 @@ describe('a hosted web build', () => {
   writeFileSync(join(dir, '_expo', 'static', 'js', 'web', 'entry-0123abcd.js'), 'run()');
   writeFileSync(join(dir, 'sw.js'), 'self.x = 1');
   writeFileSync(join(dir, 'manifest.json'), '{}');
+  const script = 'run();'.repeat(400);
+  writeFileSync(join(dir, 'app.js'), script);
+  writeFileSync(join(dir, 'app.js.br'), brotliCompressSync(script));
+  writeFileSync(join(dir, 'app.js.gz'), gzipSync(script));
 
   it.each([
     ['/', 200, 'text/html; charset=utf-8', 'no-cache', 'yAMO'],
@@ -255,10 +355,79 @@ describe('a hosted web build', () => {
     }),
   );
 
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip;q=1, br;q=0', 'gzip', gunzipSync],
+    ['identity', null, (data: Buffer) => data],
+    ['', null, (data: Buffer) => data],
+  ] as const)('answers Accept-Encoding %j with %p, and Vary', (accept, encoding, decode) =>
+    withService({ webDir: dir }, async (service) => {
+      const reply = await rawGet(`${service.origin}/app.js`, accept);
+      expect(reply.headers['content-encoding']).toBe(encoding ?? undefined);
+      expect(reply.headers.vary).toBe('Accept-Encoding');
+      expect(reply.headers['content-type']).toBe('text/javascript; charset=utf-8');
+      expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
+      expect(decode(reply.body).toString()).toBe(script);
+    }),
+  );
+
+  it('lets no one frame the app or sniff its files', () =>
+    withService({ webDir: dir }, async (service) => {
+      const reply = await fetch(`${service.origin}/`);
+      expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(reply.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    }));
+
   it('keeps the webhook, the sounds and the health check', () =>
     withService({ webDir: dir }, async (service) => {
       expect((await post(service.url, starter)).status).toBe(200);
       expect((await fetch(`${service.origin}/sounds/doorbell.mp3`)).status).toBe(200);
       expect((await fetch(`${service.origin}/healthz`)).status).toBe(200);
     }));
+});
+
+describe('the host command, node game-service/dist/main.js', () => {
+  beforeAll(() => buildService(), 30_000);
+
+  it('on SIGTERM answers the request in flight, writes its log out and exits', async () => {
+    const wiki = await startFakeMediaWiki();
+    wiki.delayMs = 800;
+    const child = spawn(process.execPath, [SERVICE_BUNDLE, '--port', '0'], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: {
+        PATH: process.env.PATH,
+        NODE_ENV: 'production',
+        HIT_COUNT_CONTACT: 'tests@example.org',
+        HIT_COUNT_API: wiki.api,
+        GAME_SERVICE_ALLOWED_ORIGINS: 'https://game.example',
+      },
+    });
+    let out = '';
+    child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
+    const exited = new Promise<number | null>((done) => child.on('exit', done));
+    try {
+      const url = await new Promise<string>((done, failed) => {
+        child.stdout.on('data', () => {
+          const match = /listening on (\S+)/.exec(out);
+          if (match) done(match[1]!);
+        });
+        child.on('exit', () => failed(new Error(`exited early: ${out}`)));
+      });
+      const answer = post(
+        url,
+        webhookRequestBody('top_treffer_answer', { phrase: 'a b' }, 'en-US'),
+      );
+      await new Promise((done) => setTimeout(done, 300));
+      child.kill('SIGTERM');
+      const reply = await answer;
+      expect(reply.status).toBe(200);
+      const speech = (await reply.json()).payload.google.richResponse.items[0].simpleResponse;
+      expect(speech.textToSpeech).toBe(`${fakeTotalHits('en', 'a b')} hits`);
+      expect(await exited).toBe(0);
+      expect(out).toMatch(/"route":"\/yamo","status":200/);
+    } finally {
+      child.kill('SIGKILL');
+      await wiki.close();
+    }
+  }, 30_000);
 });

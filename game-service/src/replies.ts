@@ -1,6 +1,5 @@
 import { CONTENT, soundFileName, SOUND_NAMES, type Language } from '../../content';
 import { SESSION, type GameName, type LanguageTag, type WebhookCall } from './contract';
-import type { Fault } from './faults';
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -50,58 +49,109 @@ export function simpleResponseReply(simpleResponse: SimpleResponse | null): obje
   };
 }
 
-/** How many clients' last tasks are remembered; the longest unseen are forgotten first. */
-const REMEMBERED_CLIENTS = 10_000;
+/** How many clients' decks are kept; the least recently seen are forgotten first. */
+export const REMEMBERED_CLIENTS = 10_000;
+
+/** A 32-bit generator, so a deck is a seed and a place instead of a whole shuffled list. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
+  };
+}
+
+/** One client's way through one list: the order is fixed by the seed, `drawn` counts the way. */
+interface Deck {
+  seed: number;
+  length: number;
+  drawn: number;
+  /** The index last handed out, so a new round never starts with it. */
+  last: number;
+}
+
+/** The `position`-th card of the deck a seed shuffles (Fisher–Yates from the end). */
+function cardAt(seed: number, length: number, position: number): number {
+  const order = new Uint16Array(length);
+  for (let i = 0; i < length; i += 1) order[i] = i;
+  const random = seededRandom(seed);
+  for (let i = length - 1; i >= length - 1 - position; i -= 1) {
+    const j = Math.floor(random() * (i + 1));
+    const card = order[j]!;
+    order[j] = order[i]!;
+    order[i] = card;
+  }
+  return order[length - 1 - position]!;
+}
 
 /**
- * Draws the items of each list in a random order and only starts over when all have been used,
- * so a family does not get the same question twice in one evening; and never hands one client
- * the same item twice in a row, across a new round of the deck or other clients' draws alike.
+ * A deck per client and list: each client goes through every item of a list in its own random
+ * order before any comes again, whatever other tables draw, and never gets the same item twice
+ * in a row when a new round starts. A deck is a few numbers, so ten thousand clients cost little;
+ * past that the client seen longest ago is forgotten.
  */
 export class Picker {
-  private readonly decks = new Map<string, number[]>();
-  /** The last index each client got, by client and list. */
-  private readonly last = new Map<string, number>();
+  /** By client, least recently seen first; each holds its decks by list. */
+  private readonly clients = new Map<string, Map<string, Deck>>();
 
-  constructor(private readonly random: () => number = Math.random) {}
+  constructor(
+    private readonly random: () => number = Math.random,
+    private readonly remembered = REMEMBERED_CLIENTS,
+  ) {}
 
-  private shuffled(length: number): number[] {
-    const deck = Array.from({ length }, (_, i) => i);
-    for (let i = deck.length - 1; i > 0; i -= 1) {
-      const j = Math.floor(this.random() * (i + 1));
-      [deck[i], deck[j]] = [deck[j]!, deck[i]!];
+  private seed(): number {
+    return Math.floor(this.random() * 2 ** 32);
+  }
+
+  private decksOf(client: string): Map<string, Deck> {
+    let decks = this.clients.get(client);
+    if (decks) {
+      this.clients.delete(client);
+    } else {
+      decks = new Map();
+      if (this.clients.size >= this.remembered) {
+        const oldest = this.clients.keys().next().value;
+        if (oldest !== undefined) this.clients.delete(oldest);
+      }
     }
-    return deck;
+    this.clients.set(client, decks);
+    return decks;
   }
 
   pick<T>(key: string, items: readonly T[], client = ''): { item: T; index: number } {
-    let deck = this.decks.get(key);
-    if (!deck || deck.length === 0) {
-      deck = this.shuffled(items.length);
-      this.decks.set(key, deck);
-    }
-    const seenKey = `${client}\u0000${key}`;
-    const previous = this.last.get(seenKey);
-    if (previous !== undefined && deck[deck.length - 1] === previous && items.length > 1) {
-      // The next card is the one this client just had: take another, from this deck or a new one.
-      if (deck.length === 1) {
-        const fresh = this.shuffled(items.length).filter((i) => i !== previous);
-        deck.unshift(...fresh);
+    const decks = this.decksOf(client);
+    let deck = decks.get(key);
+    if (!deck || deck.length !== items.length) {
+      deck = { seed: this.seed(), length: items.length, drawn: 0, last: -1 };
+      decks.set(key, deck);
+    } else if (deck.drawn >= deck.length) {
+      // A new round; its first card must not be the one just handed out.
+      deck.drawn = 0;
+      deck.seed = this.seed();
+      for (let tries = 0; tries < 16 && items.length > 1; tries += 1) {
+        if (cardAt(deck.seed, deck.length, 0) !== deck.last) break;
+        deck.seed = this.seed();
       }
-      const top = deck.length - 1;
-      const other = Math.floor(this.random() * top);
-      [deck[top], deck[other]] = [deck[other]!, deck[top]!];
     }
-    const index = deck.pop() ?? 0;
+    let index = cardAt(deck.seed, deck.length, deck.drawn);
+    if (index === deck.last && items.length > 1) {
+      // Only where the random source kept giving the same seed: take the next card instead.
+      deck.drawn = Math.min(deck.drawn + 1, deck.length - 1);
+      index = cardAt(deck.seed, deck.length, deck.drawn);
+    }
+    deck.drawn += 1;
+    deck.last = index;
     const item = items[index];
     if (item === undefined) throw new Error(`No content for ${key}`);
-    this.last.delete(seenKey);
-    this.last.set(seenKey, index);
-    if (this.last.size > REMEMBERED_CLIENTS) {
-      const oldest = this.last.keys().next().value;
-      if (oldest !== undefined) this.last.delete(oldest);
-    }
     return { item, index };
+  }
+
+  /** How many clients are remembered (for the tests of the bound). */
+  get clientCount(): number {
+    return this.clients.size;
   }
 }
 
@@ -111,18 +161,36 @@ export interface ReplyContext {
   readonly origin: string;
   /** Who asks (their address): no client gets the same task twice in a row. */
   readonly client?: string;
+  /** When the request came in, epoch ms. */
+  readonly arrivedAt?: number;
 }
 
-function taskData(
-  game: GameName,
-  language: Language,
-  context: ReplyContext,
-): Record<string, unknown> {
+/** Draws the next task of a game's list for the caller; its place in the list. */
+function drawTask(game: GameName, language: Language, context: ReplyContext): number {
   const content = CONTENT[language];
   const key = `${language}/${game}`;
+  const list =
+    game === 'eventQuiz'
+      ? content.quiz
+      : game === 'phrasendrescher'
+        ? content.phrases
+        : game === 'tonFuerTon'
+          ? SOUND_NAMES
+          : content.topHitsWords;
+  return context.picker.pick<unknown>(key, list, context.client).index;
+}
+
+/** The reply data of one task, by its place in the list. */
+function taskDataAt(
+  game: GameName,
+  language: Language,
+  index: number,
+  origin: string,
+): Record<string, unknown> {
+  const content = CONTENT[language];
   switch (game) {
     case 'eventQuiz': {
-      const { item } = context.picker.pick(key, content.quiz, context.client);
+      const item = content.quiz[index]!;
       return {
         eventQuizQuestion: {
           question: item.question,
@@ -132,23 +200,29 @@ function taskData(
       };
     }
     case 'phrasendrescher': {
-      const { item } = context.picker.pick(key, content.phrases, context.client);
+      const item = content.phrases[index]!;
       return { phrasenDrescherQuestion: { question: item.question, answer: item.answer } };
     }
     case 'tonFuerTon': {
-      const { item } = context.picker.pick(key, SOUND_NAMES, context.client);
+      const item = SOUND_NAMES[index]!;
       return {
         tonTonQuestion: {
-          sound_url: `${context.origin}/sounds/${soundFileName(item)}`,
+          sound_url: `${origin}/sounds/${soundFileName(item)}`,
           answer_correct: content.soundAnswers[item],
         },
       };
     }
-    case 'topTreffer': {
-      const { item, index } = context.picker.pick(key, content.topHitsWords, context.client);
-      return { topTrefferQuestion: { id: index + 1, word: item } };
-    }
+    case 'topTreffer':
+      return { topTrefferQuestion: { id: index + 1, word: content.topHitsWords[index]! } };
   }
+}
+
+export function taskData(
+  game: GameName,
+  language: Language,
+  context: ReplyContext,
+): Record<string, unknown> {
+  return taskDataAt(game, language, drawTask(game, language, context), context.origin);
 }
 
 export function hitCountSpeech(
@@ -165,7 +239,7 @@ export function hitCountSpeech(
   };
 }
 
-function json(body: unknown, status = 200): HttpReply {
+export function json(body: unknown, status = 200): HttpReply {
   return { status, contentType: JSON_TYPE, body: JSON.stringify(body) };
 }
 
@@ -189,8 +263,44 @@ export function normalReplyBody(call: WebhookCall, context: ReplyContext): objec
   }
 }
 
+/** Reply bodies already written, by origin and task: each content item is written once. */
+const written = new Map<string, HttpReply>();
+/** Origins come from the Host header on a wildcard address: the map is kept bounded. */
+const MAX_WRITTEN = 20_000;
+
+function writtenOnce(key: string, write: () => object): HttpReply {
+  let reply = written.get(key);
+  if (!reply) {
+    if (written.size >= MAX_WRITTEN) written.clear();
+    reply = json(write());
+    written.set(key, reply);
+  }
+  return reply;
+}
+
 export function normalReply(call: WebhookCall, context: ReplyContext): HttpReply {
-  return json(normalReplyBody(call, context));
+  const language = languageOf(call.languageTag);
+  switch (call.intent) {
+    case 'task_for_game': {
+      const index = drawTask(call.game, language, context);
+      const key = `${context.origin}\u0000${language}/${call.game}\u0000${index}`;
+      return writtenOnce(key, () =>
+        contextDataReply(call.game, taskDataAt(call.game, language, index, context.origin)),
+      );
+    }
+    case 'who_can_start': {
+      const { item, index } = context.picker.pick(
+        `${language}/who_can_start`,
+        CONTENT[language].startingPlayers,
+        context.client,
+      );
+      return writtenOnce(`${language}/who_can_start\u0000${index}`, () =>
+        simpleResponseReply({ textToSpeech: item, displayText: item }),
+      );
+    }
+    case 'top_treffer_answer':
+      return json(normalReplyBody(call, context));
+  }
 }
 
 /** The reply to a hit-count question, with the count the search found. */
@@ -201,84 +311,4 @@ export function hitCountReply(
   return json(
     simpleResponseReply(hitCountSpeech(call.phrase, languageOf(call.languageTag), count)),
   );
-}
-
-const HTML_PAGE =
-  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
-  '<body><h1>Bad Gateway</h1><p>The game service is not reachable.</p></body></html>';
-
-/** The reply a fault asks for; undefined for "drop", which sends nothing at all. */
-export function faultReply(
-  fault: Fault,
-  call: WebhookCall,
-  context: ReplyContext,
-): HttpReply | undefined {
-  const status = fault.status ?? 200;
-  switch (fault.kind) {
-    case 'status':
-    case 'delay':
-      return json(normalReplyBody(call, context), status);
-    case 'html':
-      return {
-        status,
-        contentType: 'text/html; charset=utf-8',
-        body: typeof fault.body === 'string' ? fault.body : HTML_PAGE,
-      };
-    case 'empty':
-      return {
-        status,
-        contentType: fault.contentType === undefined ? JSON_TYPE : fault.contentType,
-        body: '',
-      };
-    case 'invalidJson':
-      return {
-        status,
-        contentType: JSON_TYPE,
-        body:
-          typeof fault.body === 'string' ? fault.body : '{"outputContexts":[{"parameters":{"data":',
-      };
-    case 'wrongTypes':
-      // The values are all there, but data is an object, not JSON text; the texts are numbers.
-      return json(
-        call.intent === 'task_for_game'
-          ? {
-              outputContexts: [
-                {
-                  parameters: { data: taskData(call.game, languageOf(call.languageTag), context) },
-                },
-              ],
-            }
-          : {
-              payload: {
-                google: {
-                  richResponse: {
-                    items: [{ simpleResponse: { textToSpeech: 12345, displayText: 12345 } }],
-                  },
-                },
-              },
-            },
-        status,
-      );
-    case 'noContent':
-      return json(
-        call.intent === 'task_for_game'
-          ? contextDataReply(call.game, null)
-          : simpleResponseReply(null),
-        status,
-      );
-    case 'content': {
-      const contentType = fault.contentType === undefined ? JSON_TYPE : fault.contentType;
-      if (fault.data !== undefined) {
-        const game = call.intent === 'task_for_game' ? call.game : call.intent;
-        return { status, contentType, body: JSON.stringify(contextDataReply(game, fault.data)) };
-      }
-      if (fault.speech !== undefined) {
-        return { status, contentType, body: JSON.stringify(simpleResponseReply(fault.speech)) };
-      }
-      const body = typeof fault.body === 'string' ? fault.body : JSON.stringify(fault.body);
-      return { status, contentType, body };
-    }
-    case 'drop':
-      return undefined;
-  }
 }

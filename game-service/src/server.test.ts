@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CONTENT } from '../../content';
+import { CONTENT, SOUND_NAMES } from '../../content';
 import { LANGUAGE_TAGS, webhookRequestBody, type LanguageTag } from './contract';
 import type { Fault } from './faults';
 import { fakeTotalHits } from './fakeMediaWiki';
@@ -115,24 +115,68 @@ describe.each(LANGUAGE_TAGS)('replies in %s', (tag) => {
 });
 
 describe('picking', () => {
-  it('goes through every quiz question before repeating one', async () => {
-    const fresh = await startGameService({ port: 0 });
-    try {
-      const count = CONTENT.fr.quiz.length;
-      const seen = new Set<string>();
-      for (let i = 0; i < count; i += 1) {
-        const reply = await post(
-          fresh.url,
-          webhookRequestBody('task_for_game', { GAME_NAME: 'eventQuiz' }, 'fr-FR'),
-        );
-        seen.add(
-          (replyData(reply) as { eventQuizQuestion: { question: string } }).eventQuizQuestion
-            .question,
-        );
+  const EVENINGS = 10;
+  const PER_EVENING = 5;
+  const lists = [
+    ['eventQuiz', (data: Data) => data.eventQuizQuestion?.question, 'quiz'],
+    ['phrasendrescher', (data: Data) => data.phrasenDrescherQuestion?.question, 'phrases'],
+    ['tonFuerTon', (data: Data) => data.tonTonQuestion?.sound_url, 'sounds'],
+    ['topTreffer', (data: Data) => data.topTrefferQuestion?.word, 'topHitsWords'],
+  ] as const;
+  type Data = Record<string, Record<string, string> | undefined>;
+
+  /** Ten evenings' worth, or the whole list where the content is still smaller. */
+  const drawsFor = (list: (typeof lists)[number][2], language: 'de' | 'en' | 'fr') =>
+    Math.min(
+      EVENINGS * PER_EVENING,
+      list === 'sounds' ? SOUND_NAMES.length : CONTENT[language][list].length,
+    );
+
+  let proxied: GameService;
+  beforeAll(async () => {
+    // Behind a proxy of our own, so each test client is its own address.
+    proxied = await startGameService({ port: 0, trustProxy: true });
+  });
+  afterAll(() => proxied.close());
+
+  const draw = async (game: string, tag: LanguageTag, client: string) => {
+    const reply = await fetch(proxied.url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-forwarded-for': client },
+      body: webhookRequestBody('task_for_game', { GAME_NAME: game }, tag),
+    });
+    return JSON.parse((await reply.json()).outputContexts[0].parameters.data) as Data;
+  };
+
+  it.each(LANGUAGE_TAGS.filter((tag) => tag !== 'en-UK'))(
+    'gives one table ten evenings without a repeat, in %s',
+    async (tag) => {
+      const language = languageOf(tag);
+      for (const [game, read, list] of lists) {
+        const count = drawsFor(list, language);
+        const seen: (string | undefined)[] = [];
+        for (let i = 0; i < count; i += 1) seen.push(read(await draw(game, tag, '198.51.100.7')));
+        expect(seen.every((task) => typeof task === 'string')).toBe(true);
+        expect(new Set(seen).size).toBe(count);
       }
-      expect(seen.size).toBe(count);
-    } finally {
-      await fresh.close();
+    },
+  );
+
+  it('gives two tables drawing in turn each its own deck', async () => {
+    for (const [game, read, list] of lists) {
+      const count = drawsFor(list, 'de');
+      const tables = { a: [] as unknown[], b: [] as unknown[] };
+      for (let i = 0; i < count; i += 1) {
+        tables.a.push(read(await draw(game, 'de-DE', '203.0.113.1')));
+        tables.b.push(read(await draw(game, 'de-DE', '203.0.113.2')));
+      }
+      expect(new Set(tables.a).size).toBe(count);
+      expect(new Set(tables.b).size).toBe(count);
+      // A new round: never the task a table just had.
+      const next = read(await draw(game, 'de-DE', '203.0.113.1'));
+      if (count === (list === 'sounds' ? SOUND_NAMES.length : CONTENT.de[list].length)) {
+        expect(next).not.toBe(tables.a.at(-1));
+      }
     }
   });
 });

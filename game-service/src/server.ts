@@ -1,16 +1,20 @@
 import { getRequestListener } from '@hono/node-server';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { isIP, type AddressInfo, type Socket } from 'node:net';
 import { resolve } from 'node:path';
 
-import { createApp, type Platform, type TestControl } from './app';
+import { createApp, MAX_BODY_BYTES, TEXT, type Platform } from './app';
+import { languageOf } from './replies';
 import { startFakeMediaWiki } from './fakeMediaWiki';
 import { DEFAULT_HIT_COUNT_API, HitCounter } from './hitCount';
+import { SECURITY_HEADERS } from './cors';
 import { SoundFiles } from './soundFiles';
 import { webFolder } from './webFolder';
 
-export { isLoopbackOrigin, MAX_RECORDED_BYTES } from './app';
-export type { RecordedRequest, TestControl } from './app';
+import { withTestControl, type TestControl } from './testControl';
+
+export { isLoopbackOrigin, MAX_RECORDED_BYTES } from './testControl';
+export type { RecordedRequest, TestControl } from './testControl';
 
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -18,6 +22,10 @@ export const DEFAULT_HOST = '127.0.0.1';
 export const HEADERS_TIMEOUT_MS = 10_000;
 export const REQUEST_TIMEOUT_MS = 20_000;
 export const DEFAULT_MAX_CONNECTIONS = 4096;
+/** One address may hold this many connections; behind a trusted proxy (one address) no cap. */
+export const DEFAULT_MAX_CONNECTIONS_PER_ADDRESS = 64;
+/** How often the head and request time-outs are checked, so they hold as written. */
+export const CONNECTIONS_CHECKING_INTERVAL_MS = 1000;
 /** SIGTERM: requests in flight get this long to finish. */
 export const DRAIN_MS = 10_000;
 
@@ -50,6 +58,10 @@ export interface GameServiceOptions {
   /** The address the sounds are fetched from, such as https://game.example; else as reached. */
   readonly publicOrigin?: string;
   readonly maxConnections?: number;
+  /** Connections one client address may hold at once; 0: no cap (the default behind a proxy). */
+  readonly maxConnectionsPerAddress?: number;
+  /** Requests in flight per wiki for the hit counts, 3 when not given. */
+  readonly hitCountConcurrency?: number;
   /** An exported web build to host on the same origin. */
   readonly webDir?: string;
   /** One JSON line per request; none when not given. */
@@ -112,8 +124,30 @@ export class RateLimit {
 }
 
 function plain(res: ServerResponse, status: number, text: string, headers = {}): void {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    ...SECURITY_HEADERS,
+    ...headers,
+  });
   res.end(text);
+}
+
+/**
+ * Why a request target is refused before routing: no path of ours, a backslash, or a dot
+ * segment written encoded (which a file server could read as "up one folder").
+ */
+export function targetProblem(raw: string): string | undefined {
+  if (raw === '/yamo') return undefined; // the webhook: nearly every request
+  if (!raw.startsWith('/') || raw.startsWith('//')) {
+    return 'the request target must be a path starting with a single "/"';
+  }
+  const query = raw.indexOf('?');
+  const path = query < 0 ? raw : raw.slice(0, query);
+  if (path.includes('\\') || /%5c/i.test(path)) return 'the path must not hold a backslash';
+  if (/(?:^|\/)(?:\.|%2e)*%2e(?:\.|%2e)*(?:\/|$)/i.test(path)) {
+    return 'the path must not hold an encoded dot segment';
+  }
+  return undefined;
 }
 
 const PLATFORM = Symbol('platform');
@@ -138,15 +172,17 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
     contact: options.hitCountContact ?? 'local development',
     library: `node/${process.versions.node}`,
     waitMs: options.hitCountWaitMs,
+    concurrency: options.hitCountConcurrency,
   });
-  const app = createApp({
+  const production = createApp({
     hitCounter,
     sound: (name) => sounds.load(name),
     web: options.webDir ? webFolder(options.webDir) : undefined,
     allowedOrigins: options.allowedOrigins ?? '*',
-    testControl: options.testControl,
     random: options.random,
   });
+  const controlled = options.testControl ? withTestControl(production) : undefined;
+  const app = controlled ?? production;
   const limit = options.rateLimitPerMinute ? new RateLimit(options.rateLimitPerMinute) : undefined;
   const timers = new Set<NodeJS.Timeout>();
   let origin = '';
@@ -155,12 +191,14 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
     const socketAddress = req.socket.remoteAddress ?? '';
     if (!options.trustProxy) return socketAddress;
     const forwarded = req.headers['x-forwarded-for'];
-    const last = (Array.isArray(forwarded) ? forwarded.join(',') : (forwarded ?? ''))
+    if (forwarded === undefined) return socketAddress;
+    const last = (Array.isArray(forwarded) ? forwarded.join(',') : forwarded)
       .split(',')
       .map((part) => part.trim())
       .filter((part) => part !== '')
       .at(-1);
-    return last ?? socketAddress;
+    // Only an address: anything else would let one client grow the rate limit's table at will.
+    return last !== undefined && isIP(last) !== 0 ? last : socketAddress;
   };
 
   // Listening on every interface (a phone on the LAN), the sounds must be fetched from the
@@ -216,12 +254,110 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
   );
 
   const log = options.log;
+
+  /**
+   * The webhook on Node's own request and response, without a Request and a Response object in
+   * between (a third of the time under load): the body read as it comes, the same webhook steps
+   * as the fetch-style handler, one write of the answer.
+   */
+  /** The headers of each answer kind, made once per CORS variant and content type. */
+  const headerSets = new Map<
+    Readonly<Record<string, string>>,
+    Map<string | null, Record<string, string>>
+  >();
+  const headersOf = (cors: Readonly<Record<string, string>>, contentType: string | null) => {
+    let byType = headerSets.get(cors);
+    if (!byType) {
+      byType = new Map();
+      headerSets.set(cors, byType);
+    }
+    let headers = byType.get(contentType);
+    if (!headers) {
+      headers = { ...cors };
+      if (contentType !== null) headers['Content-Type'] = contentType;
+      byType.set(contentType, headers);
+    }
+    return headers;
+  };
+
+  const webhookOnNode = (
+    req: IncomingMessage,
+    res: ServerResponse,
+    platform: Platform,
+  ): Promise<void> => {
+    const { webhook, cors } = app;
+    platform.note.route = '/yamo';
+    platform.cors = cors.headersFor(req.headers.origin ?? null);
+    const send = (status: number, headers: Readonly<Record<string, string>>, body: string) => {
+      res.writeHead(status, { ...headers, 'Content-Length': String(Buffer.byteLength(body)) });
+      res.end(body);
+    };
+    const tooLarge = () => {
+      platform.refuseBody?.();
+      send(
+        413,
+        { ...platform.cors, 'Content-Type': TEXT, Connection: 'close' },
+        `body must be at most ${MAX_BODY_BYTES} bytes`,
+      );
+    };
+    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) {
+      tooLarge();
+      return Promise.resolve();
+    }
+    return new Promise<void>((done) => {
+      const chunks: Buffer[] = [];
+      let size = 0;
+      let refused = false;
+      const onData = (chunk: Buffer) => {
+        size += chunk.length;
+        if (size > MAX_BODY_BYTES) {
+          refused = true;
+          req.off('data', onData);
+          tooLarge();
+          done();
+          return;
+        }
+        chunks.push(chunk);
+      };
+      req.on('data', onData);
+      req.once('error', () => done());
+      req.once('end', () => {
+        if (refused) return;
+        const data = chunks.length === 1 ? chunks[0]! : Buffer.concat(chunks);
+        const read = webhook.check(data, req.headers['content-type'], '');
+        if (!read.result.ok) {
+          send(400, { ...platform.cors, 'Content-Type': TEXT }, read.result.reason);
+          done();
+          return;
+        }
+        const call = read.result.call;
+        platform.note.language = languageOf(call.languageTag);
+        webhook.reply(call, platform).then(
+          (reply) => {
+            send(reply.status, headersOf(platform.cors ?? {}, reply.contentType), reply.body);
+            done();
+          },
+          (error: unknown) => {
+            send(
+              500,
+              { 'Content-Type': TEXT },
+              `Game service error: ${error instanceof Error ? error.message : error}`,
+            );
+            done();
+          },
+        );
+      });
+    });
+  };
+
   const handle = (req: IncomingMessage, res: ServerResponse) => {
     const started = performance.now();
     const raw = req.url ?? '';
     // An absolute URL, "*" or a target starting with "//" (read as a host) is no path of ours.
-    if (!raw.startsWith('/') || raw.startsWith('//')) {
-      plain(res, 400, 'the request target must be a path starting with a single "/"');
+    const problem = targetProblem(raw);
+    if (problem !== undefined) {
+      plain(res, 400, problem);
+      log?.(accessLine(req.method, '-', 400, performance.now() - started, undefined));
       return;
     }
     const client = clientAddress(req);
@@ -236,14 +372,17 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
     }
     const platform: Platform = {
       clientAddress: client,
+      arrivedAt: Date.now(),
       origin: originFor(req),
       loopback: isLoopbackAddress(req.socket.remoteAddress),
       drop: () => req.socket.destroy(),
       refuseBody: refuseBody(req, res),
       note,
     };
+    // The test control puts itself in the webhook's way: then it goes through the fetch handler.
+    const onNode = !controlled && req.method === 'POST' && raw === '/yamo';
     (req as WithPlatform)[PLATFORM] = platform;
-    const done = listener(req, res);
+    const done = onNode ? webhookOnNode(req, res, platform) : listener(req, res);
     if (log) {
       done.then(
         () =>
@@ -255,7 +394,31 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
     }
   };
 
-  const server = createServer(handle);
+  const server = createServer(
+    { connectionsCheckingInterval: CONNECTIONS_CHECKING_INTERVAL_MS },
+    handle,
+  );
+  // Half-sent requests from one address must not take every connection from everyone else.
+  const perAddress =
+    options.maxConnectionsPerAddress ??
+    (options.trustProxy ? 0 : DEFAULT_MAX_CONNECTIONS_PER_ADDRESS);
+  if (perAddress > 0) {
+    const open = new Map<string, number>();
+    server.on('connection', (socket: Socket) => {
+      const address = socket.remoteAddress ?? '';
+      const held = (open.get(address) ?? 0) + 1;
+      if (held > perAddress) {
+        socket.destroy();
+        return;
+      }
+      open.set(address, held);
+      socket.once('close', () => {
+        const left = (open.get(address) ?? 1) - 1;
+        if (left <= 0) open.delete(address);
+        else open.set(address, left);
+      });
+    });
+  }
   server.headersTimeout = HEADERS_TIMEOUT_MS;
   server.requestTimeout = REQUEST_TIMEOUT_MS;
   server.maxConnections = options.maxConnections ?? DEFAULT_MAX_CONNECTIONS;
@@ -301,11 +464,14 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
       const { port } = server.address() as AddressInfo;
       origin = `http://${hostForUrl(host)}:${port}`;
       const service: GameService = { url: `${origin}/yamo`, origin, port, close, drain };
-      const withControl: TestGameService = { ...service, control: app.control };
-      done(options.testControl ? withControl : service);
+      const withControl = controlled && { ...service, control: controlled.control };
+      done(withControl ?? service);
     });
   });
 }
+
+let lastStamp = 0;
+let lastTime = '';
 
 /** One access-log line: what was asked and how it went, never what the players said. */
 export function accessLine(
@@ -315,12 +481,17 @@ export function accessLine(
   ms: number,
   note: Platform['note'] | undefined,
 ): string {
-  return JSON.stringify({
-    time: new Date().toISOString(),
-    method: method ?? '',
-    route,
-    status,
-    ms: Math.round(ms * 10) / 10,
-    ...(note?.language ? { language: note.language } : {}),
-  });
+  // Many lines share a millisecond under load: its time is written once.
+  const now = Date.now();
+  if (now !== lastStamp) {
+    lastStamp = now;
+    lastTime = new Date(now).toISOString();
+  }
+  // Written by hand, field for field as JSON.stringify would: every part is ours or a method
+  // token Node's parser has checked, none needs escaping but the method, which is quoted.
+  const language = note?.language ? `,"language":"${note.language}"` : '';
+  return (
+    `{"time":"${lastTime}","method":${JSON.stringify(method ?? '')},"route":"${route}",` +
+    `"status":${status},"ms":${Math.round(ms * 10) / 10}${language}}`
+  );
 }

@@ -1,11 +1,12 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { parseAllowedOrigins } from './app';
-import { DEFAULT_HIT_COUNT_API } from './hitCount';
+import { parseAllowedOrigins } from './cors';
+import { DEFAULT_CONCURRENCY, DEFAULT_HIT_COUNT_API } from './hitCount';
 import {
   DEFAULT_HOST,
   DEFAULT_MAX_CONNECTIONS,
+  DEFAULT_MAX_CONNECTIONS_PER_ADDRESS,
   DEFAULT_PORT,
   type GameServiceOptions,
 } from './server';
@@ -19,8 +20,8 @@ export const USAGE = `Usage: npm run game-service -- [--port N] [--host ADDRESS]
 
 Settings (environment): NODE_ENV, HIT_COUNT_API, HIT_COUNT_CONTACT, GAME_SERVICE_ALLOWED_ORIGINS,
 GAME_SERVICE_RATE_LIMIT, GAME_SERVICE_TRUST_PROXY, GAME_SERVICE_PUBLIC_ORIGIN,
-GAME_SERVICE_MAX_CONNECTIONS, GAME_SERVICE_CONTENT_DIR (a folder of content files added to the
-built-in ones): see the README.`;
+GAME_SERVICE_MAX_CONNECTIONS, GAME_SERVICE_MAX_CONNECTIONS_PER_ADDRESS, HIT_COUNT_CONCURRENCY,
+GAME_SERVICE_CONTENT_DIR (a folder of content files added to the built-in ones): see the README.`;
 
 export type Settings = GameServiceOptions & {
   readonly port: number;
@@ -158,6 +159,7 @@ export function readSettings(
       );
     }
   }
+  const trustProxy = flag(env.GAME_SERVICE_TRUST_PROXY, 'GAME_SERVICE_TRUST_PROXY');
   const hitCountApi =
     env.HIT_COUNT_API !== undefined && env.HIT_COUNT_API !== ''
       ? checkHitCountApi(env.HIT_COUNT_API)
@@ -184,7 +186,20 @@ export function readSettings(
       'GAME_SERVICE_RATE_LIMIT',
       production ? 60 : 0,
     ),
-    trustProxy: flag(env.GAME_SERVICE_TRUST_PROXY, 'GAME_SERVICE_TRUST_PROXY'),
+    trustProxy,
+    // Behind the proxy every connection comes from its one address: the proxy caps them.
+    maxConnectionsPerAddress: wholeNumber(
+      env.GAME_SERVICE_MAX_CONNECTIONS_PER_ADDRESS,
+      'GAME_SERVICE_MAX_CONNECTIONS_PER_ADDRESS',
+      trustProxy ? 0 : DEFAULT_MAX_CONNECTIONS_PER_ADDRESS,
+    ),
+    // Wikimedia asks for at most three at once per client.
+    hitCountConcurrency: wholeNumber(
+      env.HIT_COUNT_CONCURRENCY,
+      'HIT_COUNT_CONCURRENCY',
+      DEFAULT_CONCURRENCY,
+      1,
+    ),
     maxConnections: wholeNumber(
       env.GAME_SERVICE_MAX_CONNECTIONS,
       'GAME_SERVICE_MAX_CONNECTIONS',

@@ -42,6 +42,25 @@ export function cacheControlFor(path: string): string {
   return 'no-cache';
 }
 
+/** The encodings the request takes, by its Accept-Encoding (a q of 0 refuses one). */
+export function acceptedEncodings(header: string | null): Set<string> {
+  const accepted = new Set<string>();
+  for (const part of (header ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name !== '' && (q === undefined || Number(q.slice(2)) > 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/** The files the build writes compressed twins of (scripts/build-web.ts). */
+const COMPRESSIBLE = /\.(html|js|mjs|css|json|webmanifest|svg|txt|md|map|ttf|otf|wasm)$/;
+
+const COMPRESSED = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+] as const;
+
 /**
  * Serves an exported web build from a folder: its files, and index.html for any other path
  * without a file extension (the app's own routes), so one process hosts the whole game.
@@ -77,10 +96,24 @@ export function webFolder(dir: string): FileSource {
     if (!data) return undefined;
     const headers: Record<string, string> = {
       'Content-Type': contentTypeFor(served),
-      'Content-Length': String(data.length),
       'Cache-Control': cacheControlFor(served),
     };
+    // The twins `npm run build:web` wrote beside the file, as the browser takes them.
+    let body = data;
+    const accepted = acceptedEncodings(request.headers.get('accept-encoding'));
+    if (COMPRESSIBLE.test(served)) {
+      headers.Vary = 'Accept-Encoding';
+      for (const [encoding, suffix] of COMPRESSED) {
+        const twin = accepted.has(encoding) ? await read(`${served}${suffix}`) : undefined;
+        if (twin) {
+          body = twin;
+          headers['Content-Encoding'] = encoding;
+          break;
+        }
+      }
+    }
+    headers['Content-Length'] = String(body.length);
     if (served === '/sw.js') headers['Service-Worker-Allowed'] = '/';
-    return new Response(request.method === 'HEAD' ? null : data, { status: 200, headers });
+    return new Response(request.method === 'HEAD' ? null : body, { status: 200, headers });
   };
 }

@@ -13,7 +13,10 @@ const web = resolve(process.argv[2] ?? join(root, 'dist'));
 
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
-if (existsSync(join(web, 'index.html'))) cpSync(web, out, { recursive: true });
+// Cloudflare compresses assets itself: the precompressed twins stay behind.
+if (existsSync(join(web, 'index.html'))) {
+  cpSync(web, out, { recursive: true, filter: (file) => !/\.(br|gz)$/.test(file) });
+}
 cpSync(join(root, 'content', 'sounds'), join(out, 'sounds'), { recursive: true });
 // Hashed files never change; the page, the service worker and the manifest are asked again.
 writeFileSync(

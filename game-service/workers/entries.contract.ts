@@ -15,6 +15,7 @@ import { fakeTotalHits, startFakeMediaWiki, type FakeMediaWiki } from '../src/fa
 import { languageOf } from '../src/replies';
 import { startGameService } from '../src/server';
 import { startLocalWorker } from './localWorker';
+import { startWorkerd } from './workerdDirect';
 
 process.env.CLOUDFLARE_CF_FETCH_ENABLED = 'false';
 process.env.WRANGLER_SEND_METRICS = 'false';
@@ -166,3 +167,49 @@ for (const [name, start] of [
     });
   });
 }
+
+describe('the Workers entry with wrong settings', () => {
+  it('refuses to start with * origins in production, and says why', async () => {
+    const worker = await startWorkerd({
+      HIT_COUNT_CONTACT: 'tests@example.org',
+      GAME_SERVICE_ALLOWED_ORIGINS: '*',
+    });
+    try {
+      assert.match(
+        worker.errors(),
+        /Uncaught Error: Game service settings: GAME_SERVICE_ALLOWED_ORIGINS may be \* in development only/,
+      );
+      const reply = await fetch(`${worker.origin}/yamo`, { method: 'POST' }).catch(() => undefined);
+      assert.notEqual(reply?.status, 200);
+    } finally {
+      await worker.stop();
+    }
+  });
+
+  it('refuses to start without a contact for Wikimedia; in development takes *', async () => {
+    const missing = await startWorkerd({ GAME_SERVICE_ALLOWED_ORIGINS: 'https://game.example' });
+    try {
+      assert.match(missing.errors(), /HIT_COUNT_CONTACT is required/);
+    } finally {
+      await missing.stop();
+    }
+    const development = await startWorkerd({
+      NODE_ENV: 'development',
+      GAME_SERVICE_ALLOWED_ORIGINS: '*',
+    });
+    try {
+      const health = await fetch(`${development.origin}/healthz`);
+      assert.equal(health.status, 200);
+      assert.equal(
+        (
+          await fetch(`${development.origin}/healthz`, {
+            headers: { origin: 'https://any.example' },
+          })
+        ).headers.get('access-control-allow-origin'),
+        '*',
+      );
+    } finally {
+      await development.stop();
+    }
+  });
+});

@@ -1,7 +1,7 @@
 import { reportError } from '../platform/errors/errorReporter';
 import type { GameServiceClient } from './GameServiceClient';
 import { requestLanguageTag } from './languageTag';
-import type { JsonValue } from './Outcome';
+import type { JsonValue, Outcome } from './Outcome';
 import {
   hitCountFromBody,
   phraseTaskFromBody,
@@ -47,6 +47,12 @@ export const gameRequests = {
   }),
 } as const;
 
+/** A second way to a hit count, for when the game service cannot give one (the wiki itself). */
+export type HitCountFallback = (languageTag: string, phrase: string) => Promise<Outcome<number>>;
+
+/** Answers that mean the service (or its proxy) has no count now, not that the words are wrong. */
+const SERVICE_UNAVAILABLE = new Set([502, 503, 504]);
+
 export interface GameRepositoryOptions {
   /** Random source in [0, 1) for the quiz shuffle. */
   readonly random?: () => number;
@@ -57,6 +63,8 @@ export interface GameRepositoryOptions {
    * every reply is taken as it comes.
    */
   readonly history?: TaskHistory;
+  /** Asked when the service answers 502–504 for a hit count or cannot be reached at all. */
+  readonly hitCountFallback?: HitCountFallback;
 }
 
 /**
@@ -67,6 +75,7 @@ export class GameRepository {
   private readonly random: () => number;
   private readonly languageTag: () => string;
   private readonly history: TaskHistory | undefined;
+  private readonly hitCountFallback: HitCountFallback | undefined;
 
   constructor(
     private readonly client: GameServiceClient,
@@ -75,6 +84,7 @@ export class GameRepository {
     this.random = options.random ?? Math.random;
     this.languageTag = options.languageTag ?? (() => requestLanguageTag());
     this.history = options.history;
+    this.hitCountFallback = options.hitCountFallback;
   }
 
   private fresh<R>(
@@ -123,12 +133,30 @@ export class GameRepository {
     );
   }
 
-  fetchHitCount(phrase: string): Promise<HitCount> {
-    return this.exchange<HitCount>(
-      (tag) => gameRequests.hitCount(tag, phrase),
-      hitCountFromBody,
-      failureRecord,
-    );
+  async fetchHitCount(phrase: string): Promise<HitCount> {
+    const fallback = this.hitCountFallback;
+    if (!fallback) {
+      return this.exchange<HitCount>(
+        (tag) => gameRequests.hitCount(tag, phrase),
+        hitCountFromBody,
+        failureRecord,
+      );
+    }
+    try {
+      const tag = this.languageTag();
+      const reply = await this.client.exchange(gameRequests.hitCount(tag, phrase));
+      const unavailable =
+        reply.kind === 'failure'
+          ? reply.reason === 'no reply'
+          : SERVICE_UNAVAILABLE.has(reply.value.status);
+      if (!unavailable)
+        return reply.kind === 'ok' ? hitCountFromBody(reply.value.body) : failureRecord();
+      const direct = await fallback(tag, phrase);
+      return direct.kind === 'ok' ? Object.freeze({ hitCount: direct.value }) : failureRecord();
+    } catch (error) {
+      reportError(error, 'a hit-count request');
+      return failureRecord();
+    }
   }
 
   /** The service's line naming who starts; the failure text when that fails. */

@@ -22,10 +22,12 @@ export function isJsonMediaType(contentType: string | null): boolean {
 }
 
 const timedOut = Symbol('timed out');
-const tooLarge = Symbol('too large');
+export const tooLarge = Symbol('too large');
 
 /** The reply's text, or `tooLarge` once it is past MAX_REPLY_BYTES (counted as it arrives). */
-async function cappedText(reply: HttpReply): Promise<string | typeof tooLarge> {
+export async function cappedText(
+  reply: Pick<HttpReply, 'headers' | 'body' | 'text'>,
+): Promise<string | typeof tooLarge> {
   const declared = reply.headers.get('content-length');
   if (declared !== null && Number(declared) > MAX_REPLY_BYTES) return tooLarge;
   const reader = reply.body?.getReader();
@@ -74,6 +76,12 @@ export class GameServiceClient {
    * a JSON-declared body does not decode.
    */
   async postWebhook(request: WebhookRequest): Promise<Outcome<JsonValue>> {
+    const reply = await this.exchange(request);
+    return reply.kind === 'ok' ? ok(reply.value.body) : reply;
+  }
+
+  /** As `postWebhook`, with the reply's HTTP status beside the body. */
+  async exchange(request: WebhookRequest): Promise<Outcome<{ status: number; body: JsonValue }>> {
     const abort = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const deadline = new Promise<typeof timedOut>((resolve) => {
@@ -98,10 +106,13 @@ export class GameServiceClient {
       const body = await cappedText(response);
       return body === tooLarge
         ? ('too large' as const)
-        : { contentType: response.headers.get('content-type'), body };
+        : { status: response.status, contentType: response.headers.get('content-type'), body };
     })();
     let reply:
-      { contentType: string | null; body: string } | 'redirected' | 'too large' | typeof timedOut;
+      | { status: number; contentType: string | null; body: string }
+      | 'redirected'
+      | 'too large'
+      | typeof timedOut;
     try {
       // The race keeps the bound even where a fetch implementation ignores the abort signal.
       reply = await Promise.race([exchange, deadline]);
@@ -117,9 +128,9 @@ export class GameServiceClient {
       abort.abort();
       return failure(reply);
     }
-    if (!isJsonMediaType(reply.contentType)) return ok(reply.body);
+    if (!isJsonMediaType(reply.contentType)) return ok({ status: reply.status, body: reply.body });
     try {
-      return ok(JSON.parse(reply.body) as JsonValue);
+      return ok({ status: reply.status, body: JSON.parse(reply.body) as JsonValue });
     } catch {
       return failure('reply declares JSON but does not decode');
     }

@@ -5,9 +5,9 @@
 export type HttpFetch = (
   url: string,
   init: {
-    readonly method: 'POST';
+    readonly method: 'POST' | 'GET';
     readonly headers: Readonly<Record<string, string>>;
-    readonly body: string;
+    readonly body?: string;
     readonly signal: AbortSignal;
     readonly redirect: 'error';
     readonly credentials: 'omit';

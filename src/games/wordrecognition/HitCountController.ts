@@ -27,9 +27,12 @@ export type HitCountController = Controller<HitCountEvent, HitCountState>;
 
 type HitCountSource = Pick<GameRepository, 'fetchHitCount'>;
 
-/** Asks the game service for the number of search hits of a word combination. */
+/**
+ * Asks the game service for the number of search hits of a word combination; when the service
+ * has none to give or cannot be reached, the repository asks the wiki itself.
+ */
 export function createHitCountController(
-  repository: HitCountSource = endpointRepository(),
+  repository: HitCountSource = endpointRepository({ askWiki: true }),
 ): HitCountController {
   // A reset starts a new round: replies still on their way belong to the old one and are dropped,
   // so a late count can never be shown for the next player's words.
