@@ -222,11 +222,11 @@ describe("the wiki the app asks itself, and the web build's Content-Security-Pol
   it('lets the page reach its own origin, the game service and the three wikis, nothing else', () => {
     const policy = webContentSecurityPolicy({
       APP_VARIANT: 'release',
-      GAME_SERVICE_URL: 'https://game.example.org/yamo',
+      GAME_SERVICE_URL: 'https://yamo.velmarck.workers.dev/yamo',
     });
     const connect = policy.split('; ').find((part) => part.startsWith('connect-src'));
     expect(connect).toBe(
-      "connect-src 'self' https://game.example.org https://de.wikipedia.org " +
+      "connect-src 'self' https://yamo.velmarck.workers.dev https://de.wikipedia.org " +
         'https://en.wikipedia.org https://fr.wikipedia.org',
     );
     expect(policy).toContain("script-src 'self';");
