@@ -80,6 +80,7 @@ export interface MessageCatalog {
   // The repository's and the fetch's failure texts, as the game pages show and read them out
   readonly pageGamesFailureNoData: string;
   readonly pageGamesFailureFetch: string;
+  readonly pageGamesFailureRetryButtonTitle: string;
   // Quiz
   readonly pageGamesYamoitallTitle: string;
   readonly pageGamesYamoitallQuestionTitle: string;

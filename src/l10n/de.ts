@@ -295,6 +295,7 @@ export const de: MessageCatalog = typesetCatalog('de', {
 
   pageGamesFailureNoData: 'Keine Daten – bitte prüft eure Internetverbindung.',
   pageGamesFailureFetch: 'Die Daten konnten nicht geladen werden. Ist euer Gerät online?',
+  pageGamesFailureRetryButtonTitle: 'Erneut versuchen',
   pageGamesYamoitallTitle: 'Quiz Ungewiss',
   pageGamesYamoitallQuestionTitle: 'Frage',
   pageGamesYamoitallDescription:

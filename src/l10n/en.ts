@@ -291,6 +291,7 @@ export const en: MessageCatalog = {
 
   pageGamesFailureNoData: 'Data not found / Connection issue',
   pageGamesFailureFetch: 'Failed to fetch data. Is your device online?',
+  pageGamesFailureRetryButtonTitle: 'Try Again',
   pageGamesYamoitallTitle: 'yAMO it All',
   pageGamesYamoitallQuestionTitle: 'Question',
   pageGamesYamoitallDescription:

@@ -282,6 +282,7 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageGamesFailureNoData: 'Aucune donnée – vérifiez votre connexion Internet.',
   pageGamesFailureFetch:
     'Impossible de charger les données. Votre appareil est-il connecté à Internet ?',
+  pageGamesFailureRetryButtonTitle: 'Réessayer',
   pageGamesYamoitallTitle: 'Multi-Quiz',
   pageGamesYamoitallQuestionTitle: 'Question',
   pageGamesYamoitallDescription: 'Chacun note en secret la lettre de la bonne réponse (A, B ou C).',

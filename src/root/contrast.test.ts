@@ -2,6 +2,7 @@ import * as assistant from '../games/assistant/AssistantGameParts.styles';
 import * as letsEstimate from '../games/assistant/LetsEstimatePage.styles';
 import * as phrasefinder from '../games/phrasefinder/PhrasefinderPage.styles';
 import * as quiz from '../games/quiz/QuizPage.styles';
+import * as failureView from '../games/shared/FailureView.styles';
 import * as offlinePlay from '../games/shared/OfflinePlay.styles';
 import * as readAgain from '../games/shared/ReadAloudAgain.styles';
 import * as snack from '../games/shared/SnackMessage.styles';
@@ -95,7 +96,7 @@ const textsOf = ({ pageBackground, textColor }: (typeof looks)[number]): readonl
   ...cardTextPairs(),
   ...titleTextPairs(),
   ...cardTexts('quiz', quiz.styles, ['label', 'question', 'answer', 'correct', 'description']),
-  textPair('quiz error', quiz.styles.error, pageBackground, textColor),
+  textPair('a game page’s failure', failureView.styles.text, pageBackground, textColor),
   textPair('"Read aloud again" on a card', readAgain.styles.label, white),
   textPair('"Read aloud again" under the hit count', readAgain.styles.label, pageBackground),
   textPair('"offline" marker', offlinePlay.styles.text, offlinePlay.styles.marker.backgroundColor),
@@ -104,7 +105,6 @@ const textsOf = ({ pageBackground, textColor }: (typeof looks)[number]): readonl
   textPair('sound description', sound.styles.description, pageBackground),
   ...cardTexts('sound result', soundResult.styles, ['label', 'answer', 'description']),
   ...cardTexts('top hits', topHits.styles, ['label', 'word', 'description']),
-  textPair('top hits error', topHits.styles.errorText, pageBackground),
   ...cardTexts('who can start', whocanstart.styles, ['label', 'result']),
   ...['heading', 'words', 'result', 'text', 'failure'].map((name) =>
     textPair(`word recognition ${name}`, wordRecognition.styles[name as 'text'], pageBackground),

@@ -7,16 +7,17 @@ import {
   phraseTaskFromBody,
   quizQuestionFromBody,
   soundTaskFromBody,
-  startingPlayerFromBody,
+  startingLineText,
+  startingPlayerLineFromBody,
   topHitsWordFromBody,
 } from './readContent';
 import {
   failureRecord,
-  REPOSITORY_FAILURE_TEXT,
   type HitCount,
   type PhraseTask,
   type QuizQuestion,
   type SoundTask,
+  type StartingPlayer,
   type TopHitsWord,
 } from './records';
 import type { WebhookRequest } from './WebhookRequest';
@@ -97,13 +98,18 @@ export class GameRepository {
     );
   }
 
-  /** The service's line naming who starts; the failure text when that fails. */
-  fetchStartingPlayer(): Promise<string | undefined> {
-    return this.exchange<string | undefined>(
+  /** The service's line naming who starts, or a failure record. */
+  fetchStartingPlayerLine(): Promise<StartingPlayer> {
+    return this.exchange<StartingPlayer>(
       gameRequests.startingPlayer,
-      startingPlayerFromBody,
-      () => REPOSITORY_FAILURE_TEXT,
+      startingPlayerLineFromBody,
+      failureRecord,
     );
+  }
+
+  /** The service's line naming who starts; the failure text when that fails. */
+  async fetchStartingPlayer(): Promise<string | undefined> {
+    return startingLineText(await this.fetchStartingPlayerLine());
   }
 
   private async exchange<R>(

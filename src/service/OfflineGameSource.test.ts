@@ -4,7 +4,7 @@ import { setActiveLanguage } from '../l10n/activeLanguage';
 import { OfflineGameSource, type OfflineContent } from './OfflineGameSource';
 import { REPOSITORY_FAILURE_TEXT } from './records';
 
-const FAILURE = { errorText: REPOSITORY_FAILURE_TEXT };
+const FAILURE = { errorText: REPOSITORY_FAILURE_TEXT, failure: 'noData' };
 const languages: Language[] = ['de', 'en', 'fr'];
 
 // Plain Node cannot require the sound files; the asset of a sound is its position, from 1.
