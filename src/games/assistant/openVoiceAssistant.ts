@@ -14,6 +14,11 @@ import {
 /** The Gemini app, which replaced the Google Assistant app on phones. */
 export const geminiAndroidPackage = 'com.google.android.apps.bard';
 export const geminiAppStoreId = '6477489729';
+/**
+ * Gemini's own web address: an Android phone's browser hands it to the installed Gemini app
+ * through its app links, and without the app it is Gemini in the browser.
+ */
+export const geminiWebUrl = 'https://gemini.google.com/app';
 /** The Google Assistant app, which some older, small Android phones still have. */
 const oldAssistantPackage = 'com.google.android.apps.googleassistant';
 
@@ -28,8 +33,9 @@ export interface AssistantFallback {
  * The phone's voice assistant. Android: the default assistant's voice overlay, the configured
  * assistant (which may ask for a choice), the Gemini app, the old Assistant app, then Gemini's
  * store page. iOS has no way to open Siri, so after the Gemini app the page tells how to start
- * Siri and offers Gemini's App Store page, which it never opens by itself. The browser build can
- * only show Gemini's store page in a new tab.
+ * Siri and offers Gemini's App Store page, which it never opens by itself. The browser build opens
+ * Gemini's web address where it reaches the app (a phone's browser on Android, online); elsewhere
+ * the page tells how to start the phone's assistant by hand, never a store page.
  */
 export const voiceAssistant: AppToOpen<AssistantFallback> = {
   android: {
@@ -49,7 +55,7 @@ export const voiceAssistant: AppToOpen<AssistantFallback> = {
     whenNothingOpens: { hint: 'siri', offer: 'geminiAppStore' },
   },
   web: {
-    attempts: [openUrl(playStoreWebUrl(geminiAndroidPackage))],
+    attempts: [openUrl(geminiWebUrl)],
     whenNothingOpens: { hint: 'anyPhone' },
   },
 };
