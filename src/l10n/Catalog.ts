@@ -62,6 +62,17 @@ export interface MessageCatalog {
   readonly pageOnboardingElementAndroid5Imagepath: string;
   readonly pageOnboardingElementAndroid5Button1Title: string;
   readonly pageOnboardingElementAndroid5Button2Title: string;
+  // The browser build's own slides 4 and 5 (1 to 3 are those of the set above)
+  readonly pageOnboardingElementWeb4Title: string;
+  readonly pageOnboardingElementWeb4Description: string;
+  readonly pageOnboardingElementWeb4Imagepath: string;
+  readonly pageOnboardingElementWeb4Button1Title: string;
+  readonly pageOnboardingElementWeb4Button2Title: string;
+  readonly pageOnboardingElementWeb5Title: string;
+  readonly pageOnboardingElementWeb5Description: string;
+  readonly pageOnboardingElementWeb5Imagepath: string;
+  readonly pageOnboardingElementWeb5Button1Title: string;
+  readonly pageOnboardingElementWeb5Button2Title: string;
   /** The name of the slides' scroller. */
   readonly pageOnboardingSlidesLabel: string;
   // Games list: a tile's game type, after its icon

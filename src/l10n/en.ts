@@ -275,6 +275,18 @@ export const en: MessageCatalog = {
   pageOnboardingElementAndroid5Imagepath: 'assets/images/tutorial_5_android_en.png',
   pageOnboardingElementAndroid5Button1Title: 'Download Gemini app',
   pageOnboardingElementAndroid5Button2Title: 'Done',
+  pageOnboardingElementWeb4Title: 'How do I return to the game?',
+  pageOnboardingElementWeb4Description:
+    'Some games are played with your phone’s voice assistant. The game shows you the question to ask and how to start the assistant; when you have your answer, come back to this page. The game waits where you left it.',
+  pageOnboardingElementWeb4Imagepath: 'assets/images/tutorial_4_web.png',
+  pageOnboardingElementWeb4Button1Title: 'Next step',
+  pageOnboardingElementWeb4Button2Title: 'Do not show again',
+  pageOnboardingElementWeb5Title: 'Your phone’s assistant',
+  pageOnboardingElementWeb5Description:
+    'For some games you need a voice assistant: Gemini, Siri or whichever your phone has. In a browser on Android the game opens Gemini for you; elsewhere you start it yourself: say “Ok Google” or “Siri”, or hold the power or side button.',
+  pageOnboardingElementWeb5Imagepath: 'assets/images/tutorial_5_web.png',
+  pageOnboardingElementWeb5Button1Title: 'Open Gemini',
+  pageOnboardingElementWeb5Button2Title: 'Done',
   pageOnboardingSlidesLabel: 'App introduction',
 
   pageGamesTypeWriting: 'Writing game (pen symbol)',

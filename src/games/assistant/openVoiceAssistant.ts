@@ -10,15 +10,12 @@ import {
   withoutFallback,
   type AppToOpen,
 } from '../../platform/appLauncher';
+import { geminiWebLink } from '../../l10n';
 
 /** The Gemini app, which replaced the Google Assistant app on phones. */
 export const geminiAndroidPackage = 'com.google.android.apps.bard';
 export const geminiAppStoreId = '6477489729';
-/**
- * Gemini's own web address: an Android phone's browser hands it to the installed Gemini app
- * through its app links, and without the app it is Gemini in the browser.
- */
-export const geminiWebUrl = 'https://gemini.google.com/app';
+
 /** The Google Assistant app, which some older, small Android phones still have. */
 const oldAssistantPackage = 'com.google.android.apps.googleassistant';
 
@@ -55,7 +52,7 @@ export const voiceAssistant: AppToOpen<AssistantFallback> = {
     whenNothingOpens: { hint: 'siri', offer: 'geminiAppStore' },
   },
   web: {
-    attempts: [openUrl(geminiWebUrl)],
+    attempts: [openUrl(geminiWebLink)],
     whenNothingOpens: { hint: 'anyPhone' },
   },
 };
