@@ -2,6 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 
 import type { FileSource } from './app';
+import { localisedManifestPath } from './webManifest';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -69,7 +70,9 @@ export function webFolder(dir: string): FileSource {
     }
     if (decoded.includes('\0')) return undefined;
     let served = decoded.endsWith('/') ? `${decoded}index.html` : decoded;
-    let data = await read(served);
+    let data = await read(localisedManifestPath(served, request));
+    // A build without the language's manifest still has the English one.
+    if (!data && served === '/manifest.json') data = await read(served);
     if (!data && extname(decoded) === '') {
       served = '/index.html';
       data = await read(served);
@@ -81,6 +84,8 @@ export function webFolder(dir: string): FileSource {
       'Cache-Control': cacheControlFor(served),
     };
     if (served === '/sw.js') headers['Service-Worker-Allowed'] = '/';
+    // Caches must keep one manifest per language.
+    if (served === '/manifest.json') headers.Vary = 'Accept-Language';
     return new Response(request.method === 'HEAD' ? null : data, { status: 200, headers });
   };
 }
