@@ -126,4 +126,80 @@ describe('a new build', () => {
       web.server.close();
     }
   });
+
+  it('arriving during the writing time waits for the games list; "Reload now" does not', async () => {
+    const web = await serveStatic(appDir);
+    const app = await launchToTabs({ url: web.url });
+    const { page } = app;
+    try {
+      await waitForServiceWorker(page);
+      await page.getByTestId('tile-/games/threethings').click();
+      await page.getByRole('button', { name: 'Start Timer' }).click();
+      const time = page.getByTestId('local-timer-time');
+      await time.waitFor();
+
+      web.serve(nextDir);
+      await comeBack(page);
+      await page
+        .getByText('A new version is ready. It loads once you are back on the games list')
+        .waitFor({ timeout: 30_000 });
+      // The countdown goes on, on the first build, and nothing reloads.
+      const shown = await time.innerText();
+      await page.waitForFunction(
+        (before) =>
+          document.querySelector('[data-testid="local-timer-time"]')?.textContent !== before,
+        shown,
+      );
+      assert.deepEqual(only(await loadedChunks(page), builds.first), []);
+      await page.getByRole('button', { name: 'Reload now' }).waitFor();
+
+      // Back on the games list, the new build takes over by itself.
+      await Promise.all([
+        page.waitForEvent('load', { timeout: 30_000 }),
+        page.getByTestId('back-button').filter({ visible: true }).click(),
+      ]);
+      await page.getByTestId('games-list').waitFor();
+      assert.deepEqual(only(await loadedChunks(page), builds.next), []);
+    } finally {
+      await app.context.close();
+      web.server.close();
+    }
+  });
+
+  it('let in by another window, leaves a window mid-round where it is until its games list', async () => {
+    const web = await serveStatic(appDir);
+    const app = await launchToTabs({ url: web.url });
+    const { page, context } = app;
+    try {
+      await waitForServiceWorker(page);
+      await page.getByTestId('tile-/games/yamoitall').click();
+      await page.getByTestId('quiz-card').waitFor();
+      const other = await context.newPage();
+      await other.goto(web.url);
+      await other.getByTestId('games-list').waitFor();
+
+      web.serve(nextDir);
+      await comeBack(other);
+      await Promise.all([
+        other.waitForEvent('load', { timeout: 30_000 }),
+        other.getByRole('button', { name: 'Reload', exact: true }).click({ timeout: 30_000 }),
+      ]);
+      await other.getByTestId('games-list').waitFor();
+      // The quiz window keeps its question and says when it follows.
+      await page
+        .getByText('A new version is ready. It loads once you are back on the games list')
+        .waitFor();
+      assert.equal(await page.getByTestId('quiz-card').isVisible(), true);
+
+      await Promise.all([
+        page.waitForEvent('load', { timeout: 30_000 }),
+        page.getByTestId('back-button').filter({ visible: true }).click(),
+      ]);
+      await page.getByTestId('games-list').waitFor();
+      assert.deepEqual(only(await loadedChunks(page), builds.next), []);
+    } finally {
+      await app.context.close();
+      web.server.close();
+    }
+  });
 });

@@ -205,6 +205,11 @@ export interface MessageCatalog {
   readonly pageGlobalTimerExactAlarmText: string;
   readonly pageGlobalTimerExactAlarmButtonTitle: string;
   readonly pageGlobalTimerExactAlarmDismissButtonTitle: string;
+  readonly pageGlobalTimerExpiryHintNotify: string;
+  readonly pageGlobalTimerExpiryHintAsk: string;
+  readonly pageGlobalTimerExpiryHintRing: string;
+  readonly pageGlobalTimerExpiryHintHomeScreen: string;
+  readonly pageGlobalTimerExpiredDismissButtonTitle: string;
   readonly globalTimerNotificationTitle: string;
   readonly globalTimerNotificationDescription: string;
   readonly globalTimerNotificationChannelName: string;

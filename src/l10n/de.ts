@@ -435,6 +435,15 @@ export const de: MessageCatalog = typesetCatalog('de', {
     'Damit der Timer auch im Hintergrund pünktlich klingelt, erlaube ihm „Wecker und Erinnerungen“.',
   pageGlobalTimerExactAlarmButtonTitle: 'Einstellung öffnen',
   pageGlobalTimerExactAlarmDismissButtonTitle: 'Ausblenden',
+  pageGlobalTimerExpiryHintNotify:
+    'Wenn die Zeit um ist, meldet euch eine Mitteilung, solange die App geöffnet ist (auch im Hintergrund).',
+  pageGlobalTimerExpiryHintAsk:
+    'Wenn die Zeit um ist, meldet euch eine Mitteilung, solange die App geöffnet ist (auch im Hintergrund). Erlaubt Mitteilungen, wenn euer Browser danach fragt.',
+  pageGlobalTimerExpiryHintRing:
+    'Dieser Browser zeigt für die App keine Mitteilungen: Wenn die Zeit um ist, klingelt die App und zeigt es an, solange sie geöffnet ist.',
+  pageGlobalTimerExpiryHintHomeScreen:
+    'Legt die App auf euren Home-Bildschirm (Teilen, dann „Zum Home-Bildschirm“), dann kann sie euch auch benachrichtigen.',
+  pageGlobalTimerExpiredDismissButtonTitle: 'OK',
   globalTimerNotificationTitle: 'Timer abgelaufen',
   globalTimerNotificationDescription: 'Der Spieltimer ist abgelaufen.',
   globalTimerNotificationChannelName: 'Spieltimer',

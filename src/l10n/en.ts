@@ -430,6 +430,15 @@ export const en: MessageCatalog = {
     'So the timer rings on time while the app is in the background, allow it “Alarms & reminders”.',
   pageGlobalTimerExactAlarmButtonTitle: 'Open setting',
   pageGlobalTimerExactAlarmDismissButtonTitle: 'Hide',
+  pageGlobalTimerExpiryHintNotify:
+    'When the time is up, a notification tells you, as long as the app is open (in the background too).',
+  pageGlobalTimerExpiryHintAsk:
+    'When the time is up, a notification tells you, as long as the app is open (in the background too). Allow notifications when your browser asks.',
+  pageGlobalTimerExpiryHintRing:
+    'This browser shows no notifications for the app: when the time is up, the app rings and shows it on screen, as long as it is open.',
+  pageGlobalTimerExpiryHintHomeScreen:
+    'Add the app to your Home Screen (Share, then “Add to Home Screen”) and it can notify you too.',
+  pageGlobalTimerExpiredDismissButtonTitle: 'OK',
   globalTimerNotificationTitle: 'Time is up',
   globalTimerNotificationDescription: 'The timer has expired',
   globalTimerNotificationChannelName: 'Game timer',

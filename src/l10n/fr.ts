@@ -421,6 +421,15 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
     'Pour que le minuteur sonne à l’heure quand l’application est en arrière-plan, autorisez-lui « Alarmes et rappels ».',
   pageGlobalTimerExactAlarmButtonTitle: 'Ouvrir le réglage',
   pageGlobalTimerExactAlarmDismissButtonTitle: 'Masquer',
+  pageGlobalTimerExpiryHintNotify:
+    'Quand le temps est écoulé, une notification vous prévient, tant que l’application est ouverte (même en arrière-plan).',
+  pageGlobalTimerExpiryHintAsk:
+    'Quand le temps est écoulé, une notification vous prévient, tant que l’application est ouverte (même en arrière-plan). Autorisez les notifications quand votre navigateur vous le demande.',
+  pageGlobalTimerExpiryHintRing:
+    'Ce navigateur n’affiche pas de notifications pour l’application : quand le temps est écoulé, elle sonne et l’affiche à l’écran, tant qu’elle est ouverte.',
+  pageGlobalTimerExpiryHintHomeScreen:
+    'Ajoutez l’application à votre écran d’accueil (Partager, puis « Sur l’écran d’accueil ») et elle pourra aussi vous prévenir.',
+  pageGlobalTimerExpiredDismissButtonTitle: 'OK',
   globalTimerNotificationTitle: 'Le temps est écoulé',
   globalTimerNotificationDescription: 'Le délai est expiré',
   globalTimerNotificationChannelName: 'Minuteur de jeu',

@@ -16,7 +16,9 @@ import * as licenses from '../info/LicensesPage.styles';
 import * as markdown from '../ui/markdown/MarkdownText.styles';
 import { gameRules } from '../rules/gameRules';
 import * as picker from '../timers/DurationPicker.styles';
+import * as expiryHint from '../timers/ExpiryHint.styles';
 import * as timerPage from '../timers/GlobalTimerPage.styles';
+import * as timerExpired from '../timers/TimerExpiredAlert.styles';
 import * as timerControl from '../timers/TimerControlButton.styles';
 import * as timerHeader from '../timers/TimerHeaderButton.styles';
 import { timerStyles } from '../timers/timerStyles';
@@ -112,6 +114,8 @@ const textsOf = ({ pageBackground, textColor }: (typeof looks)[number]): readonl
   ...cardTexts('instruction card', assistant.styles, ['line1', 'line2', 'line3']),
   ...cardTexts('no assistant opened', handOff.styles, ['title', 'hint']),
   textPair('"new version" bar', updateBanner.styles.text, updateBanner.styles.bar.backgroundColor),
+  ...cardTexts('the game timer’s end', timerExpired.styles, ['title', 'text']),
+  textPair('how the game timer’s end comes', expiryHint.styles.text, pageBackground),
   textPair(
     '"new version" button',
     updateBanner.styles.buttonText,

@@ -53,6 +53,11 @@ export interface GlobalTimerDependencies {
   readonly store?: Pick<KeyValueStore, 'setJson'>;
   /** The kept timer, read at start-up. */
   readonly stored?: StoredTimerRead;
+  /**
+   * Where no notification reaches the player (a browser without one, or refused), the end
+   * rings and shows in the app instead. `notifies` is asked at the end.
+   */
+  readonly inAppAlarm?: { notifies(): boolean; ring(): void };
 }
 
 const keepAwakeTag = 'global-timer';
@@ -85,6 +90,7 @@ export function createGlobalTimerController({
   onScreen = () => appActivity().isActive(),
   store,
   stored,
+  inAppAlarm,
 }: GlobalTimerDependencies): GlobalTimerController {
   const ticker = countdownTicker(clock);
   // The instant the pending expiry notification is due, while one is.
@@ -109,6 +115,10 @@ export function createGlobalTimerController({
     const remaining = remainingSecondsUntil(endTimeMs, clock.nowMs());
     alarmAtMs = clock.nowMs() + (remaining + 1) * 1000;
     void notifications.schedule(timerNotification(alarmAtMs, texts()));
+  };
+
+  const ringInAppUnlessNotified = () => {
+    if (inAppAlarm && !inAppAlarm.notifies()) inAppAlarm.ring();
   };
 
   const cancelNotifications = async () => {
@@ -137,6 +147,8 @@ export function createGlobalTimerController({
       if (due !== undefined && clock.nowMs() < due && onScreen()) {
         void notifications.presentNow(timerNotification(clock.nowMs(), texts()));
       }
+      // On screen or in the background, for as long as the app is open.
+      ringInAppUnlessNotified();
     },
 
     PauseTimer: async (_event, context) => {
@@ -174,6 +186,7 @@ export function createGlobalTimerController({
           // A phone's notification has announced it already; a closed tab's never did.
           if (!notifications.outlivesApp) {
             void notifications.presentNow(timerNotification(clock.nowMs(), texts()));
+            ringInAppUnlessNotified();
           }
           return;
         case 'paused':

@@ -8,6 +8,7 @@ import { useControllerState } from '../core/useController';
 import { useAppMessages } from '../l10n';
 import { DurationPicker } from './DurationPicker';
 import { ExactAlarmHint } from './ExactAlarmHint';
+import { ExpiryHint } from './ExpiryHint';
 import { globalTimerControllerKey } from './GlobalTimerController';
 import { TimerControlButton } from './TimerControlButton';
 import { timerStyles } from './timerStyles';
@@ -66,6 +67,7 @@ export function GlobalTimerPage() {
           />
         </View>
       )}
+      <ExpiryHint />
       <ExactAlarmHint />
     </LargeTitlePage>
   );
