@@ -108,7 +108,7 @@ describe('the game timer expiry in the browser', () => {
     );
     assert.deepEqual(marks, ['timer-alarm']);
     // It stays on screen, over whatever page is shown, until the player has seen it.
-    await page.getByTestId('back-button').filter({ visible: true }).click();
+    await page.getByRole('tab', { name: 'Games' }).click();
     await page.getByTestId('games-list').waitFor({ state: 'visible' });
     await wait(1_000);
     assert.ok(await alert.isVisible());
