@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { writeServiceWorker } from '../scripts/build-web';
-import { appDir, launchToTabs, waitForServiceWorker, withBrowser } from './harness';
+import { appDir, eventually, launchToTabs, waitForServiceWorker, withBrowser } from './harness';
 import { exportedServiceUrl, serveStatic } from './webBuild';
 
 withBrowser();
@@ -61,6 +61,17 @@ describe('a new build', () => {
   after(() => rmSync(nextDir, { recursive: true, force: true }));
 
   const only = (chunks: string[], build: Set<string>) => chunks.filter((name) => !build.has(name));
+
+  /** Waits until the page has started again on the next build and shows the games list. */
+  const onTheNextBuild = async (page: Page) => {
+    const chunks = await eventually(
+      () => loadedChunks(page).catch(() => [] as string[]),
+      (list) => list.length > 0 && only(list, builds.next).length === 0,
+      30_000,
+    );
+    assert.deepEqual(only(chunks, builds.next), []);
+    await page.getByTestId('games-list').waitFor();
+  };
 
   it('is offered with "Reload"; until then the page runs on its own build, then on the new one', async () => {
     const web = await serveStatic(appDir);
@@ -154,12 +165,8 @@ describe('a new build', () => {
       await page.getByRole('button', { name: 'Reload now' }).waitFor();
 
       // Back on the games list, the new build takes over by itself.
-      await Promise.all([
-        page.waitForEvent('load', { timeout: 30_000 }),
-        page.getByTestId('back-button').filter({ visible: true }).click(),
-      ]);
-      await page.getByTestId('games-list').waitFor();
-      assert.deepEqual(only(await loadedChunks(page), builds.next), []);
+      await page.getByTestId('back-button').filter({ visible: true }).click();
+      await onTheNextBuild(page);
     } finally {
       await app.context.close();
       web.server.close();
@@ -191,12 +198,8 @@ describe('a new build', () => {
         .waitFor();
       assert.equal(await page.getByTestId('quiz-card').isVisible(), true);
 
-      await Promise.all([
-        page.waitForEvent('load', { timeout: 30_000 }),
-        page.getByTestId('back-button').filter({ visible: true }).click(),
-      ]);
-      await page.getByTestId('games-list').waitFor();
-      assert.deepEqual(only(await loadedChunks(page), builds.next), []);
+      await page.getByTestId('back-button').filter({ visible: true }).click();
+      await onTheNextBuild(page);
     } finally {
       await app.context.close();
       web.server.close();

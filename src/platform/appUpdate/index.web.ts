@@ -13,6 +13,8 @@ let takenOver = false;
 let promised = false;
 // This window asked for the new build itself.
 let asked = false;
+/** How long the history step of leaving a game takes to settle. */
+const historySettleMs = 300;
 
 const notify = () => listeners.forEach((listener) => listener());
 
@@ -47,11 +49,13 @@ const update: AppUpdate = {
 // back on the games list, where no task or countdown is lost.
 subscribeRound(() => {
   if (isReady() && roundUnderWay()) promised = true;
-  if (!roundUnderWay() && promised && isReady()) {
-    update.reload();
-    return;
-  }
   notify();
+  if (roundUnderWay() || !promised || !isReady()) return;
+  // Not in the same moment: the way back to the games list moves the browser's history, and a
+  // history step taken after a reload cancels it.
+  setTimeout(() => {
+    if (!roundUnderWay()) update.reload();
+  }, historySettleMs);
 });
 
 /** The web build's update: a new service worker that waits for the page's go-ahead. */
