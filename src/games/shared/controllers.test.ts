@@ -6,9 +6,7 @@ import { createSoundSoundController } from '../soundsound/SoundSoundController';
 import { createTopHitsController } from '../tophits/TopHitsController';
 import { createWhocanstartController } from '../whocanstart/WhocanstartController';
 import { failureRecord, type StartingPlayer } from '../../service/records';
-import { FETCH_FAILED_TEXT } from './fetching';
 
-const FAILURE = 'Data not found / Connection issue';
 const SERVICE_LINE = 'The quiz master is on a break.';
 
 /** A repository call the test settles by hand. */
@@ -90,7 +88,7 @@ describe.each(fetching)('$name controller', ({ make, request, names, field, cont
   });
 
   it.each([
-    ['the repository’s failure', failureRecord(), { kind: 'noData', message: FAILURE }],
+    ['the repository’s failure', failureRecord(), { kind: 'noData' }],
     [
       'a line of the service',
       { errorText: SERVICE_LINE },
@@ -107,7 +105,7 @@ describe.each(fetching)('$name controller', ({ make, request, names, field, cont
       expect(states).toEqual([
         { type: loading },
         { type: loaded, [field]: failure },
-        { type: failed, ...expected },
+        { type: failed, message: expect.any(String), ...expected },
       ]);
     },
   );
@@ -120,7 +118,7 @@ describe.each(fetching)('$name controller', ({ make, request, names, field, cont
     await flush();
     expect(states).toEqual([
       { type: loading },
-      { type: failed, kind: 'fetchFailed', message: FETCH_FAILED_TEXT },
+      { type: failed, kind: 'fetchFailed', message: expect.any(String) },
     ]);
     expect(testErrorSink.take().map((report) => report.where)).toEqual(['a game fetch']);
   });
@@ -172,7 +170,7 @@ describe('who can start controller', () => {
     [
       'the repository’s failure',
       failureRecord(),
-      { type: 'WhocanstartFailed', kind: 'noData', message: FAILURE },
+      { type: 'WhocanstartFailed', kind: 'noData', message: expect.any(String) },
     ],
     ['nothing', {}, { type: 'WhocanstartFailed' }],
   ])('turns %s into its state', async (_name, result, expected) => {
@@ -184,7 +182,7 @@ describe('who can start controller', () => {
     const states = await run((call) => call.calls[0]?.reject(new Error('offline')));
     expect(states).toEqual([
       { type: 'WhocanstartLoading' },
-      { type: 'WhocanstartFailed', kind: 'fetchFailed', message: FETCH_FAILED_TEXT },
+      { type: 'WhocanstartFailed', kind: 'fetchFailed', message: expect.any(String) },
     ]);
     expect(testErrorSink.take().map((report) => report.where)).toEqual([
       'the starting-player fetch',

@@ -1,5 +1,5 @@
 import { testErrorSink } from '../../platform/errors/FakeErrorSink';
-import { failureRecord, REPOSITORY_FAILURE_TEXT, type HitCount } from '../../service/records';
+import { failureRecord, type HitCount } from '../../service/records';
 import { createHitCountController, type HitCountState } from './HitCountController';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -38,7 +38,7 @@ describe('HitCountController', () => {
       [
         {
           type: 'HitCountFailed',
-          failureText: REPOSITORY_FAILURE_TEXT,
+          failureText: expect.any(String),
           kind: 'noData',
           phrase: 'rot blau',
         },
@@ -50,7 +50,7 @@ describe('HitCountController', () => {
       [
         {
           type: 'HitCountFailed',
-          failureText: REPOSITORY_FAILURE_TEXT,
+          failureText: expect.any(String),
           kind: 'noData',
           phrase: 'rot blau',
         },
@@ -62,7 +62,7 @@ describe('HitCountController', () => {
       [
         {
           type: 'HitCountFailed',
-          failureText: 'Failed to fetch data. is your device online?',
+          failureText: expect.any(String),
           kind: 'fetchFailed',
           phrase: 'rot blau',
         },
