@@ -59,8 +59,9 @@ describe('changes a screen reader is told of', () => {
     await serviceControl('faults', { kind: 'drop', times: 10, when: { game: 'eventQuiz' } });
     const { page, context } = await launchToTabs();
     await page.getByTestId('tile-/games/yamoitall').click();
-    await page.getByText('An error occurred while loading.').waitFor();
-    assert.deepEqual(await politeTexts(page), ['An error occurred while loading.']);
+    const shown = page.getByTestId('failure-text').filter({ visible: true });
+    await shown.waitFor();
+    assert.deepEqual(await politeTexts(page), [await shown.innerText()]);
     await context.close();
   });
 

@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { writeServiceWorker } from '../scripts/build-web';
-import { appDir, launchToTabs, waitForServiceWorker, withBrowser } from './harness';
+import { appDir, eventually, launchToTabs, waitForServiceWorker, withBrowser } from './harness';
 import { exportedServiceUrl, serveStatic } from './webBuild';
 
 withBrowser();
@@ -61,6 +61,17 @@ describe('a new build', () => {
   after(() => rmSync(nextDir, { recursive: true, force: true }));
 
   const only = (chunks: string[], build: Set<string>) => chunks.filter((name) => !build.has(name));
+
+  /** Waits until the page has started again on the next build and shows the games list. */
+  const onTheNextBuild = async (page: Page) => {
+    const chunks = await eventually(
+      () => loadedChunks(page).catch(() => [] as string[]),
+      (list) => list.length > 0 && only(list, builds.next).length === 0,
+      30_000,
+    );
+    assert.deepEqual(only(chunks, builds.next), []);
+    await page.getByTestId('games-list').waitFor();
+  };
 
   it('is offered with "Reload"; until then the page runs on its own build, then on the new one', async () => {
     const web = await serveStatic(appDir);
@@ -121,6 +132,74 @@ describe('a new build', () => {
       await page.getByTestId('games-list').waitFor();
       assert.deepEqual(only(await loadedChunks(page), builds.next), []);
       assert.equal(await page.getByTestId('update-banner').count(), 0);
+    } finally {
+      await app.context.close();
+      web.server.close();
+    }
+  });
+
+  it('arriving during the writing time waits for the games list; "Reload now" does not', async () => {
+    const web = await serveStatic(appDir);
+    const app = await launchToTabs({ url: web.url });
+    const { page } = app;
+    try {
+      await waitForServiceWorker(page);
+      await page.getByTestId('tile-/games/threethings').click();
+      await page.getByRole('button', { name: 'Start Timer' }).click();
+      const time = page.getByTestId('local-timer-time');
+      await time.waitFor();
+
+      web.serve(nextDir);
+      await comeBack(page);
+      await page
+        .getByText('A new version is ready. It loads once you are back on the games list')
+        .waitFor({ timeout: 30_000 });
+      // The countdown goes on, on the first build, and nothing reloads.
+      const shown = await time.innerText();
+      await page.waitForFunction(
+        (before) =>
+          document.querySelector('[data-testid="local-timer-time"]')?.textContent !== before,
+        shown,
+      );
+      assert.deepEqual(only(await loadedChunks(page), builds.first), []);
+      await page.getByRole('button', { name: 'Reload now' }).waitFor();
+
+      // Back on the games list, the new build takes over by itself.
+      await page.getByTestId('back-button').filter({ visible: true }).click();
+      await onTheNextBuild(page);
+    } finally {
+      await app.context.close();
+      web.server.close();
+    }
+  });
+
+  it('let in by another window, leaves a window mid-round where it is until its games list', async () => {
+    const web = await serveStatic(appDir);
+    const app = await launchToTabs({ url: web.url });
+    const { page, context } = app;
+    try {
+      await waitForServiceWorker(page);
+      await page.getByTestId('tile-/games/yamoitall').click();
+      await page.getByTestId('quiz-card').waitFor();
+      const other = await context.newPage();
+      await other.goto(web.url);
+      await other.getByTestId('games-list').waitFor();
+
+      web.serve(nextDir);
+      await comeBack(other);
+      await Promise.all([
+        other.waitForEvent('load', { timeout: 30_000 }),
+        other.getByRole('button', { name: 'Reload', exact: true }).click({ timeout: 30_000 }),
+      ]);
+      await other.getByTestId('games-list').waitFor();
+      // The quiz window keeps its question and says when it follows.
+      await page
+        .getByText('A new version is ready. It loads once you are back on the games list')
+        .waitFor();
+      assert.equal(await page.getByTestId('quiz-card').isVisible(), true);
+
+      await page.getByTestId('back-button').filter({ visible: true }).click();
+      await onTheNextBuild(page);
     } finally {
       await app.context.close();
       web.server.close();

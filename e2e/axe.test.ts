@@ -191,11 +191,7 @@ describe('axe: no WCAG A/AA violation', () => {
     const { page, context } = await launchToTabs();
     for (const path of ['/games/phrasefinder', '/games/yamoitall', '/games/soundSound']) {
       await page.getByTestId(`tile-${path}`).click();
-      await (
-        path === '/games/soundSound'
-          ? visible(page, 'snack-message')
-          : page.getByText('An error occurred while loading.')
-      ).waitFor();
+      await visible(page, 'game-failure').waitFor();
       await audit(page, `${path} failed`);
       await toGamesList(page);
     }
@@ -224,7 +220,7 @@ describe('axe: no WCAG A/AA violation', () => {
     await toGamesList(page);
     await serviceControl('faults', { kind: 'drop', times: 10 });
     await page.getByTestId('whocanstart-button').click();
-    await page.getByText('No data. Please check your internet connection.').waitFor();
+    await visible(page, 'game-failure').waitFor();
     await audit(page, 'who can start failed');
     await context.close();
     assertNoWcagFindings();

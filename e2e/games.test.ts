@@ -14,8 +14,6 @@ import {
 
 withBrowser();
 
-const FAILURE = 'No data. Please check your internet connection.';
-
 beforeEach(async () => {
   await serviceControl('reset', {});
 });
@@ -163,24 +161,6 @@ describe('quiz', () => {
     assert.deepEqual(await app.utterances(), [questionReadOut]);
     await finish(app);
   });
-
-  it('without the service: the loading indicator, then the error text alone', async () => {
-    const app = await launch();
-    const { page } = app;
-    await serviceControl('faults', {
-      kind: 'drop',
-      delayMs: 400,
-      times: 10,
-      when: { game: 'eventQuiz' },
-    });
-    await openTile(page, '/games/yamoitall');
-    await page.getByTestId('loading').filter({ visible: true }).waitFor();
-    await text(page, 'An error occurred while loading.').waitFor();
-    assert.equal(await button(page, 'Other Question').count(), 0);
-    assert.equal(await button(page, 'Show Solution').count(), 0);
-    assert.equal(await page.getByTestId('quiz-card').count(), 0);
-    await finish(app);
-  });
 });
 
 describe('phrase finder', () => {
@@ -204,17 +184,6 @@ describe('phrase finder', () => {
     ]);
     await finish(app);
   });
-
-  it('without the service: the error text alone', async () => {
-    const app = await launch();
-    const { page } = app;
-    await dropRequests({ game: 'phrasendrescher' });
-    await openTile(page, '/games/phrasefinder');
-    await text(page, 'An error occurred while loading.').waitFor();
-    assert.equal(await button(page, 'Other Question').count(), 0);
-    assert.equal(await page.getByTestId('phrasefinder-card').count(), 0);
-    await finish(app);
-  });
 });
 
 describe('who can start', () => {
@@ -233,16 +202,6 @@ describe('who can start', () => {
     await button(page, "Let's go").click();
     await page.getByTestId('games-list').filter({ visible: true }).waitFor();
     assert.equal(await text(page, line).count(), 0);
-    await finish(app);
-  });
-
-  it('without the service: shows and speaks the failure text', async () => {
-    const app = await launch();
-    const { page } = app;
-    await dropRequests({ intent: 'who_can_start' });
-    await page.getByTestId('whocanstart-button').click();
-    await text(page, FAILURE).waitFor();
-    assert.deepEqual(await spokenSettled(app, FAILURE), [FAILURE]);
     await finish(app);
   });
 });
@@ -335,21 +294,6 @@ describe('sound by sound', () => {
     ]);
     await finish(app);
   });
-
-  it('without the service: an empty body and the failure text in a snack message for 4 seconds', async () => {
-    const app = await launch();
-    const { page } = app;
-    await dropRequests({ game: 'tonFuerTon' });
-    await openTile(page, '/games/soundSound');
-    const snack = page.getByTestId('snack-message');
-    await snack.waitFor();
-    assert.equal(await snack.innerText(), FAILURE);
-    assert.equal(await button(page, 'Play Sound').count(), 0);
-    assert.equal(await button(page, 'Show Solution').count(), 0);
-    assert.equal(await button(page, 'Other Sound').count(), 0);
-    await snack.waitFor({ state: 'detached', timeout: 6000 });
-    await finish(app);
-  });
 });
 
 describe('top hits', () => {
@@ -364,25 +308,88 @@ describe('top hits', () => {
     ]);
     await finish(app);
   });
+});
 
-  it('without the service: the error text, "Repeat" and the snack; "Repeat" reads the new word', async () => {
+/** The failure view of a page: what it holds, top to bottom, and where each part sits in it. */
+async function failureLayout(page: Page) {
+  const view = page.getByTestId('game-failure').filter({ visible: true });
+  await view.waitFor();
+  return view.evaluate((root) => {
+    const box = root.getBoundingClientRect();
+    const parts = [...root.querySelectorAll('[data-testid], [role="button"]')].map((element) => {
+      const r = element.getBoundingClientRect();
+      return {
+        part: element.getAttribute('data-testid') ?? element.getAttribute('role'),
+        left: Math.round(r.left - box.left),
+        top: Math.round(r.top - box.top),
+        width: Math.round(r.width),
+      };
+    });
+    const live = root.querySelector('[aria-live="polite"]');
+    return { parts, liveText: live?.textContent ?? null, text: root.textContent };
+  });
+}
+
+describe('the service games without the service', () => {
+  const games = [
+    { name: 'yAMO it All', tile: '/games/yamoitall', game: 'eventQuiz', loaded: 'quiz-card' },
+    {
+      name: 'Phrase-finder',
+      tile: '/games/phrasefinder',
+      game: 'phrasendrescher',
+      loaded: 'phrasefinder-card',
+    },
+    { name: 'Sound by Sound', tile: '/games/soundSound', game: 'tonFuerTon', loaded: 'sound-play' },
+    { name: 'Top Hits', tile: '/games/topHit', game: 'topTreffer', loaded: 'tophits-card' },
+  ] as const;
+
+  it('share one failure view: the text in a live region, "Try Again" first, "Play offline" beside it; "Try Again" loads once the service is back', async () => {
     const app = await launch();
     const { page } = app;
-    await dropRequests({ game: 'topTreffer' });
-    await openTile(page, '/games/topHit');
-    await text(
-      page,
-      'An error occurred while retrieving data from the Internet. Please try again.',
-    ).waitFor();
-    assert.equal(await page.getByTestId('snack-message').innerText(), FAILURE);
-    // The network is back.
-    await serviceControl('reset', {});
-    await forceTask('topTreffer', { topTrefferQuestion: { id: 4, word: 'Moon' } });
-    await button(page, 'Try Again').click();
-    await text(page, 'Moon').waitFor();
-    assert.deepEqual(await spokenSettled(app, 'Your random word is: Moon'), [
-      'Your random word is: Moon',
-    ]);
+    const layouts: { name: string; layout: Awaited<ReturnType<typeof failureLayout>> }[] = [];
+    for (const { name, tile, game, loaded } of games) {
+      await serviceControl('reset', {});
+      await dropRequests({ game });
+      await openTile(page, tile);
+      const layout = await failureLayout(page);
+      layouts.push({ name, layout });
+      assert.deepEqual(
+        layout.parts.map((entry) => entry.part),
+        ['failure-text', 'try-again', 'play-offline'],
+        name,
+      );
+      const shown = await page.getByTestId('failure-text').filter({ visible: true }).innerText();
+      assert.equal(layout.liveText, shown, `${name}: the text is in the live region`);
+      assert.equal(await page.getByTestId(loaded).filter({ visible: true }).count(), 0, name);
+
+      // The network is back.
+      await serviceControl('reset', {});
+      await button(page, 'Try Again').click();
+      await page.getByTestId(loaded).filter({ visible: true }).waitFor();
+      assert.equal(await page.getByTestId('game-failure').filter({ visible: true }).count(), 0);
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await page.getByTestId('games-list').filter({ visible: true }).waitFor();
+    }
+    // One layout: the same parts at the same places in every game.
+    const [first, ...others] = layouts;
+    for (const { name, layout } of others) {
+      assert.deepEqual(layout, first?.layout, `${name} looks like ${first?.name}`);
+    }
+    await finish(app);
+  });
+
+  it('who can start shows the same view and reads no failure out', async () => {
+    const app = await launch();
+    const { page } = app;
+    await dropRequests({ intent: 'who_can_start' });
+    await page.getByTestId('whocanstart-button').click();
+    const layout = await failureLayout(page);
+    assert.deepEqual(
+      layout.parts.map((entry) => entry.part),
+      ['failure-text', 'try-again', 'play-offline'],
+    );
+    await pause(400);
+    assert.deepEqual(await app.utterances(), []);
     await finish(app);
   });
 });

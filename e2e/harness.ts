@@ -23,6 +23,8 @@ export interface LaunchOptions {
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
   /** Where the app is served; the shared build by default. */
   url?: string;
+  /** The browser's user agent, e.g. a phone's; Chromium's own by default. */
+  userAgent?: string;
 }
 
 export interface App {
@@ -52,6 +54,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<App> {
     locale: options.locale ?? 'en-US',
     viewport: options.viewport ?? { width: 390, height: 844 },
     hasTouch: true,
+    userAgent: options.userAgent,
   });
   // tsx keeps function names with a `__name` helper that the page does not have.
   await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });

@@ -75,4 +75,62 @@ describe('the game timer expiry in the browser', () => {
     assert.equal(record.requests.length, 1);
     await app.context.close();
   });
+
+  it('without Notification, a 2-second timer rings and shows its end until "OK"; the page said so before the start', async () => {
+    const app = await launchToTabs({
+      beforeLoad: (context) =>
+        context.addInitScript(() => {
+          delete (window as { Notification?: unknown }).Notification;
+        }),
+    });
+    const { page } = app;
+    await openTimer(page, '02');
+    assert.match(
+      await page.getByTestId('expiry-hint').innerText(),
+      /^This browser shows no notifications for the app: when the time is up, the app rings/,
+    );
+    await page.getByRole('button', { name: 'Start Timer' }).click();
+    await page.getByTestId('expiry-hint').waitFor({ state: 'detached' });
+
+    const alert = page.getByTestId('timer-expired');
+    await alert.waitFor({ timeout: 6_000 });
+    assert.match(await alert.innerText(), /Time is up/);
+    const marks = await eventually(
+      () =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('mark')
+            .map((mark) => mark.name)
+            .filter((name) => name === 'timer-alarm'),
+        ),
+      (list) => list.length > 0,
+      3_000,
+    );
+    assert.deepEqual(marks, ['timer-alarm']);
+    // It stays on screen, over whatever page is shown, until the player has seen it.
+    await page.getByRole('tab', { name: 'Games' }).click();
+    await page.getByTestId('games-list').waitFor({ state: 'visible' });
+    await wait(1_000);
+    assert.ok(await alert.isVisible());
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+    await app.context.close();
+  });
+
+  it('in Safari on an iPhone, the page says that the app added to the Home Screen can notify', async () => {
+    const app = await launchToTabs({
+      userAgent:
+        'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1',
+      beforeLoad: (context) =>
+        context.addInitScript(() => {
+          delete (window as { Notification?: unknown }).Notification;
+        }),
+    });
+    await openTimer(app.page, '02');
+    assert.match(
+      await app.page.getByTestId('expiry-hint').innerText(),
+      /Add the app to your Home Screen/,
+    );
+    await app.context.close();
+  });
 });

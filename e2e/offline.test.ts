@@ -8,7 +8,6 @@ import { eventually, launchToTabs, serviceControl, withBrowser, type App } from 
 
 withBrowser();
 
-const FAILURE = 'No data. Please check your internet connection.';
 const en = CONTENT.en;
 
 beforeEach(async () => {
@@ -71,7 +70,7 @@ describe('playing offline', () => {
     });
     await dropRequests({ game: 'eventQuiz' });
     await openTile(page, '/games/yamoitall');
-    await page.getByText('An error occurred while loading.', { exact: true }).waitFor();
+    await page.getByTestId('game-failure').filter({ visible: true }).waitFor();
     // The offline content is an asset of its own, loaded only when offline play starts.
     assert.deepEqual(contentAssets, []);
     await offer(page).click();
@@ -109,7 +108,7 @@ describe('playing offline', () => {
     const { page } = app;
     await dropRequests({ game: 'tonFuerTon' });
     await openTile(page, '/games/soundSound');
-    await page.getByTestId('snack-message').waitFor();
+    await page.getByTestId('game-failure').filter({ visible: true }).waitFor();
     await offer(page).click();
     await marker(page).waitFor();
     await button(page, 'Play Sound').click();
@@ -132,23 +131,23 @@ describe('playing offline', () => {
     await finish(app);
   });
 
-  it('who can start: the failure text, the offer under it, then an offline line read aloud', async () => {
+  it('who can start: the failure view with its offer, then an offline line read aloud', async () => {
     const app = await launch();
     const { page } = app;
     await dropRequests({ intent: 'who_can_start' });
     await page.getByTestId('whocanstart-button').click();
-    const result = page.getByTestId('whocanstart-result');
-    await page.getByText(FAILURE, { exact: true }).waitFor();
-    const resultBox = await result.boundingBox();
+    const failureText = page.getByTestId('failure-text').filter({ visible: true });
+    await failureText.waitFor();
+    const textBox = await failureText.boundingBox();
     const offerBox = await offer(page).boundingBox();
-    assert.ok(resultBox && offerBox && offerBox.y > resultBox.y + resultBox.height);
+    assert.ok(textBox && offerBox && offerBox.y > textBox.y + textBox.height);
 
     await offer(page).click();
     await marker(page).waitFor();
-    const line = await result.innerText();
+    const line = await page.getByTestId('whocanstart-result').innerText();
     assert.ok(en.startingPlayers.includes(line), line);
     await eventually(app.utterances, (list) => list.includes(line));
-    assert.deepEqual(await app.utterances(), [FAILURE, line]);
+    assert.deepEqual(await app.utterances(), [line]);
     assert.equal(await offer(page).count(), 0);
     await finish(app);
   });

@@ -134,31 +134,32 @@ interface Unread {
   cardStays?: boolean;
 }
 
-const apiError = (page: Page) => text(page, 'An error occurred while loading.').waitFor();
+const failureView = (page: Page) =>
+  page.getByTestId('game-failure').filter({ visible: true }).waitFor();
 const unread: Unread[] = [
   {
     name: 'quiz',
     when: { game: 'eventQuiz' },
     open: (page) => page.getByTestId('tile-/games/yamoitall').click(),
-    failed: apiError,
+    failed: failureView,
   },
   {
     name: 'phrase finder',
     when: { game: 'phrasendrescher' },
     open: (page) => page.getByTestId('tile-/games/phrasefinder').click(),
-    failed: apiError,
+    failed: failureView,
   },
   {
     name: 'top hits',
     when: { game: 'topTreffer' },
     open: (page) => page.getByTestId('tile-/games/topHit').click(),
-    failed: (page) => page.getByTestId('tophits-error').waitFor(),
+    failed: failureView,
   },
   {
     name: 'sound by sound',
     when: { game: 'tonFuerTon' },
     open: (page) => page.getByTestId('tile-/games/soundSound').click(),
-    failed: (page) => page.getByTestId('snack-message').waitFor(),
+    failed: failureView,
   },
   {
     name: 'who can start',
@@ -189,8 +190,7 @@ describe('"Read aloud again" is not offered while loading or after a failure', (
     it(name, async () => {
       const app = await launchToTabs();
       const { page } = app;
-      // Who can start reads the repository's failure text aloud; a reply without a text is its
-      // failure with nothing to read.
+      // For who can start a reply without a text is the failure that keeps its (empty) card.
       const failure = cardStays
         ? { kind: 'content', speech: { textToSpeech: null, displayText: null }, delayMs: 1200 }
         : { kind: 'drop', delayMs: 1200, times: 10 };

@@ -21,7 +21,10 @@ async function launchToTabs(options: Parameters<typeof launch>[0] = {}) {
   };
 }
 
-const playStore = 'https://play.google.com/store/apps/details?id=com.google.android.apps.bard';
+const geminiWeb = 'https://gemini.google.com/app';
+/** Chrome on an Android phone, whose browser hands Gemini's address to the Gemini app. */
+const androidChrome =
+  'Mozilla/5.0 (Linux; Android 15; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Mobile Safari/537.36';
 
 /** Names of the performance marks the web timer sounds leave when they start. */
 const soundMarks = (page: Page) =>
@@ -57,8 +60,10 @@ describe('"Up 2 Three" writing time', () => {
     await page.getByTestId('threethings-finished').waitFor({ timeout: 25_000 });
     assert.deepEqual(await soundMarks(page), ['timer-loop', 'timer-alarm']);
 
+    // A computer's browser: the card says how to ask the phone's assistant; nothing opens.
     await page.getByRole('button', { name: 'Ask a Question' }).click();
-    assert.deepEqual(await eventually(app.opened, (list) => list.length > 0), [playStore]);
+    await page.getByTestId('assistant-unavailable').filter({ visible: true }).waitFor();
+    assert.deepEqual(await app.opened(), []);
     assert.equal(await page.getByTestId('threethings-finished').isVisible(), true);
 
     await page.getByRole('button', { name: 'Done' }).click();
@@ -128,8 +133,8 @@ describe('assistant-led games', () => {
     ['/games/letsEstimate', 'lets-estimate-page'],
     ['/games/stolpertrap', 'stolpertrap-page'],
   ] as const) {
-    it(`${path}: "Ask a Question" opens the Gemini app's store page and the page stays`, async () => {
-      const app = await launchToTabs();
+    it(`${path}: "Ask a Question" on an Android phone's browser opens Gemini's address and the page stays`, async () => {
+      const app = await launchToTabs({ userAgent: androidChrome });
       const { page } = app;
       await page.getByTestId(`tile-${path}`).click();
       const gamePage = page.getByTestId(pageId);
@@ -138,16 +143,37 @@ describe('assistant-led games', () => {
       await gamePage.getByRole('button', { name: 'Ask a Question' }).click();
       await gamePage.getByRole('button', { name: 'Ask a Question' }).click();
       assert.deepEqual(await eventually(app.opened, (list) => list.length >= 2), [
-        playStore,
-        playStore,
+        geminiWeb,
+        geminiWeb,
       ]);
       assert.equal(await gamePage.innerText(), before);
       await app.close();
     });
   }
 
+  for (const { name, userAgent, offline } of [
+    { name: 'a computer’s browser', userAgent: undefined, offline: false },
+    { name: 'an Android phone’s browser offline', userAgent: androidChrome, offline: true },
+  ]) {
+    it(`${name}: "Ask a Question" shows the card at once and opens nothing`, async () => {
+      const app = await launchToTabs({ userAgent });
+      const { page, context } = app;
+      await page.getByTestId('tile-/games/goodquestion').click();
+      const gamePage = page.getByTestId('goodquestion-page');
+      await gamePage.waitFor();
+      if (offline) await context.setOffline(true);
+      await gamePage.getByRole('button', { name: 'Ask a Question' }).click();
+      const notice = gamePage.getByTestId('assistant-unavailable');
+      await notice.waitFor();
+      assert.match(await notice.innerText(), /“Ok Google”.*“Siri”/s);
+      assert.equal(await notice.getByRole('button').count(), 0);
+      assert.deepEqual(await app.opened(), []);
+      await app.close();
+    });
+  }
+
   it('a browser that opens no new tab: the page says no assistant opened and how to start one', async () => {
-    const app = await launchToTabs({ locale: 'de-DE' });
+    const app = await launchToTabs({ locale: 'de-DE', userAgent: androidChrome });
     const { page } = app;
     await page.evaluate(() => {
       window.open = () => {

@@ -12,7 +12,7 @@ import * as glyphs from './asset-sources/glyphs';
 import { Lang, Platform } from './asset-sources/phones';
 import { compressPng, renderPng } from './asset-sources/render';
 import * as sounds from './asset-sources/sounds';
-import { TUTORIAL_W, tutorial } from './asset-sources/tutorials';
+import { TUTORIAL_W, tutorial, webTutorial } from './asset-sources/tutorials';
 import { runScript } from './runScript';
 
 const ROOT = path.join(__dirname, '..');
@@ -91,6 +91,10 @@ function pictures(): Picture[] {
         one(`tutorial_${step}_${suffix}`, TUTORIAL_W, () => tutorial(step, platform, lang), 256),
       );
     }
+  }
+  // The browser build shows the wordless 1 to 3 of the set above and its own 4 and 5.
+  for (const step of [4, 5] as const) {
+    list.push(one(`tutorial_${step}_web`, TUTORIAL_W, () => webTutorial(step), 256));
   }
   return list;
 }

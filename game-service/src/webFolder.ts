@@ -2,6 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 
 import type { FileSource } from './app';
+import { localisedManifestPath } from './webManifest';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -88,10 +89,18 @@ export function webFolder(dir: string): FileSource {
     }
     if (decoded.includes('\0')) return undefined;
     let served = decoded.endsWith('/') ? `${decoded}index.html` : decoded;
-    let data = await read(served);
+    // The file read: the manifest in the request's language where the build has it.
+    let file = localisedManifestPath(served, request);
+    let data = await read(file);
+    // A build without the language's manifest still has the English one.
+    if (!data && served === '/manifest.json') {
+      file = served;
+      data = await read(file);
+    }
     if (!data && extname(decoded) === '') {
       served = '/index.html';
-      data = await read(served);
+      file = served;
+      data = await read(file);
     }
     if (!data) return undefined;
     const headers: Record<string, string> = {
@@ -101,10 +110,11 @@ export function webFolder(dir: string): FileSource {
     // The twins `npm run build:web` wrote beside the file, as the browser takes them.
     let body = data;
     const accepted = acceptedEncodings(request.headers.get('accept-encoding'));
+    const vary: string[] = [];
     if (COMPRESSIBLE.test(served)) {
-      headers.Vary = 'Accept-Encoding';
+      vary.push('Accept-Encoding');
       for (const [encoding, suffix] of COMPRESSED) {
-        const twin = accepted.has(encoding) ? await read(`${served}${suffix}`) : undefined;
+        const twin = accepted.has(encoding) ? await read(`${file}${suffix}`) : undefined;
         if (twin) {
           body = twin;
           headers['Content-Encoding'] = encoding;
@@ -114,6 +124,9 @@ export function webFolder(dir: string): FileSource {
     }
     headers['Content-Length'] = String(body.length);
     if (served === '/sw.js') headers['Service-Worker-Allowed'] = '/';
+    // Caches must keep one manifest per language.
+    if (served === '/manifest.json') vary.push('Accept-Language');
+    if (vary.length > 0) headers.Vary = vary.join(', ');
     return new Response(request.method === 'HEAD' ? null : body, { status: 200, headers });
   };
 }

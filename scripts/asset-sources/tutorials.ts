@@ -412,6 +412,64 @@ function assistant(platform: Platform, lang: Lang): string {
   );
 }
 
+// ---- the browser build's own 4 and 5: no system controls, the phone's assistant started by hand ----
+
+/** The game page with the card that says how to start the phone's assistant. */
+function handOffCardScreen(): string {
+  const top = 540;
+  return (
+    gamePageScreen('android') +
+    `<rect x="18" y="${top}" width="354" height="190" rx="16" fill="#fff" stroke="${palette.brandBlue}" stroke-width="3"/>` +
+    `<rect x="36" y="${top + 22}" width="250" height="18" rx="9" fill="${shade.ink}"/>` +
+    textLines(36, top + 62, 318, 4, 26) +
+    assistantDots(340, top + 32, 6)
+  );
+}
+
+/** A curved arrow from (x1, y1) to (x2, y2), bending towards the top. */
+function returnArrow(x1: number, y1: number, x2: number, y2: number, colour: string): string {
+  const cx = (x1 + x2) / 2;
+  const cy = Math.min(y1, y2) - 150;
+  return (
+    `<path d="M${n(x1)} ${n(y1)} Q${n(cx)} ${n(cy)} ${n(x2)} ${n(y2)}" fill="none" stroke="${colour}" stroke-width="14" stroke-linecap="round"/>` +
+    `<path d="M${n(x2 - 36)} ${n(y2 - 30)} L${n(x2)} ${n(y2)} L${n(x2 - 46)} ${n(y2 + 14)}" fill="none" stroke="${colour}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>`
+  );
+}
+
+/** 4 on the web: ask the phone's assistant, then come back to the game page, which waits. */
+function returnToGameWeb(): string {
+  const width = 420;
+  const cx = 650;
+  const cy = 560;
+  const dots = assistantDots(0, 0, 15);
+  return slide(
+    backdrop(shade.greenLight, 44) +
+      phone({ cx, cy, width, platform: 'android', screen: handOffCardScreen(), id: 'p' }) +
+      bubble(90, 200, 280, 140, '#fff', 'left', `<g transform="translate(230 270)">${dots}</g>`) +
+      placeHead(150, 500, 1.0) +
+      returnArrow(200, 760, cx - width / 2 - 20, 800, palette.brandGreen),
+  );
+}
+
+/** 5 on the web: the assistant belongs to the phone; the game only tells when to ask it. */
+function assistantWeb(): string {
+  const width = 400;
+  const cx = 640;
+  const cy = 580;
+  return slide(
+    backdrop(shade.blueLight, 55) +
+      phone({ cx, cy, width, platform: 'android', screen: handOffCardScreen(), id: 'p' }) +
+      assistantBadge(270, 300, 230) +
+      `<path d="M${n(270 + 130)} 300 L${n(cx - width / 2 - 10)} 420" stroke="${palette.brandBlue}" stroke-width="6" stroke-dasharray="2 16" stroke-linecap="round"/>` +
+      placeHead(120, 760, 1.1),
+  );
+}
+
+/** The browser build's pictures 4 and 5, the same in every language. */
+export function webTutorial(step: 4 | 5): string {
+  return step === 4 ? returnToGameWeb() : assistantWeb();
+}
+
 export function tutorial(step: 1 | 2 | 3 | 4 | 5, platform: Platform, lang: Lang): string {
   switch (step) {
     case 1:

@@ -50,6 +50,24 @@ registerRoute(
   },
 );
 
+// The manifest comes from the host, which may answer it in the browser's language; the precached
+// one (in the worker's language where the build has it) only when the host cannot be reached.
+registerRoute(
+  ({ url }) => url.origin === scope.location.origin && url.pathname === '/manifest.json',
+  async ({ request }) => {
+    try {
+      return await fetch(request);
+    } catch {
+      const language = (navigator.language || 'en').slice(0, 2).toLowerCase();
+      return (
+        (await matchPrecache(`/manifest.${language}.json`)) ??
+        (await matchPrecache('/manifest.json')) ??
+        Response.error()
+      );
+    }
+  },
+);
+
 // The shell, every chunk, the fonts, the images and the offline content with its sounds. Nothing
 // else is routed: the game service's requests (its POSTs, the sounds it serves) go past the worker
 // to the network and are never cached.

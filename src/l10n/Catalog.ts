@@ -62,6 +62,17 @@ export interface MessageCatalog {
   readonly pageOnboardingElementAndroid5Imagepath: string;
   readonly pageOnboardingElementAndroid5Button1Title: string;
   readonly pageOnboardingElementAndroid5Button2Title: string;
+  // The browser build's own slides 4 and 5 (1 to 3 are those of the set above)
+  readonly pageOnboardingElementWeb4Title: string;
+  readonly pageOnboardingElementWeb4Description: string;
+  readonly pageOnboardingElementWeb4Imagepath: string;
+  readonly pageOnboardingElementWeb4Button1Title: string;
+  readonly pageOnboardingElementWeb4Button2Title: string;
+  readonly pageOnboardingElementWeb5Title: string;
+  readonly pageOnboardingElementWeb5Description: string;
+  readonly pageOnboardingElementWeb5Imagepath: string;
+  readonly pageOnboardingElementWeb5Button1Title: string;
+  readonly pageOnboardingElementWeb5Button2Title: string;
   /** The name of the slides' scroller. */
   readonly pageOnboardingSlidesLabel: string;
   // Games list: a tile's game type, after its icon
@@ -80,6 +91,7 @@ export interface MessageCatalog {
   // The repository's and the fetch's failure texts, as the game pages show and read them out
   readonly pageGamesFailureNoData: string;
   readonly pageGamesFailureFetch: string;
+  readonly pageGamesFailureRetryButtonTitle: string;
   // Quiz
   readonly pageGamesYamoitallTitle: string;
   readonly pageGamesYamoitallQuestionTitle: string;
@@ -193,6 +205,11 @@ export interface MessageCatalog {
   readonly pageGlobalTimerExactAlarmText: string;
   readonly pageGlobalTimerExactAlarmButtonTitle: string;
   readonly pageGlobalTimerExactAlarmDismissButtonTitle: string;
+  readonly pageGlobalTimerExpiryHintNotify: string;
+  readonly pageGlobalTimerExpiryHintAsk: string;
+  readonly pageGlobalTimerExpiryHintRing: string;
+  readonly pageGlobalTimerExpiryHintHomeScreen: string;
+  readonly pageGlobalTimerExpiredDismissButtonTitle: string;
   readonly globalTimerNotificationTitle: string;
   readonly globalTimerNotificationDescription: string;
   readonly globalTimerNotificationChannelName: string;

@@ -76,6 +76,13 @@ const labels = {
     fr: 'Une nouvelle version est prête',
   },
   updateReload: { de: 'Neu laden', en: 'Reload', fr: 'Recharger' },
+  // The same bar during a round, which the reload waits for.
+  updateAfterRound: {
+    de: 'Eine neue Version ist bereit. Sie lädt, sobald ihr wieder in der Spieleliste seid',
+    en: 'A new version is ready. It loads once you are back on the games list',
+    fr: 'Une nouvelle version est prête. Elle se charge dès votre retour à la liste des jeux',
+  },
+  updateReloadNow: { de: 'Jetzt neu laden', en: 'Reload now', fr: 'Recharger maintenant' },
 } as const;
 
 export type AccessibilityLabel = keyof typeof labels;

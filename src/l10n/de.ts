@@ -279,6 +279,18 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageOnboardingElementAndroid5Imagepath: 'assets/images/tutorial_5_android_de.png',
   pageOnboardingElementAndroid5Button1Title: 'Gemini-App herunterladen',
   pageOnboardingElementAndroid5Button2Title: 'Fertig',
+  pageOnboardingElementWeb4Title: 'Wie kommt ihr zurück ins Spiel?',
+  pageOnboardingElementWeb4Description:
+    'Einige Spiele spielt ihr mit dem Sprachassistenten eures Handys. Das Spiel zeigt euch, welche Frage ihr stellt und wie ihr den Assistenten startet. Habt ihr eure Antwort, kommt einfach auf diese Seite zurück: Das Spiel wartet dort, wo ihr aufgehört habt.',
+  pageOnboardingElementWeb4Imagepath: 'assets/images/tutorial_4_web.png',
+  pageOnboardingElementWeb4Button1Title: 'Nächster Schritt',
+  pageOnboardingElementWeb4Button2Title: 'Nicht mehr anzeigen',
+  pageOnboardingElementWeb5Title: 'Der Assistent eures Handys',
+  pageOnboardingElementWeb5Description:
+    'Für einige Spiele braucht ihr einen Sprachassistenten: Gemini, Siri oder den, den euer Handy hat. Im Browser unter Android öffnet das Spiel Gemini für euch, sonst startet ihr ihn selbst: Sagt „Ok Google“ oder „Siri“ oder haltet die Ein/Aus- oder die Seitentaste gedrückt.',
+  pageOnboardingElementWeb5Imagepath: 'assets/images/tutorial_5_web.png',
+  pageOnboardingElementWeb5Button1Title: 'Gemini öffnen',
+  pageOnboardingElementWeb5Button2Title: 'Fertig',
   pageOnboardingSlidesLabel: 'App-Einführung',
 
   pageGamesTypeWriting: 'Schreibspiel (Stift-Symbol)',
@@ -295,6 +307,7 @@ export const de: MessageCatalog = typesetCatalog('de', {
 
   pageGamesFailureNoData: 'Keine Daten – bitte prüft eure Internetverbindung.',
   pageGamesFailureFetch: 'Die Daten konnten nicht geladen werden. Ist euer Gerät online?',
+  pageGamesFailureRetryButtonTitle: 'Erneut versuchen',
   pageGamesYamoitallTitle: 'Quiz Ungewiss',
   pageGamesYamoitallQuestionTitle: 'Frage',
   pageGamesYamoitallDescription:
@@ -422,6 +435,15 @@ export const de: MessageCatalog = typesetCatalog('de', {
     'Damit der Timer auch im Hintergrund pünktlich klingelt, erlaubt der App „Wecker und Erinnerungen“.',
   pageGlobalTimerExactAlarmButtonTitle: 'Einstellung öffnen',
   pageGlobalTimerExactAlarmDismissButtonTitle: 'Ausblenden',
+  pageGlobalTimerExpiryHintNotify:
+    'Wenn die Zeit um ist, meldet euch eine Mitteilung, solange die App geöffnet ist (auch im Hintergrund).',
+  pageGlobalTimerExpiryHintAsk:
+    'Wenn die Zeit um ist, meldet euch eine Mitteilung, solange die App geöffnet ist (auch im Hintergrund). Erlaubt Mitteilungen, wenn euer Browser danach fragt.',
+  pageGlobalTimerExpiryHintRing:
+    'Dieser Browser zeigt für die App keine Mitteilungen: Wenn die Zeit um ist, klingelt die App und zeigt es an, solange sie geöffnet ist.',
+  pageGlobalTimerExpiryHintHomeScreen:
+    'Legt die App auf euren Home-Bildschirm (Teilen, dann „Zum Home-Bildschirm“), dann kann sie euch auch benachrichtigen.',
+  pageGlobalTimerExpiredDismissButtonTitle: 'OK',
   globalTimerNotificationTitle: 'Timer abgelaufen',
   globalTimerNotificationDescription: 'Der Spieltimer ist abgelaufen.',
   globalTimerNotificationChannelName: 'Spieltimer',

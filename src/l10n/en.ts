@@ -275,6 +275,18 @@ export const en: MessageCatalog = {
   pageOnboardingElementAndroid5Imagepath: 'assets/images/tutorial_5_android_en.png',
   pageOnboardingElementAndroid5Button1Title: 'Download Gemini app',
   pageOnboardingElementAndroid5Button2Title: 'Done',
+  pageOnboardingElementWeb4Title: 'How do I return to the game?',
+  pageOnboardingElementWeb4Description:
+    'Some games are played with your phone’s voice assistant. The game shows you the question to ask and how to start the assistant; when you have your answer, come back to this page. The game waits where you left it.',
+  pageOnboardingElementWeb4Imagepath: 'assets/images/tutorial_4_web.png',
+  pageOnboardingElementWeb4Button1Title: 'Next step',
+  pageOnboardingElementWeb4Button2Title: 'Do not show again',
+  pageOnboardingElementWeb5Title: 'Your phone’s assistant',
+  pageOnboardingElementWeb5Description:
+    'For some games you need a voice assistant: Gemini, Siri or whichever your phone has. In a browser on Android the game opens Gemini for you; elsewhere you start it yourself: say “Ok Google” or “Siri”, or hold the power or side button.',
+  pageOnboardingElementWeb5Imagepath: 'assets/images/tutorial_5_web.png',
+  pageOnboardingElementWeb5Button1Title: 'Open Gemini',
+  pageOnboardingElementWeb5Button2Title: 'Done',
   pageOnboardingSlidesLabel: 'App introduction',
 
   pageGamesTypeWriting: 'Writing game (pen symbol)',
@@ -291,6 +303,7 @@ export const en: MessageCatalog = {
 
   pageGamesFailureNoData: 'No data. Please check your internet connection.',
   pageGamesFailureFetch: 'Failed to fetch data. Is your device online?',
+  pageGamesFailureRetryButtonTitle: 'Try Again',
   pageGamesYamoitallTitle: 'yAMO it All',
   pageGamesYamoitallQuestionTitle: 'Question',
   pageGamesYamoitallDescription:
@@ -417,6 +430,15 @@ export const en: MessageCatalog = {
     'To make the timer ring on time while the app is in the background, turn on “Alarms & reminders” for yAMO!',
   pageGlobalTimerExactAlarmButtonTitle: 'Open setting',
   pageGlobalTimerExactAlarmDismissButtonTitle: 'Hide',
+  pageGlobalTimerExpiryHintNotify:
+    'When the time is up, a notification tells you, as long as the app is open (in the background too).',
+  pageGlobalTimerExpiryHintAsk:
+    'When the time is up, a notification tells you, as long as the app is open (in the background too). Allow notifications when your browser asks.',
+  pageGlobalTimerExpiryHintRing:
+    'This browser shows no notifications for the app: when the time is up, the app rings and shows it on screen, as long as it is open.',
+  pageGlobalTimerExpiryHintHomeScreen:
+    'Add the app to your Home Screen (Share, then “Add to Home Screen”) and it can notify you too.',
+  pageGlobalTimerExpiredDismissButtonTitle: 'OK',
   globalTimerNotificationTitle: 'Time is up',
   globalTimerNotificationDescription: 'The timer has expired',
   globalTimerNotificationChannelName: 'Game timer',

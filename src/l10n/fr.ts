@@ -265,6 +265,18 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageOnboardingElementAndroid5Imagepath: 'assets/images/tutorial_5_android_fr.png',
   pageOnboardingElementAndroid5Button1Title: 'Télécharger l’application Gemini',
   pageOnboardingElementAndroid5Button2Title: 'Terminé',
+  pageOnboardingElementWeb4Title: 'Comment revenir au jeu ?',
+  pageOnboardingElementWeb4Description:
+    'Certains jeux se jouent avec l’assistant vocal de votre téléphone. Le jeu vous indique la question à poser et comment lancer l’assistant. Une fois la réponse obtenue, revenez simplement sur cette page : le jeu vous attend là où vous l’avez laissé.',
+  pageOnboardingElementWeb4Imagepath: 'assets/images/tutorial_4_web.png',
+  pageOnboardingElementWeb4Button1Title: 'Étape suivante',
+  pageOnboardingElementWeb4Button2Title: 'Ne plus afficher',
+  pageOnboardingElementWeb5Title: 'L’assistant de votre téléphone',
+  pageOnboardingElementWeb5Description:
+    'Pour certains jeux, il vous faut un assistant vocal : Gemini, Siri ou celui de votre téléphone. Dans un navigateur sous Android, le jeu ouvre Gemini pour vous ; ailleurs, lancez-le vous-même : dites « Ok Google » ou « Siri », ou maintenez enfoncé le bouton marche/arrêt ou le bouton latéral.',
+  pageOnboardingElementWeb5Imagepath: 'assets/images/tutorial_5_web.png',
+  pageOnboardingElementWeb5Button1Title: 'Ouvrir Gemini',
+  pageOnboardingElementWeb5Button2Title: 'Terminé',
   pageOnboardingSlidesLabel: 'Présentation de l’application',
 
   pageGamesTypeWriting: 'Jeu d’écriture (symbole du crayon)',
@@ -282,6 +294,7 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageGamesFailureNoData: 'Aucune donnée – vérifiez votre connexion Internet.',
   pageGamesFailureFetch:
     'Impossible de charger les données. Votre appareil est-il connecté à Internet ?',
+  pageGamesFailureRetryButtonTitle: 'Réessayer',
   pageGamesYamoitallTitle: 'Multi-Quiz',
   pageGamesYamoitallQuestionTitle: 'Question',
   pageGamesYamoitallDescription: 'Chacun note en secret la lettre de la bonne réponse (A, B ou C).',
@@ -408,6 +421,15 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
     'Pour que le minuteur sonne à l’heure même quand l’application est en arrière-plan, activez « Alarmes et rappels » pour yAMO!',
   pageGlobalTimerExactAlarmButtonTitle: 'Ouvrir les paramètres',
   pageGlobalTimerExactAlarmDismissButtonTitle: 'Masquer',
+  pageGlobalTimerExpiryHintNotify:
+    'Quand le temps est écoulé, une notification vous prévient, tant que l’application est ouverte (même en arrière-plan).',
+  pageGlobalTimerExpiryHintAsk:
+    'Quand le temps est écoulé, une notification vous prévient, tant que l’application est ouverte (même en arrière-plan). Autorisez les notifications quand votre navigateur vous le demande.',
+  pageGlobalTimerExpiryHintRing:
+    'Ce navigateur n’affiche pas de notifications pour l’application : quand le temps est écoulé, elle sonne et l’affiche à l’écran, tant qu’elle est ouverte.',
+  pageGlobalTimerExpiryHintHomeScreen:
+    'Ajoutez l’application à votre écran d’accueil (Partager, puis « Sur l’écran d’accueil ») et elle pourra aussi vous prévenir.',
+  pageGlobalTimerExpiredDismissButtonTitle: 'OK',
   globalTimerNotificationTitle: 'Le temps est écoulé',
   globalTimerNotificationDescription: 'Le délai est expiré',
   globalTimerNotificationChannelName: 'Minuteur de jeu',

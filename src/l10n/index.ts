@@ -5,7 +5,7 @@ export { AppMessagesLoader } from './AppMessagesLoader';
 export { AppMessagesProvider, useActiveLanguage, useAppMessages } from './AppMessagesProvider';
 export type { MessageCatalog, MessageKey, TextKey } from './Catalog';
 export { registerCatalog, unregisterCatalog, type RegisteredCatalog } from './catalogs';
-export { geminiStoreLinks, makerLinks, type MakerLinks } from './links';
+export { geminiStoreLinks, geminiWebLink, makerLinks, type MakerLinks } from './links';
 export type { LocaleInput } from './locale';
 export { resolveAppLanguage, supportedLocales, type AppLanguage } from './resolveAppLanguage';
 export { quoted, typesetLine, useBuiltLines } from './builtLines';

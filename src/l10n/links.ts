@@ -67,3 +67,9 @@ export const geminiStoreLinks = {
   android: 'https://play.google.com/store/apps/details?id=com.google.android.apps.bard',
   ios: 'https://apps.apple.com/app/id6477489729',
 } as const;
+
+/**
+ * Gemini's own web address: an Android phone's browser hands it to the installed Gemini app
+ * through its app links; elsewhere it is Gemini in the browser.
+ */
+export const geminiWebLink = 'https://gemini.google.com/app';

@@ -17,7 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppMessages } from '../l10n';
 import { readingLabel } from '../l10n/accessibilityLabels';
 import { urlLauncher } from '../platform/linking/UrlLauncher';
-import { isAndroid } from '../platform/platformStyle';
+import { onboardingSlideSet } from '../platform/platformStyle';
 import { assetImage } from '../ui/assetImages';
 import { usePageTitle } from '../ui/pageTitle';
 import { PrimaryButton } from '../ui/PrimaryButton';
@@ -42,7 +42,7 @@ const easeIn = Easing.bezier(0.42, 0.0, 1.0, 1.0);
 export function OnboardingPage() {
   const t = useAppMessages();
   const navigation = useTableNavigation();
-  const slides = useMemo(() => onboardingSlides(t, isAndroid()), [t]);
+  const slides = useMemo(() => onboardingSlides(t, onboardingSlideSet()), [t]);
   // The scroll position in slides drives the active dot directly; the page draws anew only when
   // the nearest slide (its buttons, what screen readers hear) changes.
   const [dotPosition] = useState(() => new Animated.Value(0));

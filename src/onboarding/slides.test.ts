@@ -30,8 +30,8 @@ describe('slide position', () => {
 describe('slides', () => {
   it('take the Android set on Android and the store link of the platform on slide 5 only', async () => {
     const t: AppMessages = await AppMessagesLoader.load('en');
-    const android = onboardingSlides(t, true);
-    const other = onboardingSlides(t, false);
+    const android = onboardingSlides(t, 'android');
+    const other = onboardingSlides(t, 'ios');
     expect(android[4]).toMatchObject({
       title: 'Integrated Assistant',
       primaryButtonTitle: 'Download Gemini app',
@@ -57,13 +57,33 @@ describe('slides', () => {
     'in %s, the iOS slides tell of the back link and the Gemini app, the Android ones of the overlay',
     async (language) => {
       const t: AppMessages = await AppMessagesLoader.load(language);
-      const ios = onboardingSlides(t, false);
-      const android = onboardingSlides(t, true);
+      const ios = onboardingSlides(t, 'ios');
+      const android = onboardingSlides(t, 'android');
       expect(ios[3]?.description).toContain('‹ yAMO!');
       expect(ios[4]?.description).toContain('Gemini');
       expect(ios[4]?.description).toContain('Siri');
       expect(android[3]?.description).not.toContain('‹ yAMO!');
       expect(android[4]?.description).not.toContain('Siri');
+    },
+  );
+
+  it.each(['de', 'en', 'fr'] as const)(
+    'in %s, the browser build shares slides 1 to 3 with the iPhone and has its own 4 and 5',
+    async (language) => {
+      const t: AppMessages = await AppMessagesLoader.load(language);
+      const web = onboardingSlides(t, 'web');
+      const ios = onboardingSlides(t, 'ios');
+      expect(web.slice(0, 3)).toEqual(ios.slice(0, 3));
+      expect(web.map((slide) => slide.imagePath).slice(3)).toEqual([
+        'assets/images/tutorial_4_web.png',
+        'assets/images/tutorial_5_web.png',
+      ]);
+      // Nothing of one system only: no back link of the iPhone, no store page.
+      for (const slide of web.slice(3)) expect(slide.description).not.toContain('‹ yAMO!');
+      expect(web[4]?.description).toMatch(/Siri/);
+      expect(web[4]?.description).toMatch(/Ok Google/);
+      expect(web[4]?.storeLink).toBe('https://gemini.google.com/app');
+      expect(web.slice(0, 4).every((slide) => slide.storeLink === undefined)).toBe(true);
     },
   );
 });

@@ -11,3 +11,9 @@ export function platformStyle(): PlatformStyle {
 export function isAndroid(): boolean {
   return Platform.OS === 'android';
 }
+
+/** The onboarding's slide set: Android's, the iPhone's, or the browser build's own. */
+export function onboardingSlideSet(): 'android' | 'ios' | 'web' {
+  if (Platform.OS === 'web') return 'web';
+  return isAndroid() ? 'android' : 'ios';
+}

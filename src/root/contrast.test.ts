@@ -2,6 +2,7 @@ import * as assistant from '../games/assistant/AssistantGameParts.styles';
 import * as letsEstimate from '../games/assistant/LetsEstimatePage.styles';
 import * as phrasefinder from '../games/phrasefinder/PhrasefinderPage.styles';
 import * as quiz from '../games/quiz/QuizPage.styles';
+import * as failureView from '../games/shared/FailureView.styles';
 import * as offlinePlay from '../games/shared/OfflinePlay.styles';
 import * as readAgain from '../games/shared/ReadAloudAgain.styles';
 import * as snack from '../games/shared/SnackMessage.styles';
@@ -15,7 +16,9 @@ import * as licenses from '../info/LicensesPage.styles';
 import * as markdown from '../ui/markdown/MarkdownText.styles';
 import { gameRules } from '../rules/gameRules';
 import * as picker from '../timers/DurationPicker.styles';
+import * as expiryHint from '../timers/ExpiryHint.styles';
 import * as timerPage from '../timers/GlobalTimerPage.styles';
+import * as timerExpired from '../timers/TimerExpiredAlert.styles';
 import * as timerControl from '../timers/TimerControlButton.styles';
 import * as timerHeader from '../timers/TimerHeaderButton.styles';
 import { timerStyles } from '../timers/timerStyles';
@@ -95,7 +98,7 @@ const textsOf = ({ pageBackground, textColor }: (typeof looks)[number]): readonl
   ...cardTextPairs(),
   ...titleTextPairs(),
   ...cardTexts('quiz', quiz.styles, ['label', 'question', 'answer', 'correct', 'description']),
-  textPair('quiz error', quiz.styles.error, pageBackground, textColor),
+  textPair('a game page’s failure', failureView.styles.text, pageBackground, textColor),
   textPair('"Read aloud again" on a card', readAgain.styles.label, white),
   textPair('"Read aloud again" under the hit count', readAgain.styles.label, pageBackground),
   textPair('"offline" marker', offlinePlay.styles.text, offlinePlay.styles.marker.backgroundColor),
@@ -104,7 +107,6 @@ const textsOf = ({ pageBackground, textColor }: (typeof looks)[number]): readonl
   textPair('sound description', sound.styles.description, pageBackground),
   ...cardTexts('sound result', soundResult.styles, ['label', 'answer', 'description']),
   ...cardTexts('top hits', topHits.styles, ['label', 'word', 'description']),
-  textPair('top hits error', topHits.styles.errorText, pageBackground),
   ...cardTexts('who can start', whocanstart.styles, ['label', 'result']),
   ...['heading', 'words', 'result', 'text', 'failure'].map((name) =>
     textPair(`word recognition ${name}`, wordRecognition.styles[name as 'text'], pageBackground),
@@ -112,6 +114,8 @@ const textsOf = ({ pageBackground, textColor }: (typeof looks)[number]): readonl
   ...cardTexts('instruction card', assistant.styles, ['line1', 'line2', 'line3']),
   ...cardTexts('no assistant opened', handOff.styles, ['title', 'hint']),
   textPair('"new version" bar', updateBanner.styles.text, updateBanner.styles.bar.backgroundColor),
+  ...cardTexts('the game timer’s end', timerExpired.styles, ['title', 'text']),
+  textPair('how the game timer’s end comes', expiryHint.styles.text, pageBackground),
   textPair(
     '"new version" button',
     updateBanner.styles.buttonText,

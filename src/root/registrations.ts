@@ -16,6 +16,7 @@ import {
 import { clock } from '../platform/clock';
 import { screenAwake } from '../platform/keepAwake';
 import { notificationService } from '../platform/notifications';
+import { notificationReach } from '../platform/notifications/notificationReach';
 import { keyValueStore } from '../platform/storage/KeyValueStore';
 import { timerAudio } from '../platform/timerAudio';
 import {
@@ -27,6 +28,7 @@ import {
   localTimerControllerKey,
 } from '../timers/LocalTimerController';
 import { readStoredTimer } from '../timers/storedTimer';
+import { timerExpiry } from '../timers/timerExpiry';
 
 /**
  * The app-wide controllers, registered lazily in this order: none is created before a page
@@ -43,6 +45,14 @@ export function createAppRegistry(): Registry {
       screen: screenAwake(),
       store: keyValueStore(),
       stored: storedTimer,
+      // A phone's system shows the notification; a browser may have none to show.
+      inAppAlarm: {
+        notifies: () => {
+          const { reach } = notificationReach();
+          return reach === undefined || reach === 'notifies';
+        },
+        ring: () => timerExpiry().show(),
+      },
     }),
   );
   registry.register(localTimerControllerKey, () =>

@@ -1,7 +1,10 @@
+import type { ReactNode } from 'react';
+
 import { rootRedirect, textEntry, textExtra } from '../navigation/extra';
 import { lazyPage } from '../navigation/lazyPage';
 import { tableLinking } from '../navigation/linking';
 import type { RouteTable } from '../navigation/RouteTable';
+import { useRoundHold } from '../platform/appUpdate/roundHold';
 
 // Pages load lazily; the splash page and the shell are in the first bundle.
 import { HomeShell } from './HomeShell';
@@ -63,36 +66,50 @@ const FastlearnerPage = lazyPage(
   'FastlearnerPage',
 );
 
+function InRound({ children }: { children: ReactNode }) {
+  useRoundHold();
+  return children;
+}
+
+type Page = RouteTable['routes'][number]['page'];
+
+/** A game's page: while it is open a round is under way, which a new build waits for. */
+function inRound(page: Page): Page {
+  return function RoundPage(extra) {
+    return <InRound>{page(extra)}</InRound>;
+  };
+}
+
 export const gamesTable: RouteTable = {
   name: 'games',
   routes: [
     { path: '/', page: () => <GamesListPage /> },
     {
       path: '/rules/games/detail',
-      page: (extra) => (
+      page: inRound((extra) => (
         <RuleDetailPage
           title={textEntry(extra, 'title')}
           markdownData={textEntry(extra, 'markdownData')}
         />
-      ),
+      )),
     },
-    { path: '/whocanstart', page: () => <WhocanstartPage /> },
+    { path: '/whocanstart', page: inRound(() => <WhocanstartPage />) },
     { path: '/timer', page: () => <GlobalTimerPage /> },
-    { path: '/games/letsEstimate', page: () => <LetsEstimatePage /> },
-    { path: '/games/topHit', page: () => <TopHitsPage /> },
-    { path: '/games/topHit/wordRecognition', page: () => <WordRecognitionPage /> },
-    { path: '/games/soundSound', page: () => <SoundSoundPage /> },
+    { path: '/games/letsEstimate', page: inRound(() => <LetsEstimatePage />) },
+    { path: '/games/topHit', page: inRound(() => <TopHitsPage />) },
+    { path: '/games/topHit/wordRecognition', page: inRound(() => <WordRecognitionPage />) },
+    { path: '/games/soundSound', page: inRound(() => <SoundSoundPage />) },
     {
       path: '/games/soundSound/result',
-      page: (extra) => <SoundSoundResultPage answer={textExtra(extra)} />,
+      page: inRound((extra) => <SoundSoundResultPage answer={textExtra(extra)} />),
     },
-    { path: '/games/stolpertrap', page: () => <StolpertrapPage /> },
-    { path: '/games/yamoitall', page: () => <QuizPage /> },
-    { path: '/games/phrasefinder', page: () => <PhrasefinderPage /> },
-    { path: '/games/threethings', page: () => <ThreethingsPage /> },
-    { path: '/games/threethings/timer', page: () => <ThreethingsTimerPage /> },
-    { path: '/games/goodquestion', page: () => <GoodquestionPage /> },
-    { path: '/games/fastlearner', page: () => <FastlearnerPage /> },
+    { path: '/games/stolpertrap', page: inRound(() => <StolpertrapPage />) },
+    { path: '/games/yamoitall', page: inRound(() => <QuizPage />) },
+    { path: '/games/phrasefinder', page: inRound(() => <PhrasefinderPage />) },
+    { path: '/games/threethings', page: inRound(() => <ThreethingsPage />) },
+    { path: '/games/threethings/timer', page: inRound(() => <ThreethingsTimerPage />) },
+    { path: '/games/goodquestion', page: inRound(() => <GoodquestionPage />) },
+    { path: '/games/fastlearner', page: inRound(() => <FastlearnerPage />) },
   ],
 };
 

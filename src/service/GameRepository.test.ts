@@ -12,7 +12,7 @@ import {
   type ScriptedReply,
 } from './testing/replyServer';
 
-const FAILED = { errorText: REPOSITORY_FAILURE_TEXT };
+const FAILED = { errorText: REPOSITORY_FAILURE_TEXT, failure: 'noData' };
 
 let server: ReplyServer;
 beforeAll(async () => {

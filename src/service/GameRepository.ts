@@ -7,16 +7,17 @@ import {
   phraseTaskFromBody,
   quizQuestionFromBody,
   soundTaskFromBody,
-  startingPlayerFromBody,
+  startingLineText,
+  startingPlayerLineFromBody,
   topHitsWordFromBody,
 } from './readContent';
 import {
   failureRecord,
-  REPOSITORY_FAILURE_TEXT,
   type HitCount,
   type PhraseTask,
   type QuizQuestion,
   type SoundTask,
+  type StartingPlayer,
   type TopHitsWord,
 } from './records';
 import { freshTask, recordKeys, type TaskHistory, type TaskList } from './TaskHistory';
@@ -159,18 +160,23 @@ export class GameRepository {
     }
   }
 
-  /** The service's line naming who starts; the failure text when that fails. */
-  fetchStartingPlayer(): Promise<string | undefined> {
+  /** The service's line naming who starts, or a failure record. */
+  fetchStartingPlayerLine(): Promise<StartingPlayer> {
     return this.fresh(
       'starting',
       () =>
-        this.exchange<string | undefined>(
+        this.exchange<StartingPlayer>(
           gameRequests.startingPlayer,
-          startingPlayerFromBody,
-          () => REPOSITORY_FAILURE_TEXT,
+          startingPlayerLineFromBody,
+          failureRecord,
         ),
-      recordKeys.starting(REPOSITORY_FAILURE_TEXT),
+      recordKeys.starting,
     );
+  }
+
+  /** The service's line naming who starts; the failure text when that fails. */
+  async fetchStartingPlayer(): Promise<string | undefined> {
+    return startingLineText(await this.fetchStartingPlayerLine());
   }
 
   private async exchange<R>(

@@ -10,7 +10,7 @@ import { OfflineGameSource, type OfflineContent } from './OfflineGameSource';
 import { REPOSITORY_FAILURE_TEXT } from './records';
 import { TaskHistory, taskKey } from './TaskHistory';
 
-const FAILURE = { errorText: REPOSITORY_FAILURE_TEXT };
+const FAILURE = { errorText: REPOSITORY_FAILURE_TEXT, failure: 'noData' };
 const languages: Language[] = ['de', 'en', 'fr'];
 
 // Plain Node cannot require assets: a sound's asset is its position from 1, a language's content

@@ -2,14 +2,14 @@ import { reportError } from '../platform/errors/errorReporter';
 import type { GameTexts, Language, SoundName } from '../../content/app';
 import { activeLanguage } from '../l10n/activeLanguage';
 import type { SoundAsset } from '../platform/audio/SoundPlayer';
-import { shuffledAnswers } from './readContent';
+import { shuffledAnswers, startingLineText } from './readContent';
 import {
   failureRecord,
-  REPOSITORY_FAILURE_TEXT,
   type HitCount,
   type PhraseTask,
   type QuizQuestion,
   type SoundTask,
+  type StartingPlayer,
   type TopHitsWord,
 } from './records';
 import { taskHistory, taskKey, type TaskHistory, type TaskList } from './TaskHistory';
@@ -166,13 +166,23 @@ export class OfflineGameSource {
     );
   }
 
-  /** A starting-player line; the failure text when the content cannot be loaded. */
-  fetchStartingPlayer(): Promise<string | undefined> {
-    return this.task(
-      () => REPOSITORY_FAILURE_TEXT,
-      (content) =>
-        this.pick('starting', content.texts.startingPlayers, content.language, (line) => line),
+  /** A starting-player line; a failure record when the content cannot be loaded. */
+  fetchStartingPlayerLine(): Promise<StartingPlayer> {
+    return this.task<StartingPlayer>(failureRecord, async (content) =>
+      Object.freeze({
+        line: await this.pick(
+          'starting',
+          content.texts.startingPlayers,
+          content.language,
+          (line) => line,
+        ),
+      }),
     );
+  }
+
+  /** A starting-player line; the failure text when the content cannot be loaded. */
+  async fetchStartingPlayer(): Promise<string | undefined> {
+    return startingLineText(await this.fetchStartingPlayerLine());
   }
 
   /** Always the failure record: a hit count cannot be known without the service. */

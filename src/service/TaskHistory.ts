@@ -132,6 +132,6 @@ export const recordKeys = {
       : undefined,
   tophits: (record: { word?: string; errorText?: string }) =>
     record.errorText === undefined && record.word !== undefined ? taskKey(record.word) : undefined,
-  starting: (failureText: string) => (line: string | undefined) =>
-    line !== undefined && line !== failureText ? taskKey(line) : undefined,
+  starting: (record: { line?: string; errorText?: string }) =>
+    record.errorText === undefined && record.line !== undefined ? taskKey(record.line) : undefined,
 } as const;

@@ -3,8 +3,10 @@ import { fakeTotalHits } from '../../game-service/src/fakeMediaWiki';
 import { startGameService, type TestGameService } from '../../game-service/src/server';
 import { GameRepository } from './GameRepository';
 import { GameServiceClient } from './GameServiceClient';
-import { REPOSITORY_FAILURE_TEXT } from './records';
+import { failureRecord } from './records';
 import { serializeWebhookRequest } from './WebhookRequest';
+
+const FAILED = failureRecord();
 
 let service: TestGameService;
 beforeAll(async () => {
@@ -61,11 +63,11 @@ describe.each([
 test.each([
   [{ kind: 'status', status: 500 }, 'content'],
   [{ kind: 'noContent' }, {}],
-  [{ kind: 'html', status: 502 }, { errorText: REPOSITORY_FAILURE_TEXT }],
-  [{ kind: 'empty' }, { errorText: REPOSITORY_FAILURE_TEXT }],
-  [{ kind: 'invalidJson' }, { errorText: REPOSITORY_FAILURE_TEXT }],
-  [{ kind: 'wrongTypes' }, { errorText: REPOSITORY_FAILURE_TEXT }],
-  [{ kind: 'drop' }, { errorText: REPOSITORY_FAILURE_TEXT }],
+  [{ kind: 'html', status: 502 }, FAILED],
+  [{ kind: 'empty' }, FAILED],
+  [{ kind: 'invalidJson' }, FAILED],
+  [{ kind: 'wrongTypes' }, FAILED],
+  [{ kind: 'drop' }, FAILED],
 ] as const)('the service answering with fault %j gives %j', async (fault, expected) => {
   service.control.addFaults(fault);
   const phrase = await repositoryIn('de-DE').fetchPhrase();
@@ -82,9 +84,7 @@ test.each([
   const repository = new GameRepository(new GameServiceClient(service.url, 200), {
     languageTag: () => 'en-US',
   });
-  await expect(repository.fetchQuizQuestion()).resolves.toStrictEqual({
-    errorText: REPOSITORY_FAILURE_TEXT,
-  });
+  await expect(repository.fetchQuizQuestion()).resolves.toStrictEqual(FAILED);
   expect(service.control.requests()).toHaveLength(1);
 });
 
@@ -139,8 +139,6 @@ describe('a request that breaks the contract', () => {
     const repository = new GameRepository(new GameServiceClient(service.url), {
       languageTag: () => 'en-GB',
     });
-    await expect(repository.fetchTopHitsWord()).resolves.toStrictEqual({
-      errorText: REPOSITORY_FAILURE_TEXT,
-    });
+    await expect(repository.fetchTopHitsWord()).resolves.toStrictEqual(FAILED);
   });
 });

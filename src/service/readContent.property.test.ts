@@ -29,7 +29,12 @@ function wellFormedRecord(
   if (typeof value !== 'object' || value === null) return false;
   const entries = Object.entries(value);
   if ('errorText' in value) {
-    return entries.length === 1 && value.errorText === REPOSITORY_FAILURE_TEXT;
+    return (
+      entries.length === 2 &&
+      value.errorText === REPOSITORY_FAILURE_TEXT &&
+      'failure' in value &&
+      value.failure === 'noData'
+    );
   }
   return entries.every(([key, v]) => fields[key]?.(v) ?? false);
 }

@@ -1,11 +1,11 @@
 import type { JsonObject, JsonValue } from './Outcome';
 import {
   failureRecord,
-  REPOSITORY_FAILURE_TEXT,
   type HitCount,
   type PhraseTask,
   type QuizQuestion,
   type SoundTask,
+  type StartingPlayer,
   type TopHitsWord,
 } from './records';
 import { isJsonObject, ownField, readContextData, readSimpleResponse } from './webhookReply';
@@ -196,14 +196,21 @@ export function hitCountFromBody(body: unknown): HitCount {
   }, failureRecord);
 }
 
-/** The starting player's line; the failure text itself when the reply is unusable. */
+/** The starting player's line; a failure record when the reply is unusable. */
+export function startingPlayerLineFromBody(body: unknown): StartingPlayer {
+  return guarded(() => {
+    const response = simpleResponse(body);
+    if (response === undefined) throw new Unreadable('no simpleResponse');
+    return record<StartingPlayer>({ line: optional(response, 'displayText', isString) });
+  }, failureRecord);
+}
+
+/** The starting player's line as bare text: the failure text itself when the reply is unusable. */
 export function startingPlayerFromBody(body: unknown): string | undefined {
-  return guarded(
-    () => {
-      const response = simpleResponse(body);
-      if (response === undefined) throw new Unreadable('no simpleResponse');
-      return optional(response, 'displayText', isString);
-    },
-    () => REPOSITORY_FAILURE_TEXT,
-  );
+  return startingLineText(startingPlayerLineFromBody(body));
+}
+
+/** A starting-player record as the one text its callers show: the line, or the failure text. */
+export function startingLineText(starter: StartingPlayer): string | undefined {
+  return starter.errorText ?? starter.line;
 }

@@ -426,4 +426,32 @@ describe('the expiry notification in the active language', () => {
       }
     },
   );
+
+  it.each([
+    ['no notification reaches the player', false, 1],
+    ['the notification reaches the player', true, 0],
+  ])(
+    'at zero, where %s, rings in the app %s time(s); a stop never does',
+    async (_name, notifies, rings) => {
+      const clock = new FakeClock();
+      let rung = 0;
+      const controller = createGlobalTimerController({
+        clock,
+        notifications: new FakeNotificationService(),
+        screen: new FakeScreenAwake(),
+        texts: () => de,
+        onScreen: () => false,
+        inAppAlarm: { notifies: () => notifies, ring: () => (rung += 1) },
+      });
+      const post = postTo(controller);
+      await post(startTimer(clock.nowMs() + 2_000));
+      await secondsOn(clock)(2);
+      expect(controller.state).toBe(TimerFinished);
+      expect(rung).toBe(rings);
+      await post(startTimer(clock.nowMs() + 2_000));
+      await post(stopTimer);
+      await secondsOn(clock)(3);
+      expect(rung).toBe(rings);
+    },
+  );
 });

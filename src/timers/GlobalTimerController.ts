@@ -54,6 +54,11 @@ export interface GlobalTimerDependencies {
   readonly store?: Pick<KeyValueStore, 'setJson'>;
   /** The kept timer, read at start-up. */
   readonly stored?: StoredTimerRead;
+  /**
+   * Where no notification reaches the player (a browser without one, or refused), the end
+   * rings and shows in the app instead. `notifies` is asked at the end.
+   */
+  readonly inAppAlarm?: { notifies(): boolean; ring(): void };
 }
 
 const keepAwakeTag = 'global-timer';
@@ -86,6 +91,7 @@ export function createGlobalTimerController({
   onScreen = () => appActivity().isActive(),
   store,
   stored,
+  inAppAlarm,
 }: GlobalTimerDependencies): GlobalTimerController {
   const ticker = countdownTicker(clock);
   // The instant the pending expiry notification is due, while one is.
@@ -110,6 +116,10 @@ export function createGlobalTimerController({
     const remaining = remainingSecondsUntil(endTimeMs, clock.nowMs());
     alarmAtMs = clock.nowMs() + (remaining + 1) * 1000;
     void notifications.schedule(timerNotification(alarmAtMs, texts()));
+  };
+
+  const ringInAppUnlessNotified = () => {
+    if (inAppAlarm && !inAppAlarm.notifies()) inAppAlarm.ring();
   };
 
   const cancelNotifications = async () => {
@@ -138,6 +148,8 @@ export function createGlobalTimerController({
       if (due !== undefined && clock.nowMs() < due && onScreen()) {
         void notifications.presentNow(timerNotification(clock.nowMs(), texts()));
       }
+      // On screen or in the background, for as long as the app is open.
+      ringInAppUnlessNotified();
     },
 
     PauseTimer: async (_event, context) => {
@@ -177,6 +189,7 @@ export function createGlobalTimerController({
           // the alarm). The record is gone, so a further restart announces nothing.
           if (!(await notifications.announced(timerNotificationId))) {
             void notifications.presentNow(timerNotification(clock.nowMs(), texts()));
+            ringInAppUnlessNotified();
           }
           return;
         case 'paused':

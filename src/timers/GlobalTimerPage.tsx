@@ -8,6 +8,7 @@ import { useControllerState } from '../core/useController';
 import { useAppMessages } from '../l10n';
 import { DurationPicker } from './DurationPicker';
 import { ExactAlarmHint } from './ExactAlarmHint';
+import { ExpiryHint } from './ExpiryHint';
 import { globalTimerControllerKey } from './GlobalTimerController';
 import { TimerControlButton } from './TimerControlButton';
 import { timerStyles } from './timerStyles';
@@ -72,6 +73,7 @@ export function GlobalTimerPage() {
           </View>
         </View>
       )}
+      <ExpiryHint />
       <ExactAlarmHint />
     </LargeTitlePage>
   );

@@ -49,4 +49,21 @@ describe('the new-version bar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     expect(update.reloads).toBe(1);
   });
+
+  it('during a round says the new version loads after it, and offers "Reload now"', async () => {
+    const update = new FakeAppUpdate();
+    await renderFrame(update);
+    act(() => {
+      update.setReady(true);
+      update.setAfterRound(true);
+    });
+    expect(
+      screen.getByText('A new version is ready. It loads once you are back on the games list'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Reload now' }));
+    expect(update.reloads).toBe(1);
+    // The round is over: the plain offer again, until the app reloads.
+    act(() => update.setAfterRound(false));
+    expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
+  });
 });

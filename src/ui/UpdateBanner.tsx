@@ -11,8 +11,9 @@ import { styles } from './UpdateBanner.styles';
 
 /**
  * The app with, once a newer build waits, a bar below it: "A new version is ready — Reload".
- * The app is never reloaded unasked (a game may be under way); the bar takes over the bottom
- * unsafe area, so the pages above it are told there is none.
+ * During a round the bar says the new version loads once the player is back on the games list,
+ * and offers "Reload now"; otherwise the app is reloaded only on the player's tap. The bar takes
+ * over the bottom unsafe area, so the pages above it are told there is none.
  */
 export function UpdateFrame({
   children,
@@ -22,6 +23,7 @@ export function UpdateFrame({
   update?: AppUpdate;
 }) {
   const ready = useSyncExternalStore(update.subscribe, update.isReady, update.isReady);
+  const afterRound = useSyncExternalStore(update.subscribe, update.afterRound, update.afterRound);
   const insets = useInsets();
   const above = useMemo(() => (ready ? { ...insets, bottom: 0 } : insets), [ready, insets]);
   // The same tree with and without the bar: a new tree would start the app again, mid-game.
@@ -32,6 +34,7 @@ export function UpdateFrame({
       </SafeAreaInsetsContext.Provider>
       {ready ? (
         <UpdateBar
+          afterRound={afterRound}
           onReload={update.reload}
           insets={{ bottom: insets.bottom, left: insets.left, right: insets.right }}
         />
@@ -41,9 +44,11 @@ export function UpdateFrame({
 }
 
 function UpdateBar({
+  afterRound,
   onReload,
   insets,
 }: {
+  afterRound: boolean;
   onReload: () => void;
   insets: { bottom: number; left: number; right: number };
 }) {
@@ -63,17 +68,17 @@ function UpdateBar({
     >
       <View style={[readableWidth, styles.row]}>
         <Text style={[styles.text, { fontFamily }]} accessibilityLiveRegion="polite" role="status">
-          {accessibilityLabel('updateReady')}
+          {accessibilityLabel(afterRound ? 'updateAfterRound' : 'updateReady')}
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel('updateReload')}
+          accessibilityLabel={accessibilityLabel(afterRound ? 'updateReloadNow' : 'updateReload')}
           onPress={onReload}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           testID="update-reload"
         >
           <Text style={[styles.buttonText, { fontFamily }]}>
-            {accessibilityLabel('updateReload')}
+            {accessibilityLabel(afterRound ? 'updateReloadNow' : 'updateReload')}
           </Text>
         </Pressable>
       </View>

@@ -32,6 +32,8 @@ const images: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/tutorial_4_android_fr.png': require('../../assets/images/tutorial_4_android_fr.png'),
   'assets/images/tutorial_5_de.png': require('../../assets/images/tutorial_5_de.png'),
   'assets/images/tutorial_5_fr.png': require('../../assets/images/tutorial_5_fr.png'),
+  'assets/images/tutorial_4_web.png': require('../../assets/images/tutorial_4_web.png'),
+  'assets/images/tutorial_5_web.png': require('../../assets/images/tutorial_5_web.png'),
   'assets/images/tutorial_5_android_en.png': require('../../assets/images/tutorial_5_android_en.png'),
   'assets/images/tutorial_5_android_de.png': require('../../assets/images/tutorial_5_android_de.png'),
   'assets/images/tutorial_5_android_fr.png': require('../../assets/images/tutorial_5_android_fr.png'),

@@ -11,10 +11,12 @@ import {
   type AppToOpen,
   type LaunchOutcome,
 } from '../../platform/appLauncher';
+import { geminiWebLink } from '../../l10n';
 
 /** The Gemini app, which replaced the Google Assistant app on phones. */
 export const geminiAndroidPackage = 'com.google.android.apps.bard';
 export const geminiAppStoreId = '6477489729';
+
 /** The Google Assistant app, which some older, small Android phones still have. */
 const oldAssistantPackage = 'com.google.android.apps.googleassistant';
 
@@ -29,8 +31,9 @@ export interface AssistantFallback {
  * The phone's voice assistant. Android: the default assistant's voice overlay, the configured
  * assistant (which may ask for a choice), the Gemini app, the old Assistant app, then Gemini's
  * store page. iOS has no way to open Siri, so after the Gemini app the page tells how to start
- * Siri and offers Gemini's App Store page, which it never opens by itself. The browser build can
- * only show Gemini's store page in a new tab.
+ * Siri and offers Gemini's App Store page, which it never opens by itself. The browser build opens
+ * Gemini's web address where it reaches the app (a phone's browser on Android, online); elsewhere
+ * the page tells how to start the phone's assistant by hand, never a store page.
  */
 export const voiceAssistant: AppToOpen<AssistantFallback> = {
   android: {
@@ -50,7 +53,7 @@ export const voiceAssistant: AppToOpen<AssistantFallback> = {
     whenNothingOpens: { hint: 'siri', offer: 'geminiAppStore' },
   },
   web: {
-    attempts: [openUrl(playStoreWebUrl(geminiAndroidPackage))],
+    attempts: [openUrl(geminiWebLink)],
     whenNothingOpens: { hint: 'anyPhone' },
   },
 };

@@ -1,8 +1,8 @@
 import { Controller } from '../../core/Controller';
 import type { GameRepository } from '../../service/GameRepository';
 import { offlineGameSource } from '../../service/OfflineGameSource';
-import type { PhraseTask } from '../../service/records';
-import { fetchingWithOffline, markedOffline } from '../shared/fetching';
+import type { FailureKind, PhraseTask } from '../../service/records';
+import { failedFields, fetchingWithOffline, markedOffline } from '../shared/fetching';
 import { endpointRepository } from '../shared/repository';
 
 export type PhrasefinderEvent =
@@ -14,7 +14,7 @@ export type PhrasefinderState =
   | { readonly type: 'PhrasefinderInitial' }
   | { readonly type: 'PhrasefinderLoading' }
   | { readonly type: 'PhrasefinderLoaded'; readonly task: PhraseTask; readonly offline?: true }
-  | { readonly type: 'PhrasefinderFailed'; readonly message: string };
+  | { readonly type: 'PhrasefinderFailed'; readonly message: string; readonly kind: FailureKind };
 
 export const phraseRequested: PhrasefinderEvent = Object.freeze({ type: 'PhraseRequested' });
 export const phraseOfflineRequested: PhrasefinderEvent = Object.freeze({
@@ -44,7 +44,7 @@ export function createPhrasefinderController(
   >(repository, offline, (source) => source.fetchPhrase(), {
     loading: phrasefinderLoading,
     loaded: (task, fromApp) => markedOffline({ type: 'PhrasefinderLoaded', task }, fromApp),
-    failed: (message) => Object.freeze({ type: 'PhrasefinderFailed', message }),
+    failed: (failure) => Object.freeze({ type: 'PhrasefinderFailed', ...failedFields(failure) }),
   });
   return new Controller<PhrasefinderEvent, PhrasefinderState>(phrasefinderInitial, {
     PhraseRequested: request,

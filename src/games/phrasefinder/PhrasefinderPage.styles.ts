@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 // Exported for the contrast check of every text on what is behind it.
 export const styles = StyleSheet.create({
-  error: { fontSize: 17, textAlign: 'center', paddingVertical: 24 },
   card: { gap: 10 },
   label: { fontSize: 15, color: '#555' },
   phrase: { fontSize: 24, fontWeight: '700', color: 'black' },

@@ -70,10 +70,10 @@ it('a task without a question reads the empty text once and shows an empty line'
   expect(speech.spoken).toEqual(['']);
 });
 
-it('a failed fetch shows the error text alone', async () => {
+it('a failed fetch shows the failure view in place of the card', async () => {
   service.answer({ kind: 'invalidJson' });
   await openGame('/games/phrasefinder');
-  await screen.findByText('An error occurred while loading.');
+  await screen.findByTestId('game-failure');
   expect(screen.queryByTestId('phrasefinder-card')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Other Question' })).toBeNull();
 });

@@ -8,7 +8,8 @@ import { usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
 import { speechOutput } from '../../platform/speech';
 import { ReadAloudAgain } from '../shared/ReadAloudAgain';
-import { OfflineMarker, PlayOfflineButton } from '../shared/OfflinePlay';
+import { FailureView } from '../shared/FailureView';
+import { OfflineMarker } from '../shared/OfflinePlay';
 import { SolutionButtons } from '../shared/SolutionButtons';
 import { stopSpeech } from '../shared/speech';
 import { useReadOut } from '../shared/useReadOut';
@@ -56,19 +57,21 @@ export function PhrasefinderPage() {
       }
     >
       {state.type === 'PhrasefinderFailed' ? (
-        <>
-          <Text style={styles.error} testID="phrasefinder-error">
-            {t.pageGamesPhrasefinderApiError}
-          </Text>
-          {phrasefinderOffersOffline(state) ? (
-            <PlayOfflineButton
-              onPress={() => {
-                forgetLastSpoken();
-                send(phraseOfflineRequested);
-              }}
-            />
-          ) : null}
-        </>
+        <FailureView
+          failure={state}
+          onRetry={() => {
+            forgetLastSpoken();
+            send(phraseRequested);
+          }}
+          onPlayOffline={
+            phrasefinderOffersOffline(state)
+              ? () => {
+                  forgetLastSpoken();
+                  send(phraseOfflineRequested);
+                }
+              : undefined
+          }
+        />
       ) : currentText !== undefined ? (
         <>
           <ContentCard>

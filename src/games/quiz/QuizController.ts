@@ -2,8 +2,8 @@ import { Controller } from '../../core/Controller';
 import { registryKey } from '../../core/Registry';
 import type { GameRepository } from '../../service/GameRepository';
 import { offlineGameSource } from '../../service/OfflineGameSource';
-import type { QuizQuestion } from '../../service/records';
-import { fetchingWithOffline, markedOffline } from '../shared/fetching';
+import type { FailureKind, QuizQuestion } from '../../service/records';
+import { failedFields, fetchingWithOffline, markedOffline } from '../shared/fetching';
 import { endpointRepository } from '../shared/repository';
 
 export type QuizEvent =
@@ -15,7 +15,7 @@ export type QuizState =
   | { readonly type: 'QuizInitial' }
   | { readonly type: 'QuizLoading' }
   | { readonly type: 'QuizLoaded'; readonly question: QuizQuestion; readonly offline?: true }
-  | { readonly type: 'QuizFailed'; readonly message: string };
+  | { readonly type: 'QuizFailed'; readonly message: string; readonly kind: FailureKind };
 
 export const quizQuestionRequested: QuizEvent = Object.freeze({ type: 'QuizQuestionRequested' });
 export const quizOfflineRequested: QuizEvent = Object.freeze({ type: 'QuizOfflineRequested' });
@@ -41,7 +41,7 @@ export function createQuizController(
   >(repository, offline, (source) => source.fetchQuizQuestion(), {
     loading: quizLoading,
     loaded: (question, fromApp) => markedOffline({ type: 'QuizLoaded', question }, fromApp),
-    failed: (message) => Object.freeze({ type: 'QuizFailed', message }),
+    failed: (failure) => Object.freeze({ type: 'QuizFailed', ...failedFields(failure) }),
   });
   return new Controller<QuizEvent, QuizState>(quizInitial, {
     QuizQuestionRequested: request,

@@ -3,7 +3,6 @@ import { brandGreen } from '../../ui';
 
 // Exported for the contrast check of every text on what is behind it.
 export const styles = StyleSheet.create({
-  error: { fontSize: 17, textAlign: 'center', paddingVertical: 24 },
   card: { gap: 10 },
   label: { fontSize: 15, color: '#555' },
   question: { fontSize: 24, fontWeight: '700', color: 'black' },

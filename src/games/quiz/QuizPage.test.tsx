@@ -101,10 +101,10 @@ it.each([
   expect(speech.calls).toEqual([]);
 });
 
-it('a failed fetch shows the error text alone', async () => {
+it('a failed fetch shows the failure view in place of the card', async () => {
   service.answer({ kind: 'drop' });
   await openGame('/games/yamoitall');
-  await screen.findByText('An error occurred while loading.');
+  await screen.findByTestId('game-failure');
   expect(screen.queryByRole('button', { name: 'Other Question' })).toBeNull();
   expect(screen.queryByTestId('loading')).toBeNull();
 });

@@ -34,7 +34,7 @@ test.each([
     server.answerWith({ stall });
     await openGame('/games/yamoitall');
     expect(await screen.findByTestId('loading')).toBeTruthy();
-    await screen.findByText('An error occurred while loading.', {}, { timeout: 3000 });
+    await screen.findByTestId('game-failure', {}, { timeout: 3000 });
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Other Question' })).toBeNull();
   },

@@ -7,7 +7,8 @@ import { usePageController } from '../../core/useController';
 import { useAppMessages, useBuiltLines } from '../../l10n';
 import type { QuizQuestion } from '../../service/records';
 import { ReadAloudAgain } from '../shared/ReadAloudAgain';
-import { OfflineMarker, PlayOfflineButton } from '../shared/OfflinePlay';
+import { FailureView } from '../shared/FailureView';
+import { OfflineMarker } from '../shared/OfflinePlay';
 import { SolutionButtons } from '../shared/SolutionButtons';
 import { speakAfterStop } from '../shared/speech';
 import { useReadOut } from '../shared/useReadOut';
@@ -37,11 +38,8 @@ export function QuizPage() {
   const readOut =
     question && (showSolution ? solutionReadOut(question, t) : questionReadOut(question, t));
   useReadOut(readOut, speakAfterStop);
-  // What VoiceOver announces: the failure, the question, the solution.
-  const announced =
-    state.type === 'QuizFailed'
-      ? t.pageGamesYamoitallApiError
-      : question && (showSolution ? solutionReadOut(question, t) : question.question);
+  // What VoiceOver announces: the question, the solution (the failure view tells its own).
+  const announced = question && (showSolution ? solutionReadOut(question, t) : question.question);
 
   return (
     <LargeTitlePage
@@ -50,12 +48,15 @@ export function QuizPage() {
         <HelpButton ruleTitle="pageRuleYamoItAllTitle" ruleText="pageRuleYamoItAllMarkdown" />
       }
     >
+      {state.type === 'QuizFailed' ? (
+        <FailureView
+          failure={state}
+          onRetry={() => send(quizQuestionRequested)}
+          onPlayOffline={quizOffersOffline(state) ? () => send(quizOfflineRequested) : undefined}
+        />
+      ) : null}
       <LiveRegion announce={announced}>
-        {state.type === 'QuizFailed' ? (
-          <Text style={styles.error} testID="quiz-error">
-            {t.pageGamesYamoitallApiError}
-          </Text>
-        ) : question ? (
+        {state.type === 'QuizFailed' ? null : question ? (
           <QuizCard
             question={question}
             showSolution={showSolution}
@@ -65,9 +66,6 @@ export function QuizPage() {
           <LoadingIndicator />
         )}
       </LiveRegion>
-      {quizOffersOffline(state) ? (
-        <PlayOfflineButton onPress={() => send(quizOfflineRequested)} />
-      ) : null}
       {question ? (
         <SolutionButtons
           showSolution={showSolution}

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { accessibilityLabel } from '../../l10n/accessibilityLabels';
 import { useAppMessages } from '../../l10n';
@@ -10,7 +10,13 @@ import { markerText, styles } from './OfflinePlay.styles';
  * The offer under a game page's failure: play on with a task from the app's own content.
  * Drawn in the current language (the page's messages make it redraw when the language changes).
  */
-export function PlayOfflineButton({ onPress }: { onPress: () => void }) {
+export function PlayOfflineButton({
+  onPress,
+  style,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
   useAppMessages();
   return (
     <IconTitleButton
@@ -20,6 +26,7 @@ export function PlayOfflineButton({ onPress }: { onPress: () => void }) {
       color="white"
       backgroundColor={brandBlue}
       action={onPress}
+      style={style}
       testID="play-offline"
     />
   );

@@ -8,9 +8,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it('shows each new failure for four seconds', () => {
-  const first = { message: 'Data not found / Connection issue' };
+  const first = { message: 'The service is busy' };
   const { rerender } = render(<SnackMessage failure={first} />);
-  expect(screen.getByRole('alert')).toHaveTextContent('Data not found / Connection issue');
+  expect(screen.getByRole('alert')).toHaveTextContent('The service is busy');
   act(() => jest.advanceTimersByTime(fourSeconds - 1));
   expect(screen.queryByRole('alert')).not.toBeNull();
   act(() => jest.advanceTimersByTime(1));

@@ -5,9 +5,9 @@ import { createQuizController } from '../quiz/QuizController';
 import { createSoundSoundController } from '../soundsound/SoundSoundController';
 import { createTopHitsController } from '../tophits/TopHitsController';
 import { createWhocanstartController } from '../whocanstart/WhocanstartController';
-import { FETCH_FAILED_TEXT } from './fetching';
+import { failureRecord, type StartingPlayer } from '../../service/records';
 
-const FAILURE = 'Data not found / Connection issue';
+const SERVICE_LINE = 'The quiz master is on a break.';
 
 /** A repository call the test settles by hand. */
 function manualCall<R>() {
@@ -87,18 +87,28 @@ describe.each(fetching)('$name controller', ({ make, request, names, field, cont
     expect(states).toEqual([{ type: loading }, { type: loaded, [field]: content }]);
   });
 
-  it('publishes the failed state right after a record that carries an errorText', async () => {
-    const { call, controller, states } = setUp();
-    controller.add(request);
-    await flush();
-    call.calls[0]?.resolve({ errorText: FAILURE });
-    await flush();
-    expect(states).toEqual([
-      { type: loading },
-      { type: loaded, [field]: { errorText: FAILURE } },
-      { type: failed, message: FAILURE },
-    ]);
-  });
+  it.each([
+    ['the repository’s failure', failureRecord(), { kind: 'noData' }],
+    [
+      'a line of the service',
+      { errorText: SERVICE_LINE },
+      { kind: 'serviceText', message: SERVICE_LINE },
+    ],
+  ])(
+    'publishes the failed state with its kind right after %s',
+    async (_name, failure, expected) => {
+      const { call, controller, states } = setUp();
+      controller.add(request);
+      await flush();
+      call.calls[0]?.resolve(failure);
+      await flush();
+      expect(states).toEqual([
+        { type: loading },
+        { type: loaded, [field]: failure },
+        { type: failed, message: expect.any(String), ...expected },
+      ]);
+    },
+  );
 
   it('publishes the fixed failure text when the call throws', async () => {
     const { call, controller, states } = setUp();
@@ -106,7 +116,10 @@ describe.each(fetching)('$name controller', ({ make, request, names, field, cont
     await flush();
     call.calls[0]?.reject(new Error('offline'));
     await flush();
-    expect(states).toEqual([{ type: loading }, { type: failed, message: FETCH_FAILED_TEXT }]);
+    expect(states).toEqual([
+      { type: loading },
+      { type: failed, kind: 'fetchFailed', message: expect.any(String) },
+    ]);
     expect(testErrorSink.take().map((report) => report.where)).toEqual(['a game fetch']);
   });
 
@@ -135,9 +148,9 @@ describe.each(fetching)('$name controller', ({ make, request, names, field, cont
 
 describe('who can start controller', () => {
   const request = { type: 'StartingPlayerRequested' } as const;
-  const run = async (settle: (call: ReturnType<typeof manualCall<string | undefined>>) => void) => {
-    const call = manualCall<string | undefined>();
-    const controller = createWhocanstartController({ fetchStartingPlayer: call.fetch });
+  const run = async (settle: (call: ReturnType<typeof manualCall<StartingPlayer>>) => void) => {
+    const call = manualCall<StartingPlayer>();
+    const controller = createWhocanstartController({ fetchStartingPlayerLine: call.fetch });
     expect(controller.state).toEqual({ type: 'WhocanstartInitial' });
     const states = record(controller);
     controller.add(request);
@@ -148,21 +161,28 @@ describe('who can start controller', () => {
   };
 
   it.each([
-    ['a starting player', 'Anna starts', { type: 'WhocanstartLoaded', result: 'Anna starts' }],
-    // The repository's failure comes as a result and is shown like one.
-    ['the repository failure text', FAILURE, { type: 'WhocanstartLoaded', result: FAILURE }],
-    ['nothing', undefined, { type: 'WhocanstartFailed' }],
+    [
+      'a starting player',
+      { line: 'Anna starts' },
+      { type: 'WhocanstartLoaded', result: 'Anna starts' },
+    ],
+    // The repository's failure is a failure, never a line to read out.
+    [
+      'the repository’s failure',
+      failureRecord(),
+      { type: 'WhocanstartFailed', kind: 'noData', message: expect.any(String) },
+    ],
+    ['nothing', {}, { type: 'WhocanstartFailed' }],
   ])('turns %s into its state', async (_name, result, expected) => {
     const states = await run((call) => call.calls[0]?.resolve(result));
     expect(states).toEqual([{ type: 'WhocanstartLoading' }, expected]);
-    expect(states[1]).not.toHaveProperty('message');
   });
 
   it('publishes the fixed failure text when the call throws', async () => {
     const states = await run((call) => call.calls[0]?.reject(new Error('offline')));
     expect(states).toEqual([
       { type: 'WhocanstartLoading' },
-      { type: 'WhocanstartFailed', message: FETCH_FAILED_TEXT },
+      { type: 'WhocanstartFailed', kind: 'fetchFailed', message: expect.any(String) },
     ]);
     expect(testErrorSink.take().map((report) => report.where)).toEqual([
       'the starting-player fetch',
@@ -170,13 +190,13 @@ describe('who can start controller', () => {
   });
 
   it('drops a result that arrives after closing', async () => {
-    const call = manualCall<string | undefined>();
-    const controller = createWhocanstartController({ fetchStartingPlayer: call.fetch });
+    const call = manualCall<StartingPlayer>();
+    const controller = createWhocanstartController({ fetchStartingPlayerLine: call.fetch });
     const states = record(controller);
     controller.add(request);
     await flush();
     controller.close();
-    call.calls[0]?.resolve('Anna starts');
+    call.calls[0]?.resolve({ line: 'Anna starts' });
     await flush();
     expect(states).toEqual([{ type: 'WhocanstartLoading' }]);
   });

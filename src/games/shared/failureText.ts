@@ -1,30 +1,36 @@
 import { useMemo } from 'react';
 
 import { useAppMessages, type AppMessages } from '../../l10n';
-import { REPOSITORY_FAILURE_TEXT } from '../../service/records';
-import { FETCH_FAILED_TEXT } from './fetching';
+import type { FailureKind } from '../../service/records';
 
-/**
- * The text a page shows and reads out for `text`: the fixed failure texts, which the records and
- * states keep for everything that compares them, become the players' language; any other text
- * (a line from the service) stays as it is.
- */
-export function shownFailureText(text: string, t: AppMessages): string {
-  if (text === REPOSITORY_FAILURE_TEXT) return t.pageGamesFailureNoData;
-  if (text === FETCH_FAILED_TEXT) return t.pageGamesFailureFetch;
-  return text;
+/** A failed state as the pages read it: the fixed (or the service's) text and its kind. */
+export interface ShownFailure {
+  readonly kind: FailureKind;
+  readonly message: string;
 }
 
 /**
- * A failed state's message as the page shows it; the same object while the state is the same, so
+ * The text a page shows for a failure, picked by its kind: the app's own failures in the
+ * players' language; a line the service sent stays as it is.
+ */
+export function failureText(failure: ShownFailure, t: AppMessages): string {
+  switch (failure.kind) {
+    case 'noData':
+      return t.pageGamesFailureNoData;
+    case 'fetchFailed':
+      return t.pageGamesFailureFetch;
+    case 'serviceText':
+      return failure.message;
+  }
+}
+
+/**
+ * A failed state's text as the snack shows it; the same object while the state is the same, so
  * a snack message shows each new failure once.
  */
 export function useShownFailure(
-  failure: { readonly message: string } | undefined,
+  failure: ShownFailure | undefined,
 ): { readonly message: string } | undefined {
   const t = useAppMessages();
-  return useMemo(
-    () => (failure ? { message: shownFailureText(failure.message, t) } : undefined),
-    [failure, t],
-  );
+  return useMemo(() => (failure ? { message: failureText(failure, t) } : undefined), [failure, t]);
 }

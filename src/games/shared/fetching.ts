@@ -1,14 +1,30 @@
 import { reportError } from '../../platform/errors/errorReporter';
 import type { HandlerContext, Tagged } from '../../core/Controller';
+import { failureOf, type Failure, type FailureKind } from '../../service/records';
 import { sourceSwitch } from './sourceSwitch';
+
 /** The controllers' own failure text, for a repository call that throws after all; never localised. */
 export const FETCH_FAILED_TEXT = 'Failed to fetch data. is your device online?';
+
+/** The failure of a repository call that threw after all. */
+export const fetchFailed: Failure = Object.freeze({
+  kind: 'fetchFailed',
+  text: FETCH_FAILED_TEXT,
+});
+
+/** A failed state's fields: the fixed (or the service's) text, and its kind for the page. */
+export function failedFields(failure: Failure): {
+  readonly message: string;
+  readonly kind: FailureKind;
+} {
+  return { message: failure.text, kind: failure.kind };
+}
 
 export interface FetchingStates<S, R> {
   readonly loading: S;
   /** `offline`: the record comes from the app's own content. */
   loaded(record: R, offline: boolean): S;
-  failed(message: string): S;
+  failed(failure: Failure): S;
 }
 
 /**
@@ -18,7 +34,11 @@ export interface FetchingStates<S, R> {
  * the record of the last request. `isOffline` says, when a request starts, whether `fetch` will
  * answer it from the app's own content.
  */
-export function fetchingHandler<E extends Tagged, S, R extends { readonly errorText?: string }>(
+export function fetchingHandler<
+  E extends Tagged,
+  S,
+  R extends { readonly errorText?: string; readonly failure?: FailureKind },
+>(
   fetch: () => Promise<R>,
   states: FetchingStates<S, R>,
   isOffline: () => boolean = () => false,
@@ -32,11 +52,12 @@ export function fetchingHandler<E extends Tagged, S, R extends { readonly errorT
       const record = await fetch();
       if (request !== latest) return;
       context.emit(states.loaded(record, offline));
-      if (record.errorText !== undefined) context.emit(states.failed(record.errorText));
+      const failure = failureOf(record);
+      if (failure !== undefined) context.emit(states.failed(failure));
     } catch (error) {
       // Sources answer failures with failure records; a throw is a fault.
       reportError(error, 'a game fetch');
-      if (request === latest) context.emit(states.failed(FETCH_FAILED_TEXT));
+      if (request === latest) context.emit(states.failed(fetchFailed));
     }
   };
 }
@@ -49,7 +70,7 @@ export function fetchingHandler<E extends Tagged, S, R extends { readonly errorT
 export function fetchingWithOffline<
   E extends Tagged,
   S,
-  R extends { readonly errorText?: string },
+  R extends { readonly errorText?: string; readonly failure?: FailureKind },
   Source,
 >(
   service: Source,

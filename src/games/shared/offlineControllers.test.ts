@@ -70,10 +70,10 @@ describe.each(rows)('$name controller', ({ make, request, offline, loaded }) => 
 });
 
 it('who can start asks the app on request and marks its line', async () => {
-  const s = sources((from) => `${from} starts.`);
+  const s = sources((from) => ({ line: `${from} starts.` }));
   const controller = createWhocanstartController(
-    { fetchStartingPlayer: s.service },
-    { fetchStartingPlayer: s.app },
+    { fetchStartingPlayerLine: s.service },
+    { fetchStartingPlayerLine: s.app },
   );
   controller.add({ type: 'StartingPlayerRequested' });
   await flush();

@@ -2,7 +2,8 @@ import { Controller } from '../../core/Controller';
 import { registryKey } from '../../core/Registry';
 import type { GameRepository } from '../../service/GameRepository';
 import { offlineGameSource, type OfflineSoundTask } from '../../service/OfflineGameSource';
-import { fetchingWithOffline, markedOffline } from '../shared/fetching';
+import type { FailureKind } from '../../service/records';
+import { failedFields, fetchingWithOffline, markedOffline } from '../shared/fetching';
 import { endpointRepository } from '../shared/repository';
 
 export type SoundSoundEvent =
@@ -15,7 +16,7 @@ export type SoundSoundState =
   | { readonly type: 'SoundSoundLoading' }
   /** A service task plays from its `soundUrl`, an offline one from its `soundAsset`. */
   | { readonly type: 'SoundSoundLoaded'; readonly task: OfflineSoundTask; readonly offline?: true }
-  | { readonly type: 'SoundSoundFailed'; readonly message: string };
+  | { readonly type: 'SoundSoundFailed'; readonly message: string; readonly kind: FailureKind };
 
 export const soundTaskRequested: SoundSoundEvent = Object.freeze({ type: 'SoundTaskRequested' });
 export const soundTaskOfflineRequested: SoundSoundEvent = Object.freeze({
@@ -42,7 +43,7 @@ export function createSoundSoundController(
   >(repository, offline, (source) => source.fetchSoundTask(), {
     loading: soundSoundLoading,
     loaded: (task, fromApp) => markedOffline({ type: 'SoundSoundLoaded', task }, fromApp),
-    failed: (message) => Object.freeze({ type: 'SoundSoundFailed', message }),
+    failed: (failure) => Object.freeze({ type: 'SoundSoundFailed', ...failedFields(failure) }),
   });
   return new Controller<SoundSoundEvent, SoundSoundState>(soundSoundInitial, {
     SoundTaskRequested: request,

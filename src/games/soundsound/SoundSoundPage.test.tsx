@@ -99,10 +99,14 @@ it('"Other Sound" stops the player and fetches a new task', async () => {
   await waitFor(() => expect(speech.spoken).toEqual(['The answer is: Car horn']));
 });
 
-it('a failed fetch shows an empty body and the failure text in a snack message', async () => {
+it('a failed fetch shows the failure view, its text again in the snack, and no task', async () => {
   service.answer({ kind: 'html' });
   await openGame('/games/soundSound');
-  expect(await screen.findByText('No data. Please check your internet connection.')).toBeTruthy();
+  const shown = await screen.findByTestId('failure-text');
+  expect(screen.getByTestId('snack-message')).toHaveTextContent(
+    String(shown.props.children as string),
+  );
+  expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Play Sound' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Show Solution' })).toBeNull();
   expect(screen.queryByTestId('loading')).toBeNull();

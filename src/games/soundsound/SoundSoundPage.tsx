@@ -9,7 +9,8 @@ import { usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
 import { playableSoundUrl, soundPlayer, type SoundAsset } from '../../platform/audio';
 import { IconTitleButton } from '../shared/ButtonContent';
-import { OfflineMarker, PlayOfflineButton } from '../shared/OfflinePlay';
+import { FailureView } from '../shared/FailureView';
+import { OfflineMarker } from '../shared/OfflinePlay';
 import { useShownFailure } from '../shared/failureText';
 import { SnackMessage } from '../shared/SnackMessage';
 import { useShownState } from '../shared/useShownState';
@@ -75,8 +76,14 @@ export function SoundSoundPage() {
         }
       >
         {state.type === 'SoundSoundLoading' ? <LoadingIndicator /> : null}
-        {soundSoundOffersOffline(state) ? (
-          <PlayOfflineButton onPress={() => send(soundTaskOfflineRequested)} />
+        {state.type === 'SoundSoundFailed' ? (
+          <FailureView
+            failure={state}
+            onRetry={() => send(soundTaskRequested)}
+            onPlayOffline={
+              soundSoundOffersOffline(state) ? () => send(soundTaskOfflineRequested) : undefined
+            }
+          />
         ) : null}
         {task ? (
           <>

@@ -2,8 +2,8 @@ import { Controller } from '../../core/Controller';
 import { registryKey } from '../../core/Registry';
 import type { GameRepository } from '../../service/GameRepository';
 import { offlineGameSource } from '../../service/OfflineGameSource';
-import type { TopHitsWord } from '../../service/records';
-import { fetchingWithOffline, markedOffline } from '../shared/fetching';
+import type { FailureKind, TopHitsWord } from '../../service/records';
+import { failedFields, fetchingWithOffline, markedOffline } from '../shared/fetching';
 import { endpointRepository } from '../shared/repository';
 
 export type TopHitsEvent =
@@ -15,7 +15,7 @@ export type TopHitsState =
   | { readonly type: 'TopHitsInitial' }
   | { readonly type: 'TopHitsLoading' }
   | { readonly type: 'TopHitsLoaded'; readonly word: TopHitsWord; readonly offline?: true }
-  | { readonly type: 'TopHitsFailed'; readonly message: string };
+  | { readonly type: 'TopHitsFailed'; readonly message: string; readonly kind: FailureKind };
 
 export const topHitsWordRequested: TopHitsEvent = Object.freeze({ type: 'TopHitsWordRequested' });
 export const topHitsWordOfflineRequested: TopHitsEvent = Object.freeze({
@@ -42,7 +42,7 @@ export function createTopHitsController(
   >(repository, offline, (source) => source.fetchTopHitsWord(), {
     loading: topHitsLoading,
     loaded: (word, fromApp) => markedOffline({ type: 'TopHitsLoaded', word }, fromApp),
-    failed: (message) => Object.freeze({ type: 'TopHitsFailed', message }),
+    failed: (failure) => Object.freeze({ type: 'TopHitsFailed', ...failedFields(failure) }),
   });
   return new Controller<TopHitsEvent, TopHitsState>(topHitsInitial, {
     TopHitsWordRequested: request,

@@ -7,6 +7,4 @@ export const styles = StyleSheet.create({
   label: { fontSize: 17, color: 'black' },
   word: { fontSize: 32, fontWeight: '700', color: 'black' },
   description: { fontSize: 15, color: '#333' },
-  failure: { alignItems: 'center', gap: 16, paddingVertical: 24 },
-  errorText: { fontSize: 17, textAlign: 'center', color: 'black' },
 });

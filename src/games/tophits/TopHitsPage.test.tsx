@@ -50,16 +50,13 @@ it('a record without a word shows "-" and reads nothing', async () => {
   expect(speech.calls).toEqual([]);
 });
 
-it('a failed fetch shows the error view and the snack; "Repeat" reads the new word', async () => {
+it('a failed fetch shows the failure view, the snack as an extra; "Try Again" reads the new word', async () => {
   service.answer({ kind: 'drop' }, word('Sun'));
   await openGame('/games/topHit');
-  expect(
-    await screen.findByText(
-      'An error occurred while retrieving data from the Internet. Please try again.',
-    ),
-  ).toBeTruthy();
+  const shown = await screen.findByTestId('failure-text');
+  // One failure text, said twice at most: the snack repeats the page's.
   expect(screen.getByTestId('snack-message')).toHaveTextContent(
-    'No data. Please check your internet connection.',
+    String(shown.props.children as string),
   );
   fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
   await screen.findByText('Sun');

@@ -4,13 +4,11 @@ import { Text, View } from 'react-native';
 import { HelpButton } from '../../navigation/HelpButton';
 import {
   brandGreen,
-  brandRed,
   brandYellow,
   ContentCard,
   LargeTitlePage,
   LoadingIndicator,
   textOn,
-  MaterialIcons,
 } from '../../ui';
 import { reportError } from '../../platform/errors/errorReporter';
 import { useTableNavigation } from '../../navigation/TableNavigator';
@@ -19,7 +17,8 @@ import { AppMessages, useAppMessages } from '../../l10n';
 import { speechOutput } from '../../platform/speech';
 import { IconTitleButton } from '../shared/ButtonContent';
 import { ReadAloudAgain } from '../shared/ReadAloudAgain';
-import { OfflineMarker, PlayOfflineButton } from '../shared/OfflinePlay';
+import { FailureView } from '../shared/FailureView';
+import { OfflineMarker } from '../shared/OfflinePlay';
 import { useShownFailure } from '../shared/failureText';
 import { SnackMessage } from '../shared/SnackMessage';
 import { useReadOut } from '../shared/useReadOut';
@@ -96,19 +95,13 @@ export function TopHitsPage() {
           </>
         ) : null}
         {state.type === 'TopHitsFailed' ? (
-          <View style={styles.failure} testID="tophits-error">
-            <MaterialIcons name="cloud-off" size={56} color={brandRed} aria-hidden />
-            <Text style={styles.errorText}>{t.pageTopHitsApiError}</Text>
-            <IconTitleButton
-              title={t.pageTopHitsLoadRetryButtonTitle}
-              icon="replay"
-              color="white"
-              action={() => send(topHitsWordRequested)}
-            />
-            {topHitsOffersOffline(state) ? (
-              <PlayOfflineButton onPress={() => send(topHitsWordOfflineRequested)} />
-            ) : null}
-          </View>
+          <FailureView
+            failure={state}
+            onRetry={() => send(topHitsWordRequested)}
+            onPlayOffline={
+              topHitsOffersOffline(state) ? () => send(topHitsWordOfflineRequested) : undefined
+            }
+          />
         ) : null}
       </LargeTitlePage>
       <SnackMessage failure={shownFailure} />

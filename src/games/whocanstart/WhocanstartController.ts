@@ -2,8 +2,8 @@ import { reportError } from '../../platform/errors/errorReporter';
 import { Controller } from '../../core/Controller';
 import type { GameRepository } from '../../service/GameRepository';
 import { offlineGameSource } from '../../service/OfflineGameSource';
-import { REPOSITORY_FAILURE_TEXT } from '../../service/records';
-import { FETCH_FAILED_TEXT, markedOffline } from '../shared/fetching';
+import { failureOf, type FailureKind } from '../../service/records';
+import { failedFields, fetchFailed, markedOffline } from '../shared/fetching';
 import { endpointRepository } from '../shared/repository';
 import { sourceSwitch } from '../shared/sourceSwitch';
 
@@ -16,7 +16,12 @@ export type WhocanstartState =
   | { readonly type: 'WhocanstartInitial' }
   | { readonly type: 'WhocanstartLoading' }
   | { readonly type: 'WhocanstartLoaded'; readonly result: string; readonly offline?: true }
-  | { readonly type: 'WhocanstartFailed'; readonly message?: string };
+  /** Without a message the service named nobody; with one, the fetch failed. */
+  | {
+      readonly type: 'WhocanstartFailed';
+      readonly message?: string;
+      readonly kind?: FailureKind;
+    };
 
 export const startingPlayerRequested: WhocanstartEvent = Object.freeze({
   type: 'StartingPlayerRequested',
@@ -29,11 +34,11 @@ export const whocanstartLoading: WhocanstartState = Object.freeze({ type: 'Whoca
 
 export type WhocanstartController = Controller<WhocanstartEvent, WhocanstartState>;
 
-type StarterSource = Pick<GameRepository, 'fetchStartingPlayer'>;
+type StarterSource = Pick<GameRepository, 'fetchStartingPlayerLine'>;
 
 /**
- * Page-owned only. The repository's own failure arrives as a result text, so the failed state
- * stands for "the service named nobody" (no message) or a call that threw.
+ * Page-owned only. The failed state stands for "the service named nobody" (no message) or a
+ * failed fetch (its text and kind).
  */
 export function createWhocanstartController(
   repository: StarterSource = endpointRepository(),
@@ -46,21 +51,20 @@ export function createWhocanstartController(
     const fromApp = source.isOffline;
     try {
       emit(whocanstartLoading);
-      const result = await source.current.fetchStartingPlayer();
+      const starter = await source.current.fetchStartingPlayerLine();
       if (current !== latest) return;
+      const failure = failureOf(starter);
       emit(
-        result === undefined
-          ? Object.freeze({ type: 'WhocanstartFailed' })
-          : // A failure text is nobody's line, from the app or not.
-            markedOffline(
-              { type: 'WhocanstartLoaded', result },
-              fromApp && result !== REPOSITORY_FAILURE_TEXT,
-            ),
+        failure !== undefined
+          ? Object.freeze({ type: 'WhocanstartFailed', ...failedFields(failure) })
+          : starter.line === undefined
+            ? Object.freeze({ type: 'WhocanstartFailed' })
+            : markedOffline({ type: 'WhocanstartLoaded', result: starter.line }, fromApp),
       );
     } catch (error) {
       reportError(error, 'the starting-player fetch');
       if (current === latest)
-        emit(Object.freeze({ type: 'WhocanstartFailed', message: FETCH_FAILED_TEXT }));
+        emit(Object.freeze({ type: 'WhocanstartFailed', ...failedFields(fetchFailed) }));
     }
   };
   return new Controller<WhocanstartEvent, WhocanstartState>(whocanstartInitial, {
@@ -72,11 +76,7 @@ export function createWhocanstartController(
   });
 }
 
-/**
- * Whether the page offers offline play. The repository's failure shows as a result text, so
- * that text counts as a failure here; a service that named nobody is no failure.
- */
+/** Whether the page shows its failure (and offers offline play): a service that named nobody is none. */
 export function whocanstartOffersOffline(state: WhocanstartState): boolean {
-  if (state.type === 'WhocanstartLoaded') return state.result === REPOSITORY_FAILURE_TEXT;
-  return state.type === 'WhocanstartFailed' && state.message !== undefined;
+  return state.type === 'WhocanstartFailed' && state.kind !== undefined;
 }

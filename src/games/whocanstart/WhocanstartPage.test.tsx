@@ -18,24 +18,28 @@ beforeEach(() => {
   installSpeechOutput(speech);
 });
 
-it.each([
-  [
-    'the service’s text',
-    { kind: 'content' as const, speech: { displayText: 'The youngest starts.' } },
-    'The youngest starts.',
-  ],
-  [
-    'the failure text when the service fails',
-    { kind: 'drop' as const },
-    'No data. Please check your internet connection.',
-  ],
-])('shows and speaks %s once, without stopping first', async (_name, fault, text) => {
-  service.answer(fault);
+it('shows and speaks the service’s text once, without stopping first', async () => {
+  const text = 'The youngest starts.';
+  service.answer({ kind: 'content', speech: { displayText: text } });
   await openGame('/whocanstart');
   expect(await screen.findByRole('button', { name: "Let's go" })).toBeTruthy();
   expect(await screen.findByText(text)).toBeTruthy();
   await waitFor(() => expect(speech.calls).toEqual([{ kind: 'speak', text }]));
   expect(service.requestCount()).toBe(1);
+});
+
+it('a failed fetch shows the failure view, reads nothing out, and "Try Again" asks again', async () => {
+  const text = 'The youngest starts.';
+  service.answer({ kind: 'drop' }, { kind: 'content', speech: { displayText: text } });
+  await openGame('/whocanstart');
+  await screen.findByTestId('game-failure');
+  expect(screen.queryByTestId('whocanstart-card')).toBeNull();
+  await act(() => pause(50));
+  expect(speech.calls).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(await screen.findByText(text)).toBeTruthy();
+  await waitFor(() => expect(speech.calls).toEqual([{ kind: 'speak', text }]));
+  expect(service.requestCount()).toBe(2);
 });
 
 it('a reply without a display text shows an empty card and speaks nothing', async () => {

@@ -5,16 +5,15 @@ import { brandBlue, ContentCard, LargeTitlePage, LoadingIndicator, PrimaryButton
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import { useControllerState, usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
-import { shownFailureText } from '../shared/failureText';
+import { FailureView } from '../shared/FailureView';
 import { ReadAloudAgain } from '../shared/ReadAloudAgain';
-import { OfflineMarker, PlayOfflineButton } from '../shared/OfflinePlay';
+import { OfflineMarker } from '../shared/OfflinePlay';
 import { speakNow } from '../shared/speech';
 import { useReadOut } from '../shared/useReadOut';
 import {
   createWhocanstartController,
   startingPlayerOfflineRequested,
   startingPlayerRequested,
-  whocanstartOffersOffline,
 } from './WhocanstartController';
 import { styles } from './WhocanstartPage.styles';
 
@@ -24,22 +23,22 @@ export function WhocanstartPage() {
   const controller = usePageController(() => createWhocanstartController());
   const state = useControllerState(controller);
 
-  // One request per visit; there is no way to ask again.
+  // One request per visit; after a failure the failure view asks again.
   useEffect(() => controller.add(startingPlayerRequested), [controller]);
 
-  // The repository's failure arrives as the result and is read out like one, in the players'
-  // language; a call that threw shows its failure text without reading it out.
-  const result = state.type === 'WhocanstartLoaded' ? shownFailureText(state.result, t) : undefined;
-  const failure =
-    state.type === 'WhocanstartFailed' && state.message !== undefined
-      ? shownFailureText(state.message, t)
-      : undefined;
+  const result = state.type === 'WhocanstartLoaded' ? state.result : undefined;
   useReadOut(result, speakNow);
 
   return (
     <LargeTitlePage title={t.pageWhocanstartTitle}>
       {state.type === 'WhocanstartLoading' ? (
         <LoadingIndicator />
+      ) : state.type === 'WhocanstartFailed' && state.kind !== undefined ? (
+        <FailureView
+          failure={{ kind: state.kind, message: state.message ?? '' }}
+          onRetry={() => controller.add(startingPlayerRequested)}
+          onPlayOffline={() => controller.add(startingPlayerOfflineRequested)}
+        />
       ) : (
         <>
           <ContentCard>
@@ -47,15 +46,11 @@ export function WhocanstartPage() {
             <View style={styles.card} testID="whocanstart-card">
               <Text style={styles.label}>{t.pageWhocanstartDescription1}</Text>
               <Text style={styles.result} testID="whocanstart-result">
-                {result ?? failure ?? ''}
+                {result ?? ''}
               </Text>
             </View>
-            {/* A failure shown as the result is no read-out to hear again. */}
-            <ReadAloudAgain text={whocanstartOffersOffline(state) ? undefined : result} />
+            <ReadAloudAgain text={result} />
           </ContentCard>
-          {whocanstartOffersOffline(state) ? (
-            <PlayOfflineButton onPress={() => controller.add(startingPlayerOfflineRequested)} />
-          ) : null}
         </>
       )}
       <PrimaryButton

@@ -1,5 +1,5 @@
 import { testErrorSink } from '../../platform/errors/FakeErrorSink';
-import { REPOSITORY_FAILURE_TEXT, type HitCount } from '../../service/records';
+import { failureRecord, type HitCount } from '../../service/records';
 import { createHitCountController, type HitCountState } from './HitCountController';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -35,12 +35,26 @@ describe('HitCountController', () => {
     [
       'a reply without a count',
       (call) => call.reply({}),
-      [{ type: 'HitCountFailed', failureText: REPOSITORY_FAILURE_TEXT, phrase: 'rot blau' }],
+      [
+        {
+          type: 'HitCountFailed',
+          failureText: expect.any(String),
+          kind: 'noData',
+          phrase: 'rot blau',
+        },
+      ],
     ],
     [
       'a failure record',
-      (call) => call.reply({ errorText: REPOSITORY_FAILURE_TEXT }),
-      [{ type: 'HitCountFailed', failureText: REPOSITORY_FAILURE_TEXT, phrase: 'rot blau' }],
+      (call) => call.reply(failureRecord()),
+      [
+        {
+          type: 'HitCountFailed',
+          failureText: expect.any(String),
+          kind: 'noData',
+          phrase: 'rot blau',
+        },
+      ],
     ],
     [
       'a repository that throws after all',
@@ -48,7 +62,8 @@ describe('HitCountController', () => {
       [
         {
           type: 'HitCountFailed',
-          failureText: 'Failed to fetch data. is your device online?',
+          failureText: expect.any(String),
+          kind: 'fetchFailed',
           phrase: 'rot blau',
         },
       ],

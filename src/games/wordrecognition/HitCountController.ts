@@ -2,9 +2,8 @@ import { reportError } from '../../platform/errors/errorReporter';
 import { Controller } from '../../core/Controller';
 import { registryKey } from '../../core/Registry';
 import type { GameRepository } from '../../service/GameRepository';
-import type { HitCount } from '../../service/records';
-import { REPOSITORY_FAILURE_TEXT } from '../../service/records';
-import { FETCH_FAILED_TEXT } from '../shared/fetching';
+import { failureOf, failureRecord, type FailureKind, type HitCount } from '../../service/records';
+import { fetchFailed } from '../shared/fetching';
 import { endpointRepository } from '../shared/repository';
 
 export type HitCountEvent =
@@ -18,7 +17,12 @@ export type HitCountState =
   // A loaded record always holds a count.
   | { readonly type: 'HitCountLoaded'; readonly record: HitCount; readonly phrase: string }
   // The phrase whose count could not be had, so the page tells only its own words so.
-  | { readonly type: 'HitCountFailed'; readonly failureText: string; readonly phrase: string };
+  | {
+      readonly type: 'HitCountFailed';
+      readonly failureText: string;
+      readonly kind: FailureKind;
+      readonly phrase: string;
+    };
 
 export const HitCountInitial: HitCountState = Object.freeze({ type: 'HitCountInitial' });
 export const HitCountLoading: HitCountState = Object.freeze({ type: 'HitCountLoading' });
@@ -46,21 +50,24 @@ export function createHitCountController(
       // One request per word view: a second tap before the loading view shows sends nothing.
       if (state.type === 'HitCountLoading') return;
       const asked = round;
-      const fail = (failureText: string) =>
-        emit(Object.freeze({ type: 'HitCountFailed', failureText, phrase }));
+      const fail = ({ text, kind }: { text: string; kind: FailureKind }) =>
+        emit(Object.freeze({ type: 'HitCountFailed', failureText: text, kind, phrase }));
       emit(HitCountLoading);
       let record: HitCount;
       try {
         record = await repository.fetchHitCount(phrase);
       } catch (error) {
         reportError(error, 'the hit-count fetch');
-        if (asked === round) fail(FETCH_FAILED_TEXT);
+        if (asked === round) fail(fetchFailed);
         return;
       }
       if (asked !== round) return;
       // A reply without a count is a failure too, never a result of 0 hits.
-      if (record.errorText !== undefined || record.hitCount === undefined) {
-        fail(record.errorText ?? REPOSITORY_FAILURE_TEXT);
+      const failure =
+        failureOf(record) ??
+        (record.hitCount === undefined ? failureOf(failureRecord()) : undefined);
+      if (failure !== undefined) {
+        fail(failure);
         return;
       }
       emit(Object.freeze({ type: 'HitCountLoaded', record, phrase }));

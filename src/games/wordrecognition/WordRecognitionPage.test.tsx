@@ -14,6 +14,7 @@ import type { HitCount } from '../../service/records';
 import { createHitCountController, hitCountControllerKey } from './HitCountController';
 import { createSpeechInputController, speechInputControllerKey } from './SpeechInputController';
 import { WordRecognitionPage } from './WordRecognitionPage';
+import { failureRecord } from '../../service/records';
 
 const PATH = '/games/topHit/wordRecognition';
 
@@ -140,7 +141,7 @@ describe('WordRecognitionPage', () => {
     await app.open();
     await app.result('rot blau');
     const failureLine = 'No hit count could be fetched. Try again.';
-    for (const failed of [{ errorText: 'Data not found / Connection issue' }, {}]) {
+    for (const failed of [failureRecord(), {}]) {
       await app.press('Show Score');
       expect(screen.queryByText(failureLine)).toBeNull();
       await app.reply(failed);

@@ -4,9 +4,12 @@ import type { AppUpdate } from './AppUpdate';
 export class FakeAppUpdate implements AppUpdate {
   reloads = 0;
   private ready = false;
+  private waitsForRound = false;
   private readonly listeners = new Set<() => void>();
 
   isReady = () => this.ready;
+
+  afterRound = () => this.waitsForRound;
 
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -21,6 +24,11 @@ export class FakeAppUpdate implements AppUpdate {
 
   setReady(ready: boolean): void {
     this.ready = ready;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  setAfterRound(waits: boolean): void {
+    this.waitsForRound = waits;
     this.listeners.forEach((listener) => listener());
   }
 }

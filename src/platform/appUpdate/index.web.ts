@@ -1,19 +1,35 @@
 import type { AppUpdate } from './AppUpdate';
+import { roundUnderWay, subscribeRound } from './roundHold';
 
 export type { AppUpdate } from './AppUpdate';
 
 const listeners = new Set<() => void>();
 let waiting: ServiceWorker | undefined;
 let registration: ServiceWorkerRegistration | undefined;
+// Another window let the new build in while this one was in a round: this one starts again on it
+// once the round is over.
+let takenOver = false;
+// The bar said the new build comes after the round, so it does, without another tap.
+let promised = false;
+// This window asked for the new build itself.
+let asked = false;
+/** How long the history step of leaving a game takes to settle. */
+const historySettleMs = 300;
+
+const notify = () => listeners.forEach((listener) => listener());
 
 function setWaiting(worker: ServiceWorker): void {
   if (waiting === worker) return;
   waiting = worker;
-  listeners.forEach((listener) => listener());
+  if (roundUnderWay()) promised = true;
+  notify();
 }
 
+const isReady = () => waiting !== undefined || takenOver;
+
 const update: AppUpdate = {
-  isReady: () => waiting !== undefined,
+  isReady,
+  afterRound: () => isReady() && roundUnderWay(),
   subscribe: (listener) => {
     listeners.add(listener);
     return () => {
@@ -21,12 +37,26 @@ const update: AppUpdate = {
     };
   },
   reload: () => {
+    asked = true;
     // The new worker takes over; `controllerchange` then reloads this page on it. Without a
     // waiting worker (another window let it in already) a plain reload is the same.
     if (waiting && waiting.state === 'installed') waiting.postMessage({ type: 'SKIP_WAITING' });
     else window.location.reload();
   },
 };
+
+// A round under way holds the new build back: the reload it promised comes once the player is
+// back on the games list, where no task or countdown is lost.
+subscribeRound(() => {
+  if (isReady() && roundUnderWay()) promised = true;
+  notify();
+  if (roundUnderWay() || !promised || !isReady()) return;
+  // Not in the same moment: the way back to the games list moves the browser's history, and a
+  // history step taken after a reload cancels it.
+  setTimeout(() => {
+    if (!roundUnderWay()) update.reload();
+  }, historySettleMs);
+});
 
 /** The web build's update: a new service worker that waits for the page's go-ahead. */
 export function appUpdate(): AppUpdate {
@@ -99,6 +129,16 @@ export function startAppUpdates(): void {
     const replaced = controlled;
     controlled = true;
     if (!replaced || reloading) return;
+    if (roundUnderWay() && !asked) {
+      // Mid-round in this window: its task and countdown stay until the player is back on the
+      // games list. Its chunks are in memory; a page it has not loaded yet may fail to load and
+      // shows its "Try again" meanwhile.
+      takenOver = true;
+      promised = true;
+      waiting = undefined;
+      notify();
+      return;
+    }
     reloading = true;
     window.location.reload();
   });
