@@ -52,7 +52,7 @@ describe('the web build served by the service', () => {
     async (header, lang) => {
       const { response, body } = await manifest(header);
       expect(body.lang).toBe(lang);
-      expect(response.headers.get('vary')).toBe('Accept-Language');
+      expect(response.headers.get('vary')?.split(', ')).toContain('Accept-Language');
       expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
     },
   );

@@ -6,7 +6,7 @@ import {
 import { startGameService, type TestGameService } from '../../game-service/src/server';
 import { GameRepository } from './GameRepository';
 import { GameServiceClient, MAX_REPLY_BYTES } from './GameServiceClient';
-import { REPOSITORY_FAILURE_TEXT } from './records';
+import { failureRecord } from './records';
 import { startReplyServer, type ReplyServer } from './testing/replyServer';
 import { appUserAgent, WikipediaHitCount, wikiSearchUrl } from './WikipediaHitCount';
 
@@ -130,13 +130,9 @@ describe('a hit count when the game service has none', () => {
   it('is the failure when the wiki fails too, and the wiki is not asked for words the service refused', async () => {
     wiki.mode = 'error';
     service.control.addFaults({ kind: 'drop', when: { intent: 'top_treffer_answer' } });
-    expect(await repository().fetchHitCount('Käse')).toStrictEqual({
-      errorText: REPOSITORY_FAILURE_TEXT,
-    });
+    expect(await repository().fetchHitCount('Käse')).toStrictEqual(failureRecord());
     wiki.requests.length = 0;
-    expect(await repository().fetchHitCount('')).toStrictEqual({
-      errorText: REPOSITORY_FAILURE_TEXT,
-    });
+    expect(await repository().fetchHitCount('')).toStrictEqual(failureRecord());
     expect(wiki.requests).toHaveLength(0);
   });
 });

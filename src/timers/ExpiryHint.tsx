@@ -6,10 +6,8 @@ import { useAppMessages } from '../l10n';
 import { notificationReach } from '../platform/notifications/notificationReach';
 import { keyValueStore } from '../platform/storage/KeyValueStore';
 import { styles } from './ExpiryHint.styles';
+import { expiryHintDoneKey } from './expiryHintStore';
 import { globalTimerControllerKey } from './GlobalTimerController';
-
-/** Set at the game timer's first start: the hint has been read by then. */
-export const expiryHintDoneKey = 'timerExpiryHintDone';
 
 /**
  * In the browser build, once, before the game timer's first start: how its end will come (a
