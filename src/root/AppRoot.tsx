@@ -11,6 +11,7 @@ import { TableNavigator } from '../navigation/TableNavigator';
 import { rootLinking, rootTable } from './routes';
 import { navigationTheme } from '../ui/theme';
 import { UpdateFrame } from '../ui/UpdateBanner';
+import { AnnouncerRegion } from '../ui/Announcer';
 
 const appTitle = 'yAMO!';
 
@@ -52,6 +53,7 @@ export function AppRoot({ setUpSpeech = startSpeechOutput }: { setUpSpeech?: () 
             >
               <TableNavigator table={rootTable} />
             </NavigationContainer>
+            <AnnouncerRegion />
           </UpdateFrame>
         </AppMessagesProvider>
       </SafeAreaProvider>

@@ -14,6 +14,7 @@ import { wordFitMultiplier } from './layout';
 import { look } from './look';
 import { textOnColor } from './palette';
 import { styles } from './GameTile.styles';
+import { spoken } from './spoken';
 
 export interface GameTileProps {
   color: string;
@@ -49,7 +50,7 @@ export function GameTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={spoken(title)}
       {...described.props}
       onPress={action}
       testID={testID}

@@ -1,5 +1,5 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useFontScale } from '../platform/fontScale';
 
@@ -9,7 +9,9 @@ import { useKeptScrollPosition } from './keptScroll';
 import { contentColumn, contentMaxWidth, wordFitMultiplier } from './layout';
 import { look } from './look';
 import { useNativeDriver } from './nativeDriver';
+import { usePageFocus } from './pageFocus';
 import { usePageTitle } from './pageTitle';
+import { spoken } from './spoken';
 
 export interface LargeTitlePageProps {
   title: string;
@@ -33,6 +35,8 @@ export function LargeTitlePage(props: LargeTitlePageProps) {
   usePageTitle(props.title);
   return look().ios ? <IosLargeTitlePage {...props} /> : <MaterialLargeTitlePage {...props} />;
 }
+
+const noTitle = { current: null };
 
 const expandedBarHeight = 115;
 const titleSize = 22;
@@ -70,6 +74,8 @@ function MaterialLargeTitlePage({ title, children, trailing, testID }: LargeTitl
     : expandedBarHeight;
   const range = expandedHeight - barHeight;
   const keepScroll = useKeptScrollPosition();
+  const titleRef = useRef<Text>(null);
+  usePageFocus(titleRef);
   const [scrollY] = useState(() => new Animated.Value(0));
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
@@ -146,6 +152,8 @@ function MaterialLargeTitlePage({ title, children, trailing, testID }: LargeTitl
           maxFontSizeMultiplier={shown.maxFontSizeMultiplier}
           ellipsizeMode="tail"
           accessibilityRole="header"
+          accessibilityLabel={spoken(title)}
+          ref={titleRef}
           testID="large-title"
           onLayout={(event) => setTitleHeight(Math.ceil(event.nativeEvent.layout.height))}
         >
@@ -186,6 +194,9 @@ function IosLargeTitlePage({ title, children, trailing, testID }: LargeTitlePage
   const insets = useInsets();
   const bottom = useBottomInset();
   useNativeHeader(true, { title: oneLineTitle(title), large: true, trailing });
+  // The native bar's title is VoiceOver's first stop on a new screen already; a return to this
+  // page still goes back to its opener.
+  usePageFocus(noTitle);
   // The scroll view comes first, so the large title collapses as it scrolls.
   return (
     <ScrollView

@@ -2,10 +2,11 @@ import { useRef, type ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { largeBold, readableType } from './contrast';
-import { notePress, useTakesHandedFocus } from './focusHandoff';
+import { notePress, useTakesFocusAsSuccessor, useTakesHandedFocus } from './focusHandoff';
 import { look } from './look';
 import { brandBlue } from './palette';
 import { styles } from './PrimaryButton.styles';
+import { spoken } from './spoken';
 
 export interface PrimaryButtonProps {
   action: () => void;
@@ -23,6 +24,11 @@ export interface PrimaryButtonProps {
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Takes the focus when it shows up in the place of the focused control without a press (the
+   * first control after a timer's end).
+   */
+  successor?: boolean;
 }
 
 /** The app's filled, fully rounded button, as wide as its space. Always enabled. */
@@ -36,9 +42,10 @@ export function PrimaryButton({
   largeTitle = false,
   style,
   testID,
+  successor = false,
 }: PrimaryButtonProps) {
   const { ios, fontFamily } = look();
-  const label = accessibilityLabel ?? title;
+  const label = spoken(accessibilityLabel ?? title);
   // The label names the button; the drawn content (often an icon glyph and the title) stays out
   // of the accessibility tree, so a glyph is not read as a stray character.
   const drawn =
@@ -51,10 +58,11 @@ export function PrimaryButton({
     );
   const element = useRef<View>(null);
   useTakesHandedFocus(element);
+  useTakesFocusAsSuccessor(element, successor);
   const onPress = () => {
     // The one debug line the app writes.
     console.debug('onPressedFuncInvoked'); // eslint-disable-line no-console
-    notePress();
+    notePress(element.current);
     action();
   };
   return (

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { look } from './look';
 import { styles } from './cards.styles';
+import { spoken } from './spoken';
 
 /** A white card that shows its children. */
 export function ContentCard({ children }: { children: ReactNode }) {
@@ -48,8 +49,8 @@ export function TextCard({
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
         accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityHint={text}
+        accessibilityLabel={spoken(title)}
+        accessibilityHint={spoken(text)}
         {...{ 'aria-describedby': textId }}
         testID={testID}
       />

@@ -12,6 +12,7 @@ import { SolutionButtons } from '../shared/SolutionButtons';
 import { stopSpeech } from '../shared/speech';
 import { useReadOut } from '../shared/useReadOut';
 import { useShownState } from '../shared/useShownState';
+import { useAnnouncement } from '../../ui/Announcer';
 import {
   createPhrasefinderController,
   phrasefinderLoading,
@@ -46,6 +47,13 @@ export function PhrasefinderPage() {
   // Whatever the current text is, the empty text included, it is read once per change.
   const currentText = task && ((showSolution ? task.answer : task.question) ?? '');
   const forgetLastSpoken = useReadOut(currentText, readPhrase);
+  useAnnouncement(currentText || undefined, { key: task });
+  useAnnouncement(
+    state.type === 'PhrasefinderFailed' ? t.pageGamesPhrasefinderApiError : undefined,
+    {
+      assertive: true,
+    },
+  );
 
   return (
     <LargeTitlePage

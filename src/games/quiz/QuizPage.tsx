@@ -1,7 +1,7 @@
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { ContentCard, HelpButton, LargeTitlePage, LoadingIndicator } from '../../ui';
-import { LiveRegion } from '../../ui/LiveRegion';
+import { useAnnouncement } from '../../ui/Announcer';
 import { usePageController } from '../../core/useController';
 import { useAppMessages, useBuiltLines } from '../../l10n';
 import type { QuizQuestion } from '../../service/records';
@@ -36,11 +36,12 @@ export function QuizPage() {
   const readOut =
     question && (showSolution ? solutionReadOut(question, t) : questionReadOut(question, t));
   useReadOut(readOut, speakAfterStop);
-  // What VoiceOver announces: the failure, the question, the solution.
-  const announced =
-    state.type === 'QuizFailed'
-      ? t.pageGamesYamoitallApiError
-      : question && (showSolution ? solutionReadOut(question, t) : question.question);
+  // What a screen reader is told: the whole read-out (question and answers, or the solution),
+  // and the failure at once.
+  useAnnouncement(readOut, { key: question });
+  useAnnouncement(state.type === 'QuizFailed' ? t.pageGamesYamoitallApiError : undefined, {
+    assertive: true,
+  });
 
   return (
     <LargeTitlePage
@@ -49,21 +50,19 @@ export function QuizPage() {
         <HelpButton ruleTitle="pageRuleYamoItAllTitle" ruleText="pageRuleYamoItAllMarkdown" />
       }
     >
-      <LiveRegion announce={announced}>
-        {state.type === 'QuizFailed' ? (
-          <Text style={styles.error} testID="quiz-error">
-            {t.pageGamesYamoitallApiError}
-          </Text>
-        ) : question ? (
-          <QuizCard
-            question={question}
-            showSolution={showSolution}
-            offline={state.type === 'QuizLoaded' && state.offline === true}
-          />
-        ) : (
-          <LoadingIndicator />
-        )}
-      </LiveRegion>
+      {state.type === 'QuizFailed' ? (
+        <Text style={styles.error} testID="quiz-error">
+          {t.pageGamesYamoitallApiError}
+        </Text>
+      ) : question ? (
+        <QuizCard
+          question={question}
+          showSolution={showSolution}
+          offline={state.type === 'QuizLoaded' && state.offline === true}
+        />
+      ) : (
+        <LoadingIndicator />
+      )}
       {state.type === 'QuizFailed' && quizOffersOffline(state) ? (
         <PlayOfflineButton onPress={() => send(quizOfflineRequested)} />
       ) : null}
@@ -99,12 +98,16 @@ function QuizCard({
   return (
     <ContentCard>
       {offline ? <OfflineMarker /> : null}
-      {/* One element for the phones' readers, a named group in the browser, whose readers also
-          reach each line inside. */}
+      {/* One element for the phones' readers; in the browser a group named like its label,
+          whose lines the reader reaches one by one. */}
       <View
         accessible
         role="group"
-        accessibilityLabel={built.line(quizCardLabel(question, showSolution, t))}
+        accessibilityLabel={
+          Platform.OS === 'web'
+            ? t.pageGamesYamoitallQuestionTitle
+            : built.line(quizCardLabel(question, showSolution, t))
+        }
         testID="quiz-card"
         style={styles.card}
       >

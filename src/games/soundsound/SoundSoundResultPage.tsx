@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ContentCard, LargeTitlePage, lightGrey, PrimaryButton } from '../../ui';
@@ -7,20 +7,18 @@ import { useAppMessages } from '../../l10n';
 import { IconTitleButton } from '../shared/ButtonContent';
 import { ReadAloudAgain } from '../shared/ReadAloudAgain';
 import { speakAfterStop } from '../shared/speech';
+import { useReadOut } from '../shared/useReadOut';
+import { useAnnouncement } from '../../ui/Announcer';
 import { styles } from './SoundSoundResultPage.styles';
 
 export function SoundSoundResultPage({ answer }: { answer: string }) {
   const t = useAppMessages();
   const navigation = useTableNavigation();
-  const hasSpoken = useRef(false);
   const readOut = `${t.pageGamesSoundsoundTTSTheSoundIs} ${answer}`;
-
-  // Once per page: redraws never repeat it.
-  useEffect(() => {
-    if (hasSpoken.current) return;
-    hasSpoken.current = true;
-    speakAfterStop(readOut);
-  });
+  // Once per page: redraws never repeat it; a screen reader is told it instead.
+  const [spokenOnce] = useState(readOut);
+  useReadOut(spokenOnce, speakAfterStop);
+  useAnnouncement(spokenOnce);
 
   return (
     <LargeTitlePage title={t.pageGamesSoundsoundTitle}>

@@ -23,6 +23,7 @@ import { OfflineMarker, PlayOfflineButton } from '../shared/OfflinePlay';
 import { useShownFailure } from '../shared/failureText';
 import { SnackMessage } from '../shared/SnackMessage';
 import { useReadOut } from '../shared/useReadOut';
+import { useAnnouncement } from '../../ui/Announcer';
 import { useShownState } from '../shared/useShownState';
 import {
   createTopHitsController,
@@ -54,6 +55,12 @@ export function TopHitsPage() {
   const shownFailure = useShownFailure(state.type === 'TopHitsFailed' ? state : undefined);
   // A record without a word is neither read nor remembered.
   useReadOut(record?.word, readWord);
+  useAnnouncement(record?.word === undefined ? undefined : wordReadOut(record.word), {
+    key: record,
+  });
+  useAnnouncement(state.type === 'TopHitsFailed' ? t.pageTopHitsApiError : undefined, {
+    assertive: true,
+  });
 
   return (
     <View style={styles.screen}>

@@ -10,6 +10,7 @@ import { ReadAloudAgain } from '../shared/ReadAloudAgain';
 import { OfflineMarker, PlayOfflineButton } from '../shared/OfflinePlay';
 import { speakNow } from '../shared/speech';
 import { useReadOut } from '../shared/useReadOut';
+import { useAnnouncement } from '../../ui/Announcer';
 import {
   createWhocanstartController,
   startingPlayerOfflineRequested,
@@ -35,6 +36,8 @@ export function WhocanstartPage() {
       ? shownFailureText(state.message, t)
       : undefined;
   useReadOut(result, speakNow);
+  useAnnouncement(result === undefined ? undefined : `${t.pageWhocanstartDescription1} ${result}`);
+  useAnnouncement(failure, { assertive: true });
 
   return (
     <LargeTitlePage title={t.pageWhocanstartTitle}>

@@ -1,0 +1,38 @@
+import { forgetPress } from './focusHandoff';
+
+/** The browser: the element that had the keyboard focus. */
+export type FocusTarget = HTMLElement;
+
+const usable = (element: HTMLElement) =>
+  element.isConnected &&
+  element.checkVisibility({ visibilityProperty: true }) &&
+  element.closest('[aria-hidden="true"], [role="tablist"]') === null;
+
+export function focusedControl(): FocusTarget | undefined {
+  const element = document.activeElement;
+  return element instanceof HTMLElement && element !== document.body ? element : undefined;
+}
+
+export function restoreFocus(target: FocusTarget): boolean {
+  if (!usable(target)) return false;
+  forgetPress();
+  target.focus();
+  return document.activeElement === target;
+}
+
+// A tab's page turns visible a frame or two after its tab is chosen: try for a few frames.
+const frames = 10;
+
+/** Focuses the title without making it a Tab stop and without scrolling the page. */
+export function focusTitle(title: unknown): void {
+  if (!(title instanceof HTMLElement)) return;
+  forgetPress();
+  if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+  let left = frames;
+  const attempt = () => {
+    if (!title.isConnected) return;
+    title.focus({ preventScroll: true });
+    if (document.activeElement !== title && --left > 0) requestAnimationFrame(attempt);
+  };
+  attempt();
+}
