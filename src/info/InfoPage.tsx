@@ -32,12 +32,15 @@ function LinkButton({
   glyph,
   mirrored = false,
   action,
+  inApp = false,
   testID,
 }: {
   label: string;
   glyph: Glyph;
   mirrored?: boolean;
   action: () => void;
+  /** Opens a page of the app, not one outside it. */
+  inApp?: boolean;
   testID?: string;
 }) {
   return (
@@ -47,6 +50,7 @@ function LinkButton({
       accessibilityLabel={label}
       action={action}
       testID={testID}
+      link={!inApp}
       child={
         <View style={styles.buttonRow}>
           <MaterialIcons
@@ -76,7 +80,11 @@ function Section({
   const { textColor, fontFamily } = look();
   return (
     <ContentCard>
-      <Text style={[styles.heading, { color: textColor, fontFamily }]} accessibilityRole="header">
+      <Text
+        style={[styles.heading, { color: textColor, fontFamily }]}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         {heading}
       </Text>
       {description !== undefined ? (
@@ -124,6 +132,7 @@ export function InfoPage() {
             label={t.pageInfoLicensesButtonTitle}
             glyph="list"
             mirrored
+            inApp
             action={() => navigation.push('/licenses')}
           />
         </Section>

@@ -33,7 +33,11 @@ function Heading() {
         resizeMode="contain"
         accessible={false}
       />
-      <Text style={[styles.appName, { color: textColor, fontFamily }]} accessibilityRole="header">
+      <Text
+        style={[styles.appName, { color: textColor, fontFamily }]}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         {info.appName}
       </Text>
       <Text style={{ color: textColor, fontFamily }}>{`${info.version}+${info.buildNumber}`}</Text>

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   Easing,
@@ -20,6 +20,8 @@ import { urlLauncher } from '../platform/linking/UrlLauncher';
 import { isAndroid } from '../platform/platformStyle';
 import { assetImage } from '../ui/assetImages';
 import { usePageTitle } from '../ui/pageTitle';
+import { usePageFocus } from '../ui/pageFocus';
+import { accessibilitySettings } from '../platform/accessibility';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { extraLightGrey } from '../ui/palette';
 import { markOnboardingDone } from '../platform/storage/firstLaunch';
@@ -48,6 +50,8 @@ export function OnboardingPage() {
   const [dotPosition] = useState(() => new Animated.Value(0));
   const position = useRef(0);
   const [nearest, setNearest] = useState(0);
+  const firstTitle = useRef<Text>(null);
+  usePageFocus(firstTitle);
   const [width, setWidth] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const [slideAnimation] = useState(() => new Animated.Value(0));
@@ -72,7 +76,7 @@ export function OnboardingPage() {
     );
     Animated.timing(slideAnimation, {
       toValue: index * width,
-      duration: slideChangeMs,
+      duration: accessibilitySettings().reduceMotion ? 0 : slideChangeMs,
       easing: easeIn,
       useNativeDriver: false,
     }).start(() => slideAnimation.removeAllListeners());
@@ -119,13 +123,18 @@ export function OnboardingPage() {
               number={index + 1}
               width={width}
               current={index === nearest}
+              titleRef={index === 0 ? firstTitle : undefined}
             />
           ))}
         </ScrollView>
       </View>
       <PageIndicator nearest={nearest} position={dotPosition} />
       <View style={styles.buttons}>
-        <PrimaryButton title={slide.primaryButtonTitle} action={() => void onPrimary()} />
+        <PrimaryButton
+          title={slide.primaryButtonTitle}
+          action={() => void onPrimary()}
+          link={slide.storeLink !== undefined}
+        />
         <PrimaryButton
           title={slide.finishButtonTitle}
           backgroundColor={extraLightGrey}
@@ -147,11 +156,14 @@ function Slide({
   number,
   width,
   current,
+  titleRef,
 }: {
   slide: OnboardingSlide;
   number: number;
   width: number;
   current: boolean;
+  /** The first slide's title is the page's, where the focus goes when it opens. */
+  titleRef?: RefObject<Text | null>;
 }) {
   const [size, setSize] = useState<Size>();
   const [panelTop, setPanelTop] = useState<number>();
@@ -196,6 +208,7 @@ function Slide({
           text={slide.title}
           style={styles.title}
           accessibilityRole="header"
+          ref={titleRef}
           onLayout={(e: LayoutChangeEvent) => setTitleTop(e.nativeEvent.layout.y)}
           testID={`onboarding-title-${number}`}
         />

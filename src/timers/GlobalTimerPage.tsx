@@ -5,7 +5,8 @@ import { assetImage } from '../ui/assetImages';
 import { LargeTitlePage, PrimaryButton } from '../ui';
 import { useAppInstance } from '../core/Registry';
 import { useControllerState } from '../core/useController';
-import { useAppMessages } from '../l10n';
+import { accessibilityLabel, useAppMessages } from '../l10n';
+import { useTimerEndAnnouncement } from './timerEndAnnouncement';
 import { DurationPicker } from './DurationPicker';
 import { ExactAlarmHint } from './ExactAlarmHint';
 import { globalTimerControllerKey } from './GlobalTimerController';
@@ -24,12 +25,18 @@ export function GlobalTimerPage() {
   const state = useControllerState(controller);
   // Kept while the page is open, also across a finish; turning the picker does not redraw.
   const pickedSeconds = useRef(0);
+  useTimerEndAnnouncement(controller, () => accessibilityLabel('gameTimerUp'));
 
   return (
     <LargeTitlePage testID="global-timer-page" title={t.pageGlobalTimerPagetitle}>
       {isCounting(state) ? (
         <View style={timerStyles.controls} testID="global-timer-running">
-          <Text style={timerStyles.time} accessibilityRole="timer" testID="global-timer-time">
+          <Text
+            style={timerStyles.time}
+            accessibilityRole="timer"
+            accessibilityLabel={`${accessibilityLabel('gameTimer')} ${formatHoursMinutesSeconds(state.remainingSeconds)}`}
+            testID="global-timer-time"
+          >
             {formatHoursMinutesSeconds(state.remainingSeconds)}
           </Text>
           {state.type === 'TimerRunning' ? (
@@ -55,6 +62,8 @@ export function GlobalTimerPage() {
         <View style={timerStyles.controls}>
           <DurationPicker onChange={(seconds) => (pickedSeconds.current = seconds)} />
           <PrimaryButton
+            // After the end the focus goes on here, from the Pause or Stop that went.
+            successor
             action={() => controller.add(startTimer(nowMs() + pickedSeconds.current * 1000))}
             accessibilityLabel={t.pageGlobalTimerStartTimerButtonTitle}
             child={

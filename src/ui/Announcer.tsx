@@ -29,7 +29,8 @@ export function announce(text: string, { assertive = false }: { assertive?: bool
   serial += 1;
   const announcement = { text: trimmed, assertive, serial };
   latest = assertive ? { ...latest, assertive: announcement } : { ...latest, polite: announcement };
-  if (Platform.OS !== 'web' && Platform.OS !== 'android') announceToScreenReader(trimmed, assertive);
+  if (Platform.OS !== 'web' && Platform.OS !== 'android')
+    announceToScreenReader(trimmed, assertive);
   listeners.forEach((listener) => listener());
 }
 

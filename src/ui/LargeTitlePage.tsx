@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useAccessibilitySettings } from '../platform/accessibility';
 import { useFontScale } from '../platform/fontScale';
 
 import { BackButton } from './BackButton';
@@ -9,6 +10,7 @@ import { useKeptScrollPosition } from './keptScroll';
 import { contentColumn, contentMaxWidth, wordFitMultiplier } from './layout';
 import { look } from './look';
 import { useNativeDriver } from './nativeDriver';
+import { TextTitleBar } from './PageFrame';
 import { usePageFocus } from './pageFocus';
 import { usePageTitle } from './pageTitle';
 import { spoken } from './spoken';
@@ -33,7 +35,38 @@ function oneLineTitle(title: string): string {
  */
 export function LargeTitlePage(props: LargeTitlePageProps) {
   usePageTitle(props.title);
-  return look().ios ? <IosLargeTitlePage {...props} /> : <MaterialLargeTitlePage {...props} />;
+  const { reduceMotion } = useAccessibilitySettings();
+  if (look().ios) return <IosLargeTitlePage {...props} />;
+  return reduceMotion ? <StillTitlePage {...props} /> : <MaterialLargeTitlePage {...props} />;
+}
+
+/**
+ * With reduced motion the Material title does not grow, shrink or fade with the scrolling: a
+ * standard bar with the title, the back arrow and the action, above the scrolling list.
+ */
+function StillTitlePage({ title, children, trailing, testID }: LargeTitlePageProps) {
+  const insets = useInsets();
+  const bottom = useBottomInset();
+  const keepScroll = useKeptScrollPosition();
+  return (
+    <View style={[styles.page, { backgroundColor: look().pageBackground }]} testID={testID}>
+      <TextTitleBar title={title} trailing={trailing} testID="large-title" />
+      <ScrollView
+        role="main"
+        ref={keepScroll}
+        testID={testID === undefined ? undefined : `${testID}-scroller`}
+        style={styles.page}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[
+          styles.content,
+          contentColumn(insets.left + 16, insets.right + 16),
+          { paddingBottom: bottom + 16 },
+        ]}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
 }
 
 const noTitle = { current: null };

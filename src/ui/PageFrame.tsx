@@ -45,7 +45,16 @@ export function PageFrame({ children, titleBar, title, backgroundColor, testID }
 }
 
 /** Material bar with a plain text title, and the back arrow when there is a page to go back to. */
-export function TextTitleBar({ title, trailing }: { title: string; trailing?: ReactNode }) {
+export function TextTitleBar({
+  title,
+  trailing,
+  testID,
+}: {
+  title: string;
+  trailing?: ReactNode;
+  /** Of the title text. */
+  testID?: string;
+}) {
   const insets = useInsets();
   const back = useBackControl();
   const { barHeight, barBackground, textColor, fontFamily } = look();
@@ -74,6 +83,7 @@ export function TextTitleBar({ title, trailing }: { title: string; trailing?: Re
           accessibilityRole="header"
           accessibilityLabel={spoken(title)}
           ref={titleRef}
+          testID={testID}
         >
           {title}
         </Text>

@@ -29,6 +29,8 @@ export interface PrimaryButtonProps {
    * first control after a timer's end).
    */
   successor?: boolean;
+  /** Opens a page outside the app (a web address, the store): a link to screen readers. */
+  link?: boolean;
 }
 
 /** The app's filled, fully rounded button, as wide as its space. Always enabled. */
@@ -43,6 +45,7 @@ export function PrimaryButton({
   style,
   testID,
   successor = false,
+  link = false,
 }: PrimaryButtonProps) {
   const { ios, fontFamily } = look();
   const label = spoken(accessibilityLabel ?? title);
@@ -68,7 +71,7 @@ export function PrimaryButton({
   return (
     <Pressable
       ref={element}
-      accessibilityRole="button"
+      accessibilityRole={link ? 'link' : 'button'}
       accessibilityLabel={label}
       onPress={onPress}
       testID={testID}

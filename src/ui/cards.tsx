@@ -19,11 +19,14 @@ export function TextCard({
   title,
   text,
   action,
+  link = false,
   testID,
 }: {
   title: string;
   text: string;
   action: () => void;
+  /** Opens a web page: a link to screen readers. */
+  link?: boolean;
   testID?: string;
 }) {
   const { ios, cardShadow, textColor, fontFamily } = look();
@@ -48,7 +51,7 @@ export function TextCard({
         onPress={action}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
-        accessibilityRole="button"
+        accessibilityRole={link ? 'link' : 'button'}
         accessibilityLabel={spoken(title)}
         accessibilityHint={spoken(text)}
         {...{ 'aria-describedby': textId }}

@@ -22,8 +22,12 @@ import type { Controller, Tagged } from '../../core/Controller';
 import { useAppInstance } from '../../core/Registry';
 import { useControllerState } from '../../core/useController';
 import { accessibilityLabel, activeLanguage, useAppMessages, useBuiltLines } from '../../l10n';
+import { readingLabel } from '../../l10n/accessibilityLabels';
 import { urlLauncher } from '../../platform/linking/UrlLauncher';
 import { speechOutput } from '../../platform/speech';
+import { accessibilitySettings } from '../../platform/accessibility';
+import { useAnnouncement } from '../../ui/Announcer';
+import { useTakesFocusAsSuccessor } from '../../ui/focusHandoff';
 import { IconTitleButton } from '../shared/ButtonContent';
 import { ReadAloudAgain } from '../shared/ReadAloudAgain';
 import { DotAnimation } from './DotAnimation';
@@ -130,10 +134,30 @@ export function WordRecognitionPage() {
   useEffect(() => {
     if (resultText === undefined || resultText === lastSpokenResult.current) return;
     lastSpokenResult.current = resultText;
+    // A screen reader is told the result by the announcement below; the app's voice waits out.
+    if (accessibilitySettings().screenReader) return;
     speechOutput()
       .speak(resultText)
       .catch((error: unknown) => reportError(error, 'speech output'));
   }, [resultText]);
+
+  // What a screen reader is told as the page moves on; the failures at once.
+  const news: Partial<Record<typeof view.kind, string>> = {
+    listening: `${readingLabel('listening')}. ${t.pageTopHitsDescription2}`,
+    words:
+      view.kind === 'words' ? `${t.pageTopHitsWordTitle}: ${built.quote(view.words)}` : undefined,
+    result: resultText,
+  };
+  const problems: Partial<Record<typeof view.kind, string>> = {
+    notUnderstood: t.pageTopHitsCanNotUnderstand,
+    microphoneError: t.pageTopHitsCanNotUseMic,
+    words:
+      view.kind === 'words' && view.countFailed ? accessibilityLabel('hitCountFailed') : undefined,
+  };
+  useAnnouncement(news[view.kind], { key: view.kind });
+  useAnnouncement(problems[view.kind], { assertive: true, key: view.kind });
+  const listeningStatus = useRef<View>(null);
+  useTakesFocusAsSuccessor(listeningStatus, view.kind === 'listening');
 
   const startRecognition = () => speechInput.add({ type: 'SpeechInputStartRequested' });
   const typeInstead = (
@@ -180,7 +204,7 @@ export function WordRecognitionPage() {
       break;
     case 'listening':
       body = (
-        <View style={styles.section} testID="listening">
+        <View style={styles.section} testID="listening" ref={listeningStatus}>
           <DotAnimation />
           <Text style={[styles.text, styles.centered]}>{t.pageTopHitsDescription2}</Text>
         </View>
@@ -192,13 +216,8 @@ export function WordRecognitionPage() {
           <Text style={styles.heading}>{t.pageTopHitsWordTitle}</Text>
           <Text style={styles.words}>{built.quote(view.words)}</Text>
           {view.countFailed ? (
-            // Announced as it appears, so a screen-reader user learns why no result came.
-            <Text
-              style={styles.failure}
-              accessibilityRole="alert"
-              accessibilityLiveRegion="polite"
-              testID="hit-count-failed"
-            >
+            // Announced as it appears (above), so a screen-reader user learns why no result came.
+            <Text style={styles.failure} testID="hit-count-failed">
               {accessibilityLabel('hitCountFailed')}
             </Text>
           ) : null}
