@@ -1,5 +1,13 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useAccessibilitySettings } from '../platform/accessibility';
 import { useFontScale } from '../platform/fontScale';
@@ -70,6 +78,11 @@ function StillTitlePage({ title, children, trailing, testID }: LargeTitlePagePro
 }
 
 const noTitle = { current: null };
+
+/** The browser keeps focused content this far below the list's top edge. */
+function clearOfBar(height: number) {
+  return Platform.OS === 'web' ? ({ scrollPaddingTop: height + 8 } as object) : null;
+}
 
 const expandedBarHeight = 115;
 const titleSize = 22;
@@ -204,7 +217,8 @@ function MaterialLargeTitlePage({ title, children, trailing, testID }: LargeTitl
         role="main"
         ref={keepScroll}
         testID={testID === undefined ? undefined : `${testID}-scroller`}
-        style={styles.page}
+        // A control reached by Tab is scrolled clear of the bar pinned over the list.
+        style={[styles.page, clearOfBar(insets.top + expandedHeight)]}
         onScroll={onScroll}
         scrollEventThrottle={16}
         // A tap on a button while the keyboard is up (typed words) presses it at once.
