@@ -70,7 +70,8 @@ async function layoutFaults(page: Page, selector: string, container: string): Pr
       const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent ?? '';
-        for (const match of text.matchAll(/[^\s\u00A0\u00AD-]+/g)) {
+        // A break after a hyphen or a slash is a break between words.
+        for (const match of text.matchAll(/[^\s\u00A0\u00AD/-]+/g)) {
           // Each letter's line; a letter after a soft-hyphen break also reports the hyphen drawn
           // at the end of the line before, so its last rectangle is the letter's own.
           const lines = new Set<number>();
@@ -274,7 +275,8 @@ describe('text at 200 %', () => {
 });
 
 /** Every text of the pages, and the controls a label must stay inside. */
-const everyText = '[dir="auto"]';
+// The announcer's live regions are out of sight on purpose.
+const everyText = '[dir="auto"]:not([data-testid="announcer"] *)';
 const controls = '[role="button"], [role="link"], [role="tab"]';
 
 /** Fit faults of every visible text on the page as it is now, named by where they are. */
@@ -310,7 +312,7 @@ async function faultsOnEveryPage(page: Page, lang: keyof typeof catalogues): Pro
         (
           window as unknown as { __e2e: { recognition: { script: unknown[] } } }
         ).__e2e.recognition.script.push({
-          results: [{ transcript: 'Sonnenblumenfeld', isFinal: true }],
+          results: [{ transcript: 'blaue Wolke', isFinal: true }],
         });
       });
       await visibleButton(page, t.pageTopHitsSayWordButtonTitle).click();
@@ -396,6 +398,29 @@ describe('every text of every page at 320 × 568 and 200 %', () => {
   }
 });
 
+describe('at 320 × 568 and 200 %, for looking at', () => {
+  it('the German top hits page, the French rules tab, the English and French onboarding', async () => {
+    const german = await open({ locale: 'de-DE', viewport: small, fontScale: 2 });
+    await german.page.getByTestId('tile-/games/topHit').click();
+    await german.page.getByTestId('tophits-word').filter({ visible: true }).waitFor();
+    await shoot(german.page, '200-small-tophits-de');
+    await german.close();
+
+    const french = await open({ locale: 'fr-FR', viewport: small, fontScale: 2 });
+    await openTab(french.page, 'Règles');
+    await french.page.getByTestId('rules-page').waitFor();
+    await shoot(french.page, '200-small-rules-fr');
+    await french.close();
+
+    for (const locale of ['en-US', 'fr-FR']) {
+      const first = await launchApp({ locale, viewport: small, fontScale: 2 });
+      await first.page.getByTestId('onboarding').waitFor({ timeout: 20_000 });
+      await shoot(first.page, `200-small-onboarding-${locale.slice(0, 2)}`);
+      await first.context.close();
+    }
+  });
+});
+
 describe('snack messages', () => {
   it('at 320 × 568 and 200 % the snack covers no button and catches no tap meant for one', async () => {
     await serviceControl('reset', {});
@@ -412,9 +437,23 @@ describe('snack messages', () => {
         ?.getBoundingClientRect();
       if (!snackBox) return ['no snack'];
       const found: string[] = [];
+      // The part of an element its scrolling ancestors let show.
+      const shownPart = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        let { left, right, top, bottom } = box;
+        for (let up = element.parentElement; up; up = up.parentElement) {
+          if (getComputedStyle(up).overflowY === 'visible') continue;
+          const clip = up.getBoundingClientRect();
+          left = Math.max(left, clip.left);
+          right = Math.min(right, clip.right);
+          top = Math.max(top, clip.top);
+          bottom = Math.min(bottom, clip.bottom);
+        }
+        return { left, right, top, bottom, width: right - left, height: bottom - top };
+      };
       for (const control of document.querySelectorAll('[role="button"], [role="link"]')) {
-        const box = control.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0 || !control.checkVisibility()) continue;
+        const box = shownPart(control);
+        if (box.width <= 0 || box.height <= 0 || !control.checkVisibility()) continue;
         const apart =
           box.right <= snackBox.left ||
           box.left >= snackBox.right ||

@@ -27,6 +27,7 @@ import { extraLightGrey } from '../ui/palette';
 import { markOnboardingDone } from '../platform/storage/firstLaunch';
 import { useTableNavigation } from '../navigation/TableNavigator';
 import { ProductTitle } from './ProductTitle';
+import { wordFitMultiplier } from '../ui/layout';
 import { slidePictureFrame, type Size } from './slidePicture';
 import {
   nearestSlide,
@@ -38,6 +39,8 @@ import {
 import { dotMargin, dotSize, styles } from './OnboardingPage.styles';
 
 const slideChangeMs = 250;
+// The slide title (34) grows to at most 51 with large text.
+const titleMaxScale = 1.5;
 const easeIn = Easing.bezier(0.42, 0.0, 1.0, 1.0);
 
 /** Five slides that introduce the app, with a dot indicator and two buttons. */
@@ -199,21 +202,34 @@ function Slide({
           />
         ) : null}
       </View>
-      <LinearGradient
-        colors={['rgba(255,255,255,0)', 'rgba(255,255,255,1)']}
-        style={styles.panel}
-        onLayout={(e: LayoutChangeEvent) => setPanelTop(e.nativeEvent.layout.y)}
+      {/* With large text on a small phone the text may be taller than the slide: it scrolls. */}
+      <ScrollView
+        style={styles.panelScroller}
+        contentContainerStyle={styles.panelColumn}
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
       >
-        <ProductTitle
-          text={slide.title}
-          style={styles.title}
-          accessibilityRole="header"
-          ref={titleRef}
-          onLayout={(e: LayoutChangeEvent) => setTitleTop(e.nativeEvent.layout.y)}
-          testID={`onboarding-title-${number}`}
-        />
-        <Text style={styles.description}>{slide.description}</Text>
-      </LinearGradient>
+        <LinearGradient
+          colors={['rgba(255,255,255,0)', 'rgba(255,255,255,1)']}
+          style={styles.panel}
+          onLayout={(e: LayoutChangeEvent) => setPanelTop(e.nativeEvent.layout.y)}
+        >
+          <ProductTitle
+            text={slide.title}
+            style={styles.title}
+            // Large text makes the title smaller than it would be: its longest word keeps a line.
+            maxFontSizeMultiplier={Math.min(
+              titleMaxScale,
+              wordFitMultiplier(slide.title, styles.title.fontSize, width - 40, true),
+            )}
+            accessibilityRole="header"
+            ref={titleRef}
+            onLayout={(e: LayoutChangeEvent) => setTitleTop(e.nativeEvent.layout.y)}
+            testID={`onboarding-title-${number}`}
+          />
+          <Text style={styles.description}>{slide.description}</Text>
+        </LinearGradient>
+      </ScrollView>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Platform, Text, View } from 'react-native';
 
 import { ContentCard, HelpButton, LargeTitlePage, LoadingIndicator } from '../../ui';
+import { useWordFit } from '../../ui/wordFit';
 import { useAnnouncement } from '../../ui/Announcer';
 import { usePageController } from '../../core/useController';
 import { useAppMessages, useBuiltLines } from '../../l10n';
@@ -95,6 +96,7 @@ function QuizCard({
   const t = useAppMessages();
   const built = useBuiltLines();
   const solution = showSolution ? solutionReadOut(question, t) : undefined;
+  const questionFit = useWordFit(question.question, styles.question.fontSize);
   return (
     <ContentCard>
       {offline ? <OfflineMarker /> : null}
@@ -112,7 +114,9 @@ function QuizCard({
         style={styles.card}
       >
         <Text style={styles.label}>{t.pageGamesYamoitallQuestionTitle}</Text>
-        <Text style={styles.question}>{question.question ?? ''}</Text>
+        <Text style={styles.question} maxFontSizeMultiplier={questionFit}>
+          {question.question ?? ''}
+        </Text>
         {LETTERS.map((letter, index) => {
           const correct = showSolution && question.correctAnswerIndex === index;
           return (

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ContentCard, LargeTitlePage, lightGrey, PrimaryButton } from '../../ui';
+import { useWordFit } from '../../ui/wordFit';
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import { useAppMessages } from '../../l10n';
 import { IconTitleButton } from '../shared/ButtonContent';
@@ -15,6 +16,7 @@ export function SoundSoundResultPage({ answer }: { answer: string }) {
   const t = useAppMessages();
   const navigation = useTableNavigation();
   const readOut = `${t.pageGamesSoundsoundTTSTheSoundIs} ${answer}`;
+  const answerFit = useWordFit(answer, styles.answer.fontSize);
   // Once per page: redraws never repeat it; a screen reader is told it instead.
   const [spokenOnce] = useState(readOut);
   useReadOut(spokenOnce, speakAfterStop);
@@ -25,7 +27,11 @@ export function SoundSoundResultPage({ answer }: { answer: string }) {
       <ContentCard>
         <View style={styles.card} testID="sound-result">
           <Text style={styles.label}>{t.pageGamesSoundsoundSolutionIsTitle}</Text>
-          <Text style={styles.answer} testID="sound-result-answer">
+          <Text
+            style={styles.answer}
+            maxFontSizeMultiplier={answerFit}
+            testID="sound-result-answer"
+          >
             {answer}
           </Text>
           <Text style={styles.description}>{t.pageGamesSoundsoundSolutionDescription}</Text>

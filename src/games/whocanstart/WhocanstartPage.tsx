@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { brandBlue, ContentCard, LargeTitlePage, LoadingIndicator, PrimaryButton } from '../../ui';
+import { useWordFit } from '../../ui/wordFit';
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import { useControllerState, usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
@@ -36,6 +37,7 @@ export function WhocanstartPage() {
       ? shownFailureText(state.message, t)
       : undefined;
   useReadOut(result, speakNow);
+  const resultFit = useWordFit(result ?? failure, styles.result.fontSize);
   useAnnouncement(result === undefined ? undefined : `${t.pageWhocanstartDescription1} ${result}`);
   useAnnouncement(failure, { assertive: true });
 
@@ -49,7 +51,11 @@ export function WhocanstartPage() {
             {state.type === 'WhocanstartLoaded' && state.offline ? <OfflineMarker /> : null}
             <View style={styles.card} testID="whocanstart-card">
               <Text style={styles.label}>{t.pageWhocanstartDescription1}</Text>
-              <Text style={styles.result} testID="whocanstart-result">
+              <Text
+                style={styles.result}
+                maxFontSizeMultiplier={resultFit}
+                testID="whocanstart-result"
+              >
                 {result ?? failure ?? ''}
               </Text>
             </View>

@@ -27,6 +27,7 @@ import { urlLauncher } from '../../platform/linking/UrlLauncher';
 import { speechOutput } from '../../platform/speech';
 import { accessibilitySettings } from '../../platform/accessibility';
 import { useAnnouncement } from '../../ui/Announcer';
+import { useWordFit } from '../../ui/wordFit';
 import { useTakesFocusAsSuccessor } from '../../ui/focusHandoff';
 import { IconTitleButton } from '../shared/ButtonContent';
 import { ReadAloudAgain } from '../shared/ReadAloudAgain';
@@ -157,6 +158,11 @@ export function WordRecognitionPage() {
   useAnnouncement(news[view.kind], { key: view.kind });
   useAnnouncement(problems[view.kind], { assertive: true, key: view.kind });
   const listeningStatus = useRef<View>(null);
+  // The players' own words and the result line: never broken inside a word.
+  const wordsFit = useWordFit(view.kind === 'words' ? built.quote(view.words) : undefined, 28, {
+    inset: 32,
+  });
+  const resultFit = useWordFit(resultText, 22, { inset: 32 });
   useTakesFocusAsSuccessor(listeningStatus, view.kind === 'listening');
 
   const startRecognition = () => speechInput.add({ type: 'SpeechInputStartRequested' });
@@ -179,7 +185,9 @@ export function WordRecognitionPage() {
       body = (
         <View style={styles.section} testID="hit-count-result">
           <Text style={styles.heading}>{t.pageTopHitsWordTitle}</Text>
-          <Text style={styles.result}>{resultText}</Text>
+          <Text style={styles.result} maxFontSizeMultiplier={resultFit}>
+            {resultText}
+          </Text>
           <ReadAloudAgain text={resultText} />
           <Text style={styles.text}>{t.pageTopHitsDescription1}</Text>
           <PageButton
@@ -214,7 +222,9 @@ export function WordRecognitionPage() {
       body = (
         <View style={styles.section} testID="recognized-words">
           <Text style={styles.heading}>{t.pageTopHitsWordTitle}</Text>
-          <Text style={styles.words}>{built.quote(view.words)}</Text>
+          <Text style={styles.words} maxFontSizeMultiplier={wordsFit}>
+            {built.quote(view.words)}
+          </Text>
           {view.countFailed ? (
             // Announced as it appears (above), so a screen-reader user learns why no result came.
             <Text style={styles.failure} testID="hit-count-failed">
