@@ -204,9 +204,14 @@ describe('reduced motion', () => {
   /** The splash logo's opacity right after the splash shows. */
   const logoOpacity = async (page: Page) => {
     await page.getByTestId('splash').waitFor();
-    return page
-      .getByRole('img', { name: 'Velmarck' })
-      .evaluate((image) => Number(getComputedStyle(image.parentElement!).opacity));
+    return page.getByRole('img', { name: 'Velmarck' }).evaluate((image) => {
+      // What shows of it: the opacities of it and all around it, multiplied.
+      let shown = 1;
+      for (let at: Element | null = image; at; at = at.parentElement) {
+        shown *= Number(getComputedStyle(at).opacity);
+      }
+      return shown;
+    });
   };
 
   /** The dots' transforms, read twice a little apart. */

@@ -177,7 +177,7 @@ describe('one announcer tells every change a player must know', () => {
           delayMs: 600,
           results: [{ transcript: 'blue whale', isFinal: true }],
         },
-        { results: [] },
+        { error: 'no-speech' },
       );
     });
     await page.getByTestId('tile-/games/topHit').click();

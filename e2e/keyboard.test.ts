@@ -294,7 +294,7 @@ describe('focus follows the page', () => {
     await page.evaluate(() => {
       (
         window as unknown as { __e2e: { recognition: { script: unknown[] } } }
-      ).__e2e.recognition.script.push({ results: [] }, { delayMs: 5_000 });
+      ).__e2e.recognition.script.push({ error: 'no-speech' }, { delayMs: 5_000 });
     });
     await page.getByTestId('tile-/games/topHit').click();
     await page.getByRole('button', { name: 'Name Word Combination', exact: true }).click();

@@ -71,7 +71,7 @@ async function layoutFaults(page: Page, selector: string, container: string): Pr
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent ?? '';
         // A break after a hyphen or a slash is a break between words.
-        for (const match of text.matchAll(/[^\s\u00A0\u00AD/-]+/g)) {
+        for (const match of text.matchAll(/[^\s\u00A0\u00AD\u200B/-]+/g)) {
           // Each letter's line; a letter after a soft-hyphen break also reports the hyphen drawn
           // at the end of the line before, so its last rectangle is the letter's own.
           const lines = new Set<number>();
@@ -282,7 +282,21 @@ const controls = '[role="button"], [role="link"], [role="tab"]';
 /** Fit faults of every visible text on the page as it is now, named by where they are. */
 async function pageFaults(page: Page, where: string): Promise<string[]> {
   await drawn(page);
-  return (await layoutFaults(page, everyText, controls)).map((fault) => `${where}: ${fault}`);
+  // The soft hyphens that let a word break are for the eye: no name or title says them.
+  const spokenHyphens = await page.evaluate(() => {
+    const names = [...document.querySelectorAll('[aria-label]')].map(
+      (element) => element.getAttribute('aria-label') ?? '',
+    );
+    const headings = [...document.querySelectorAll('[role="heading"]:not([aria-label])')].map(
+      (heading) => heading.textContent ?? '',
+    );
+    return [document.title, ...names, ...headings]
+      .filter((name) => name.includes('\u00AD'))
+      .map((name) => `"${name.replace(/\u00AD/g, '|')}" is named with a soft hyphen`);
+  });
+  return [...spokenHyphens, ...(await layoutFaults(page, everyText, controls))].map(
+    (fault) => `${where}: ${fault}`,
+  );
 }
 
 const visibleButton = (page: Page, name: string) =>

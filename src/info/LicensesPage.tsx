@@ -58,7 +58,9 @@ function Entry({ entry }: { entry: LicenseEntry }) {
         onPress={() => setOpen((was) => !was)}
         style={styles.entryHeader}
       >
-        <Text style={[styles.name, { color: textColor, fontFamily }]}>{entry.name}</Text>
+        <Text style={[styles.name, { color: textColor, fontFamily }]}>
+          {breakableName(entry.name)}
+        </Text>
         {details ? (
           <Text style={[styles.details, { color: textColor, fontFamily }]}>{details}</Text>
         ) : null}
@@ -73,6 +75,11 @@ function Entry({ entry }: { entry: LicenseEntry }) {
 }
 
 /** The licences of the software the app is built from, under the app's name and version. */
+/** A scoped package's name may break after its slash, not between two of its letters. */
+function breakableName(name: string): string {
+  return name.replace(/\//g, '/\u200B');
+}
+
 export function LicensesPage() {
   const t = useAppMessages();
   const insets = useInsets();

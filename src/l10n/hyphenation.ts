@@ -36,6 +36,10 @@ function hyphenator(marked: readonly string[]): (text: string) => string {
     );
 }
 
+/** The rule texts are parsed when the app is built, and found by their exact text. */
+const isRuleText = (key: string) =>
+  key.endsWith('Markdown') || key === 'pageRulesPreparationDescriptionLong';
+
 /** The catalogue with the break points of its language put into every text. */
 export function hyphenateCatalog(
   language: keyof typeof breakPoints,
@@ -44,7 +48,9 @@ export function hyphenateCatalog(
   const hyphenate = hyphenator(breakPoints[language]);
   const out: Record<string, unknown> = { ...catalog };
   for (const [key, value] of Object.entries(catalog)) {
-    if (typeof value === 'string' && isTextEntry(key)) out[key] = hyphenate(value);
+    if (typeof value === 'string' && isTextEntry(key) && !isRuleText(key)) {
+      out[key] = hyphenate(value);
+    }
   }
   return out as unknown as MessageCatalog;
 }

@@ -21,6 +21,7 @@ import { isAndroid } from '../platform/platformStyle';
 import { assetImage } from '../ui/assetImages';
 import { usePageTitle } from '../ui/pageTitle';
 import { usePageFocus } from '../ui/pageFocus';
+import { spoken } from '../ui/spoken';
 import { accessibilitySettings } from '../platform/accessibility';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { extraLightGrey } from '../ui/palette';
@@ -223,6 +224,7 @@ function Slide({
               wordFitMultiplier(slide.title, styles.title.fontSize, width - 40, true),
             )}
             accessibilityRole="header"
+            accessibilityLabel={spoken(slide.title)}
             ref={titleRef}
             onLayout={(e: LayoutChangeEvent) => setTitleTop(e.nativeEvent.layout.y)}
             testID={`onboarding-title-${number}`}
