@@ -204,6 +204,7 @@ describe('reduced motion', () => {
   /** The splash logo's opacity right after the splash shows. */
   const logoOpacity = async (page: Page) => {
     await page.getByTestId('splash').waitFor();
+    await page.waitForTimeout(100);
     return page.getByRole('img', { name: 'Velmarck' }).evaluate((image) => {
       // What shows of it: the opacities of it and all around it, multiplied.
       let shown = 1;

@@ -188,15 +188,25 @@ describe('one announcer tells every change a player must know', () => {
     await saidMatching(said, /“blue whale” gets [\d,]+ hits?/);
     await button(page, en.pageTopHitsNewRecordingButtonTitle).click();
     await saidMatching(said, new RegExp(en.pageTopHitsCanNotUnderstand.slice(0, 15)), 'assertive');
-    await page.evaluate(() => {
+    assert.deepEqual(await otherLiveRegions(page), []);
+    await context.close();
+
+    // A refused microphone, on a fresh start.
+    const refused = await launchToTabs();
+    const heardRefusal = await recordAnnouncements(refused.page);
+    await refused.page.evaluate(() => {
       (
         window as unknown as { __e2e: { recognition: { permission: boolean } } }
       ).__e2e.recognition.permission = false;
     });
-    await button(page, en.pageTopHitsRetryButtonTitle).click();
-    await saidMatching(said, new RegExp(en.pageTopHitsCanNotUseMic.slice(0, 15)), 'assertive');
-    assert.deepEqual(await otherLiveRegions(page), []);
-    await context.close();
+    await refused.page.getByTestId('tile-/games/topHit').click();
+    await button(refused.page, en.pageTopHitsSayWordButtonTitle).click();
+    await saidMatching(
+      heardRefusal,
+      new RegExp(en.pageTopHitsCanNotUseMic.slice(0, 15)),
+      'assertive',
+    );
+    await refused.context.close();
   });
 
   it('the end of both timers is told; the focus goes on to the first new control', async () => {

@@ -17,6 +17,7 @@ import { look } from '../ui/look';
 import { useTableNavigation } from '../navigation/TableNavigator';
 import { useAppMessages } from '../l10n';
 import { urlLauncher } from '../platform/linking/UrlLauncher';
+import { useWordFit } from '../ui/wordFit';
 import { usePackageInfo } from './usePackageInfo';
 import { styles } from './InfoPage.styles';
 
@@ -43,6 +44,8 @@ function LinkButton({
   inApp?: boolean;
   testID?: string;
 }) {
+  // Page, card and button paddings, the icon and its gap: the label grows while its words fit.
+  const labelFit = useWordFit(label, linkLabelType.fontSize ?? 17, { inset: 40 + 52 + 40 + 32 });
   return (
     <PrimaryButton
       backgroundColor={brandGreen}
@@ -59,7 +62,10 @@ function LinkButton({
             color="white"
             style={mirrored && I18nManager.isRTL ? styles.mirrored : undefined}
           />
-          <Text style={[styles.buttonLabel, linkLabelType, { fontFamily: look().fontFamily }]}>
+          <Text
+            style={[styles.buttonLabel, linkLabelType, { fontFamily: look().fontFamily }]}
+            maxFontSizeMultiplier={labelFit}
+          >
             {label}
           </Text>
         </View>

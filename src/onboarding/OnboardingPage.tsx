@@ -117,7 +117,7 @@ export function OnboardingPage() {
           testID="onboarding-slides"
           // Reachable by keyboard and named, as every scroller; the buttons turn the slides too.
           role="region"
-          aria-label={t.pageOnboardingSlidesLabel}
+          aria-label={spoken(t.pageOnboardingSlidesLabel)}
           tabIndex={0}
         >
           {slides.map((item, index) => (

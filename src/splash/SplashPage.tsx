@@ -27,8 +27,10 @@ holdLaunchScreen();
 export function SplashPage() {
   const t = useAppMessages();
   const navigation = useTableNavigation();
-  const [logoFade] = useState(() => new Animated.Value(0));
-  const [pictureFade] = useState(() => new Animated.Value(0));
+  // With reduced motion both pictures are there from the first frame; the splash lasts as long.
+  const [still] = useState(() => accessibilitySettings().reduceMotion);
+  const [logoFade] = useState(() => new Animated.Value(still ? 1 : 0));
+  const [pictureFade] = useState(() => new Animated.Value(still ? 1 : 0));
 
   useEffect(() => {
     let shown = true;
@@ -40,8 +42,6 @@ export function SplashPage() {
       handedOver = true;
       navigation.pushReplacement('/', { showBoarding: isFirstLaunch });
     };
-    // With reduced motion both pictures are there at once; the splash lasts as long.
-    const still = accessibilitySettings().reduceMotion;
     const fade = (value: Animated.Value, duration: number) =>
       Animated.timing(value, {
         toValue: 1,
@@ -50,10 +50,6 @@ export function SplashPage() {
         easing: easeIn,
         useNativeDriver,
       });
-    if (still) {
-      logoFade.setValue(1);
-      pictureFade.setValue(1);
-    }
     fade(logoFade, logoFadeMs).start(({ finished }) => {
       if (!finished) return;
       // The splash has painted; the pages load behind it, so the first one opens at once.
@@ -77,7 +73,7 @@ export function SplashPage() {
       logoFade.stopAnimation();
       pictureFade.stopAnimation();
     };
-  }, [logoFade, pictureFade, navigation]);
+  }, [logoFade, pictureFade, navigation, still]);
 
   return (
     <LinearGradient
