@@ -32,7 +32,8 @@ async function recordAnnouncements(page: Page): Promise<() => Promise<Said[]>> {
     const read = () => {
       for (const live of ['polite', 'assertive']) {
         const region = document.querySelector(`[data-testid="announcer-${live}"]`);
-        const text = region?.textContent ?? '';
+        // Without the word joiner that keeps the copy apart from the page's own text.
+        const text = (region?.textContent ?? '').replace(/\u2060/g, '');
         if (text !== '' && last.get(live) !== text) said.push({ live, text });
         last.set(live, text);
       }

@@ -194,7 +194,7 @@ describe('axe: no WCAG A/AA violation', () => {
       await (
         path === '/games/soundSound'
           ? visible(page, 'snack-message')
-          : page.getByText('An error occurred while loading.')
+          : page.getByText('An error occurred while loading.', { exact: true })
       ).waitFor();
       await audit(page, `${path} failed`);
       await toGamesList(page);
@@ -224,7 +224,7 @@ describe('axe: no WCAG A/AA violation', () => {
     await toGamesList(page);
     await serviceControl('faults', { kind: 'drop', times: 10 });
     await page.getByTestId('whocanstart-button').click();
-    await page.getByText('Data not found / Connection issue').waitFor();
+    await page.getByText('Data not found / Connection issue', { exact: true }).waitFor();
     await audit(page, 'who can start failed');
     await context.close();
     assertNoWcagFindings();

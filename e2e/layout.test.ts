@@ -287,9 +287,11 @@ async function pageFaults(page: Page, where: string): Promise<string[]> {
     const names = [...document.querySelectorAll('[aria-label]')].map(
       (element) => element.getAttribute('aria-label') ?? '',
     );
-    const headings = [...document.querySelectorAll('[role="heading"]:not([aria-label])')].map(
-      (heading) => heading.textContent ?? '',
-    );
+    const headings = [...document.querySelectorAll('[role="heading"]:not([aria-label])')]
+      .filter(
+        (heading) => heading.checkVisibility() && heading.closest('[aria-hidden="true"]') === null,
+      )
+      .map((heading) => `${heading.tagName} ${heading.textContent ?? ''}`);
     return [document.title, ...names, ...headings]
       .filter((name) => name.includes('\u00AD'))
       .map((name) => `"${name.replace(/\u00AD/g, '|')}" is named with a soft hyphen`);

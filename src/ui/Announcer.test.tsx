@@ -61,9 +61,9 @@ it('says each new text once, soft hyphens left out; failures assertively', () =>
     // TalkBack reads the one live region, filled a moment after it changed.
     expect(said).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(60));
-    expect(screen.getByTestId('announcer-polite')).toHaveTextContent('Done');
+    expect(screen.getByTestId('announcer-polite')).toHaveTextContent('\u2060Done');
     expect(screen.getByTestId('announcer-polite').props.accessibilityLiveRegion).toBe('polite');
-    expect(screen.getByTestId('announcer-assertive')).toHaveTextContent('Failed');
+    expect(screen.getByTestId('announcer-assertive')).toHaveTextContent('\u2060Failed');
   }
 });
 

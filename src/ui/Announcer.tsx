@@ -105,7 +105,9 @@ function Region({
       role={live === 'assertive' ? 'alert' : 'status'}
       testID={`announcer-${live}`}
     >
-      {shown ? <Text>{shown}</Text> : null}
+      {/* The copy starts with a word joiner, which no one hears or sees: looking for a text on
+          the page finds the page's own, not the announcer's copy of it. */}
+      {shown ? <Text>{`\u2060${shown}`}</Text> : null}
     </View>
   );
 }

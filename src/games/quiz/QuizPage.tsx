@@ -97,6 +97,8 @@ function QuizCard({
   const built = useBuiltLines();
   const solution = showSolution ? solutionReadOut(question, t) : undefined;
   const questionFit = useWordFit(question.question, styles.question.fontSize);
+  // The correct answer is drawn larger and bold: the answers fit at that size.
+  const answersFit = useWordFit((question.answers ?? []).join(' '), styles.correct.fontSize);
   return (
     <ContentCard>
       {offline ? <OfflineMarker /> : null}
@@ -123,6 +125,7 @@ function QuizCard({
             <Text
               key={letter}
               style={[styles.answer, correct && styles.correct]}
+              maxFontSizeMultiplier={answersFit}
               testID={`quiz-answer-${letter}`}
             >
               {built.line(answerLine(question, index, t))}
