@@ -206,9 +206,10 @@ describe('reduced motion', () => {
     await page.getByTestId('splash').waitFor();
     await page.waitForTimeout(100);
     return page.getByRole('img', { name: 'Velmarck' }).evaluate((image) => {
-      // What shows of it: the opacities of it and all around it, multiplied.
+      // What the splash shows of it: its opacity and those around it inside the splash.
+      const splash = image.closest('[data-testid="splash"]');
       let shown = 1;
-      for (let at: Element | null = image; at; at = at.parentElement) {
+      for (let at: Element | null = image; at && at !== splash; at = at.parentElement) {
         shown *= Number(getComputedStyle(at).opacity);
       }
       return shown;
