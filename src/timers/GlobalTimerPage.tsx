@@ -25,7 +25,7 @@ export function GlobalTimerPage() {
   const state = useControllerState(controller);
   // Kept while the page is open, also across a finish; turning the picker does not redraw.
   const pickedSeconds = useRef(0);
-  useTimerEndAnnouncement(controller, () => accessibilityLabel('gameTimerUp'));
+  useTimerEndAnnouncement(controller, accessibilityLabel('gameTimerUp'));
 
   return (
     <LargeTitlePage testID="global-timer-page" title={t.pageGlobalTimerPagetitle}>

@@ -22,7 +22,7 @@ export function TimerHeaderButton() {
   const navigation = useTableNavigation();
   const controller = useAppInstance(globalTimerControllerKey);
   const state = useControllerState(controller);
-  useTimerEndAnnouncement(controller, () => accessibilityLabel('gameTimerUp'));
+  useTimerEndAnnouncement(controller, accessibilityLabel('gameTimerUp'));
   const counting = isCounting(state);
   const time = formatHoursMinutesSeconds(state.remainingSeconds);
   return (

@@ -13,11 +13,9 @@ const told = new WeakSet<object>();
  */
 export function useTimerEndAnnouncement<E extends Tagged>(
   controller: Controller<E, TimerState>,
-  text: () => string,
+  text: string,
 ): void {
   const last = useRef<TimerState>(controller.state);
-  const say = useRef(text);
-  say.current = text;
   useEffect(
     () =>
       controller.subscribe(() => {
@@ -27,8 +25,8 @@ export function useTimerEndAnnouncement<E extends Tagged>(
         if (now.type !== 'TimerFinished' || before.type === 'TimerFinished') return;
         if (told.has(before)) return;
         told.add(before);
-        announce(say.current());
+        announce(text);
       }),
-    [controller],
+    [controller, text],
   );
 }

@@ -114,14 +114,13 @@ function Region({
 
 // Emptied first, filled a moment later: the change from nothing to the text is what is read.
 function useDelayedText(announcement: Announcement | undefined): string | undefined {
-  const [text, setText] = useState<string | undefined>(undefined);
+  const [revealed, setRevealed] = useState<number | undefined>(undefined);
   useEffect(() => {
-    setText(undefined);
     if (!announcement) return;
-    const timer = setTimeout(() => setText(announcement.text), 50);
+    const timer = setTimeout(() => setRevealed(announcement.serial), 50);
     return () => clearTimeout(timer);
   }, [announcement]);
-  return text;
+  return announcement && revealed === announcement.serial ? announcement.text : undefined;
 }
 
 const styles = StyleSheet.create({

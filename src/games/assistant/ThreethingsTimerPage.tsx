@@ -21,7 +21,7 @@ export function ThreethingsTimerPage() {
   const navigation = useTableNavigation();
   const controller = useAppInstance(localTimerControllerKey);
   const state = useControllerState(controller);
-  useTimerEndAnnouncement(controller, () => accessibilityLabel('writingTimeUp'));
+  useTimerEndAnnouncement(controller, accessibilityLabel('writingTimeUp'));
 
   // Every visit starts a fresh countdown, once, before the first frame is shown.
   const started = useRef(false);
