@@ -485,8 +485,10 @@ describe('snack messages', () => {
       }
       return found;
     });
-    assert.deepEqual(overlaps, []);
     await app.close();
+    // The other tests here expect the service to answer.
+    await serviceControl('reset', {});
+    assert.deepEqual(overlaps, []);
   });
 });
 
