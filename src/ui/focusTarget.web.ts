@@ -28,6 +28,8 @@ export function focusTitle(title: unknown): void {
   if (!(title instanceof HTMLElement)) return;
   forgetPress();
   if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+  // A heading is no control: readers start there, but it draws no focus ring.
+  title.style.outline = 'none';
   let left = frames;
   const attempt = () => {
     if (!title.isConnected) return;
