@@ -209,7 +209,9 @@ describe('reduced motion', () => {
       // What the splash shows of it: its opacity and those around it inside the splash.
       const splash = image.closest('[data-testid="splash"]');
       let shown = 1;
-      for (let at: Element | null = image; at && at !== splash; at = at.parentElement) {
+      // The browser build draws the picture as a background; its <img> stays transparent.
+      const drawn = image.tagName === 'IMG' ? image.parentElement : image;
+      for (let at: Element | null = drawn; at && at !== splash; at = at.parentElement) {
         shown *= Number(getComputedStyle(at).opacity);
       }
       return shown;
