@@ -18,6 +18,7 @@ import { useTableNavigation } from '../navigation/TableNavigator';
 import { useAppMessages } from '../l10n';
 import { urlLauncher } from '../platform/linking/UrlLauncher';
 import { useWordFit } from '../ui/wordFit';
+import { spoken } from '../ui/spoken';
 import { usePackageInfo } from './usePackageInfo';
 import { styles } from './InfoPage.styles';
 
@@ -45,7 +46,10 @@ function LinkButton({
   testID?: string;
 }) {
   // Page, card and button paddings, the icon and its gap: the label grows while its words fit.
-  const labelFit = useWordFit(label, linkLabelType.fontSize ?? 17, { inset: 40 + 52 + 40 + 32 });
+  const labelFit = useWordFit(spoken(label), linkLabelType.fontSize ?? 17, {
+    bold: linkLabelType.fontWeight === '700',
+    inset: 40 + 52 + 40 + 32,
+  });
   return (
     <PrimaryButton
       backgroundColor={brandGreen}
@@ -66,7 +70,7 @@ function LinkButton({
             style={[styles.buttonLabel, linkLabelType, { fontFamily: look().fontFamily }]}
             maxFontSizeMultiplier={labelFit}
           >
-            {label}
+            {spoken(label)}
           </Text>
         </View>
       }

@@ -76,10 +76,13 @@ function ReadOut({ text, speak }: { text: string; speak: (text: string) => void 
 it.each([
   [false, ['Which planet?']],
   [true, []],
-])('screen reader %s: the app reads aloud %j; the announcement is made either way', (on, spoken) => {
-  installAccessibilitySettings({ screenReader: on });
-  const speak = jest.fn();
-  render(<ReadOut text="Which planet?" speak={speak} />);
-  expect(speak.mock.calls.map(([text]) => text)).toEqual(spoken);
-  expect(currentAnnouncements().polite?.text).toBe('Which planet?');
-});
+])(
+  'screen reader %s: the app reads aloud %j; the announcement is made either way',
+  (on, spoken) => {
+    installAccessibilitySettings({ screenReader: on });
+    const speak = jest.fn();
+    render(<ReadOut text="Which planet?" speak={speak} />);
+    expect(speak.mock.calls.map(([text]) => text)).toEqual(spoken);
+    expect(currentAnnouncements().polite?.text).toBe('Which planet?');
+  },
+);

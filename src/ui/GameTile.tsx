@@ -43,9 +43,12 @@ export function GameTile({
   const described = useDescription(description);
   const width = StyleSheet.flatten(style)?.width;
   // With large text a title grows only as far as its longest word still fits the tile.
+  // A control shows what it is named, letter for letter (speech input matches the two), so its
+  // title has no soft hyphens: it grows only as far as its longest word fits the tile.
+  const shown = spoken(title);
   const maxScale =
     typeof width === 'number'
-      ? wordFitMultiplier(title, styles.title.fontSize, width - 2 * styles.title.padding, true)
+      ? wordFitMultiplier(shown, styles.title.fontSize, width - 2 * styles.title.padding, true)
       : undefined;
   return (
     <Pressable
@@ -65,7 +68,7 @@ export function GameTile({
         style={[styles.title, { fontFamily, color: textOnColor(color) }]}
         maxFontSizeMultiplier={maxScale}
       >
-        {title}
+        {shown}
       </Text>
       <View style={styles.space} />
       <View style={styles.icons}>

@@ -7,6 +7,10 @@ import { look } from './look';
 import { brandBlue } from './palette';
 import { styles } from './PrimaryButton.styles';
 import { spoken } from './spoken';
+import { useWordFit } from './wordFit';
+
+// The page's side paddings and the button's own.
+const buttonInset = 2 * (16 + 20);
 
 export interface PrimaryButtonProps {
   action: () => void;
@@ -59,6 +63,14 @@ export function PrimaryButton({
     ) : (
       child
     );
+  const titleType = largeTitle
+    ? largeBold
+    : readableType(textColor, backgroundColor, styles.title.fontSize);
+  // Shown as it is named (no soft hyphens); with large text it grows while its words fit.
+  const titleFit = useWordFit(spoken(title), titleType.fontSize ?? styles.title.fontSize, {
+    bold: titleType.fontWeight === '700',
+    inset: buttonInset,
+  });
   const element = useRef<View>(null);
   useTakesHandedFocus(element);
   useTakesFocusAsSuccessor(element, successor);
@@ -88,12 +100,11 @@ export function PrimaryButton({
             style={[
               styles.title,
               { color: textColor, fontFamily, fontWeight: ios ? '600' : '500' },
-              largeTitle
-                ? largeBold
-                : readableType(textColor, backgroundColor, styles.title.fontSize),
+              titleType,
             ]}
+            maxFontSizeMultiplier={titleFit}
           >
-            {title}
+            {spoken(title)}
           </Text>
         ) : null)}
     </Pressable>
