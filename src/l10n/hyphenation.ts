@@ -8,7 +8,7 @@ import { isTextEntry } from './typesetCatalog';
  * Android and iOS break at with a hyphen and screen readers do not hear (names and titles leave
  * them out as well). A word is found wherever it stands, also inside a longer one.
  */
-const breakPoints: Readonly<Record<'de' | 'en' | 'fr', readonly string[]>> = {
+export const breakPoints: Readonly<Record<'de' | 'en' | 'fr', readonly string[]>> = {
   de: [
     'deutsch·sprachigen',
     'Wort·kombi·nation',
@@ -18,7 +18,6 @@ const breakPoints: Readonly<Record<'de' | 'en' | 'fr', readonly string[]>> = {
     'Phrasen·drescher',
     'Schneller·wisser',
     'Will·kommen',
-    'Herz·schlag',
   ],
   en: ['Prepa·rations', 'Wel·come'],
   fr: ['Commen·cez', 'appli·cation', 'dérou·lement', 'Bien·venue'],
