@@ -428,6 +428,15 @@ describe('at 320 × 568 and 200 %, for looking at', () => {
     await shoot(french.page, '200-small-rules-fr');
     await french.close();
 
+    // Landscape: a failed page with its snack, and the onboarding.
+    await serviceControl('faults', { kind: 'drop', times: 10, when: { game: 'topTreffer' } });
+    const landscape = await open({ locale: 'de-DE', viewport: { width: 844, height: 390 } });
+    await landscape.page.getByTestId('tile-/games/topHit').click();
+    await landscape.page.getByTestId('snack-message').filter({ visible: true }).waitFor();
+    await shoot(landscape.page, 'landscape-tophits-failed-de');
+    await landscape.close();
+    await serviceControl('reset', {});
+
     for (const locale of ['en-US', 'fr-FR']) {
       const first = await launchApp({ locale, viewport: small, fontScale: 2 });
       await first.page.getByTestId('onboarding').waitFor({ timeout: 20_000 });

@@ -10,19 +10,19 @@ afterEach(() => jest.useRealTimers());
 it('shows each new failure for four seconds', () => {
   const first = { message: 'Data not found / Connection issue' };
   const { rerender } = render(<SnackMessage failure={first} />);
-  expect(screen.getByTestId('snack-message')).toHaveTextContent(
+  expect(screen.getByTestId('snack-message', { includeHiddenElements: true })).toHaveTextContent(
     'Data not found / Connection issue',
   );
   act(() => jest.advanceTimersByTime(fourSeconds - 1));
-  expect(screen.queryByTestId('snack-message')).not.toBeNull();
+  expect(screen.queryByTestId('snack-message', { includeHiddenElements: true })).not.toBeNull();
   act(() => jest.advanceTimersByTime(1));
-  expect(screen.queryByTestId('snack-message')).toBeNull();
+  expect(screen.queryByTestId('snack-message', { includeHiddenElements: true })).toBeNull();
 
   // A redraw with the same failure does not bring it back; a new failure does.
   rerender(<SnackMessage failure={first} />);
-  expect(screen.queryByTestId('snack-message')).toBeNull();
+  expect(screen.queryByTestId('snack-message', { includeHiddenElements: true })).toBeNull();
   rerender(<SnackMessage failure={{ message: first.message }} />);
-  expect(screen.getByTestId('snack-message')).toBeTruthy();
+  expect(screen.getByTestId('snack-message', { includeHiddenElements: true })).toBeTruthy();
 });
 
 // A one-finger drag straight down by `dy`, as the responder system reports it.
@@ -58,10 +58,10 @@ function dragDown(snack: ReturnType<typeof screen.getByTestId>, dy: number) {
 
 it('a swipe down dismisses it; a short drag does not', () => {
   render(<SnackMessage failure={{ message: 'Failed' }} />);
-  dragDown(screen.getByTestId('snack-message'), 10);
+  dragDown(screen.getByTestId('snack-message', { includeHiddenElements: true }), 10);
   act(() => jest.advanceTimersByTime(1000));
-  expect(screen.queryByTestId('snack-message')).not.toBeNull();
-  dragDown(screen.getByTestId('snack-message'), 120);
+  expect(screen.queryByTestId('snack-message', { includeHiddenElements: true })).not.toBeNull();
+  dragDown(screen.getByTestId('snack-message', { includeHiddenElements: true }), 120);
   act(() => jest.advanceTimersByTime(500));
-  expect(screen.queryByTestId('snack-message')).toBeNull();
+  expect(screen.queryByTestId('snack-message', { includeHiddenElements: true })).toBeNull();
 });

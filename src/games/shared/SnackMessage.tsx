@@ -58,8 +58,9 @@ export function SnackMessage({ failure }: { failure?: Failure }) {
     <Animated.View
       {...responder.panHandlers}
       style={[styles.snack, { transform: [{ translateY: offset }] }]}
-      accessible
-      accessibilityLabel={shown.message}
+      // Said by the announcer the moment it shows; the copy that vanishes again after four
+      // seconds is no place for a reader to land.
+      aria-hidden
       testID="snack-message"
     >
       <Text style={styles.text}>{shown.message}</Text>

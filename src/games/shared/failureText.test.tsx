@@ -65,6 +65,8 @@ describe('a failed load speaks the players’ language', () => {
     mockLanguage = language;
     service.answer({ kind: 'drop' });
     await openGame('/games/soundSound');
-    expect(await screen.findByTestId('snack-message')).toHaveTextContent(text);
+    expect(
+      await screen.findByTestId('snack-message', { includeHiddenElements: true }),
+    ).toHaveTextContent(text);
   });
 });

@@ -102,7 +102,9 @@ it('"Other Sound" stops the player and fetches a new task', async () => {
 it('a failed fetch shows an empty body and the failure text in a snack message', async () => {
   service.answer({ kind: 'html' });
   await openGame('/games/soundSound');
-  expect(await screen.findByText('Data not found / Connection issue')).toBeTruthy();
+  expect(
+    await screen.findByText('Data not found / Connection issue', { includeHiddenElements: true }),
+  ).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Play Sound' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Show Solution' })).toBeNull();
   expect(screen.queryByTestId('loading')).toBeNull();

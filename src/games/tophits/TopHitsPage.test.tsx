@@ -57,7 +57,7 @@ it('a failed fetch shows the error view and the snack; "Repeat" reads the new wo
       'An error occurred while retrieving data from the Internet. Please try again.',
     ),
   ).toBeTruthy();
-  expect(screen.getByTestId('snack-message')).toHaveTextContent(
+  expect(screen.getByTestId('snack-message', { includeHiddenElements: true })).toHaveTextContent(
     'Data not found / Connection issue',
   );
   fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
