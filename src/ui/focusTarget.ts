@@ -3,15 +3,15 @@ import type { HostInstance } from 'react-native';
 import { accessibilitySettings, moveScreenReaderFocus } from '../platform/accessibility';
 import { lastPressed } from './focusHandoff';
 
-/** Phones: the element a screen reader's focus is moved to. */
-export type FocusTarget = HostInstance;
+/** The element a focus goes back to: a host view on the phones, a DOM element in the browser. */
+export type FocusTarget = object;
 
 // The new screen is attached to the window a moment after it is built.
 const settleMs = 150;
 
 function moveSoon(element: FocusTarget): void {
   if (!accessibilitySettings().screenReader) return;
-  setTimeout(() => moveScreenReaderFocus(element), settleMs);
+  setTimeout(() => moveScreenReaderFocus(element as HostInstance), settleMs);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { forgetPress } from './focusHandoff';
 
-/** The browser: the element that had the keyboard focus. */
-export type FocusTarget = HTMLElement;
+/** The element a focus goes back to; in the browser the one that had the keyboard focus. */
+export type FocusTarget = object;
 
 const usable = (element: HTMLElement) =>
   element.isConnected &&
@@ -14,7 +14,7 @@ export function focusedControl(): FocusTarget | undefined {
 }
 
 export function restoreFocus(target: FocusTarget): boolean {
-  if (!usable(target)) return false;
+  if (!(target instanceof HTMLElement) || !usable(target)) return false;
   forgetPress();
   target.focus();
   return document.activeElement === target;
