@@ -199,3 +199,75 @@ describe('<html lang> follows the app language', () => {
     await context.close();
   });
 });
+
+describe('reduced motion', () => {
+  /** The splash logo's opacity right after the splash shows. */
+  const logoOpacity = async (page: Page) => {
+    await page.getByTestId('splash').waitFor();
+    await page.waitForTimeout(100);
+    return page.getByRole('img', { name: 'Velmarck' }).evaluate((image) => {
+      // What the splash shows of it: its opacity and those around it inside the splash.
+      const splash = image.closest('[data-testid="splash"]');
+      let shown = 1;
+      // The browser build draws the picture as a background; its <img> stays transparent.
+      const drawn = image.tagName === 'IMG' ? image.parentElement : image;
+      for (let at: Element | null = drawn; at && at !== splash; at = at.parentElement) {
+        shown *= Number(getComputedStyle(at).opacity);
+      }
+      return shown;
+    });
+  };
+
+  /** The dots' transforms, read twice a little apart. */
+  const dotFrames = async (page: Page) => {
+    const read = () =>
+      page
+        .getByTestId('listening-dot')
+        .evaluateAll((dots) => dots.map((dot) => getComputedStyle(dot).transform).join(' | '));
+    const first = await read();
+    await page.waitForTimeout(350);
+    return [first, await read()];
+  };
+
+  const listen = async (page: Page) => {
+    await page.evaluate(() => {
+      (
+        window as unknown as { __e2e: { recognition: { script: unknown[] } } }
+      ).__e2e.recognition.script.push({ delayMs: 5_000 });
+    });
+    await page.getByTestId('tile-/games/topHit').click();
+    await page.getByRole('button', { name: 'Name Word Combination', exact: true }).click();
+    await page.getByTestId('listening').waitFor();
+  };
+
+  for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+    it(`${reducedMotion}: the splash ${reducedMotion === 'reduce' ? 'shows at once' : 'fades in'}, the dots ${reducedMotion === 'reduce' ? 'stand still with a word' : 'hop'}`, async () => {
+      const still = reducedMotion === 'reduce';
+      const { page, context } = await launchApp({ firstLaunch: false, reducedMotion });
+      const opacity = await logoOpacity(page);
+      assert.ok(still ? opacity === 1 : opacity < 1, `logo opacity ${opacity}`);
+      await page.getByTestId('games-list').waitFor();
+      await listen(page);
+      const [before, after] = await dotFrames(page);
+      assert.equal(before === after, still, `${before} / ${after}`);
+      assert.equal(await page.getByTestId('listening-label').isVisible(), still);
+      await context.close();
+    });
+  }
+
+  it('reduce: the game page title stays as it is while the page scrolls', async () => {
+    const { page, context } = await launchToTabs({
+      reducedMotion: 'reduce',
+      viewport: { width: 320, height: 568 },
+    });
+    await page.getByTestId('tile-/games/soundSound').click();
+    const title = page.getByTestId('large-title').filter({ visible: true });
+    await title.waitFor();
+    const box = await title.boundingBox();
+    await page.mouse.move(160, 400);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(300);
+    assert.deepEqual(await title.boundingBox(), box);
+    await context.close();
+  });
+});

@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { en } from '../src/l10n/en';
-import { eventually, launchToTabs, serviceControl, withBrowser } from './harness';
+import { eventually, launchToTabs, serviceControl, serviceOrigin, withBrowser } from './harness';
 
 withBrowser();
 
@@ -14,54 +14,274 @@ beforeEach(async () => {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** The texts of the page's polite live regions that are shown (not those of hidden pages). */
-const politeTexts = (page: Page) =>
+interface Said {
+  live: 'polite' | 'assertive';
+  text: string;
+}
+
+/**
+ * From now on, records every text the app's one announcer says (both of its live regions), in
+ * order, and checks that no other live region is on the page.
+ */
+async function recordAnnouncements(page: Page): Promise<() => Promise<Said[]>> {
+  await page.getByTestId('announcer-polite').waitFor({ state: 'attached' });
+  await page.evaluate(() => {
+    const said: { live: string; text: string }[] = [];
+    (window as unknown as { __said: typeof said }).__said = said;
+    const last = new Map<string, string>();
+    const read = () => {
+      for (const live of ['polite', 'assertive']) {
+        const region = document.querySelector(`[data-testid="announcer-${live}"]`);
+        // Without the word joiner that keeps the copy apart from the page's own text.
+        const text = (region?.textContent ?? '').replace(/\u2060/g, '');
+        if (text !== '' && last.get(live) !== text) said.push({ live, text });
+        last.set(live, text);
+      }
+    };
+    new MutationObserver(read).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __said: Said[] }).__said);
+}
+
+/** Live regions other than the announcer's that are shown: there should be none. */
+const otherLiveRegions = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[aria-live="polite"]')]
+    [...document.querySelectorAll('[aria-live], [role="alert"], [role="status"]')]
+      .filter((region) => region.closest('[data-testid="announcer"]') === null)
       .filter((region) => region.closest('[hidden], [aria-hidden="true"]') === null)
-      .map((region) => region.textContent ?? '')
-      .filter((text) => text !== ''),
+      .map((region) => region.outerHTML.slice(0, 120)),
   );
 
 const focusedName = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
-describe('changes a screen reader is told of', () => {
-  it("the quiz's question and solution reach a live region; focus stays on the replacing button", async () => {
+/** Waits until the announcer has said something matching `pattern`; returns all it said. */
+async function saidMatching(
+  said: () => Promise<Said[]>,
+  pattern: RegExp,
+  live: Said['live'] = 'polite',
+): Promise<Said[]> {
+  const all = await eventually(said, (list) =>
+    list.some((entry) => entry.live === live && pattern.test(entry.text)),
+  );
+  assert.ok(
+    all.some((entry) => entry.live === live && pattern.test(entry.text)),
+    `no ${live} announcement matching ${pattern}: ${JSON.stringify(all)}`,
+  );
+  return all;
+}
+
+const jupiter = {
+  question: 'Which planet is the largest?',
+  answers: ['Jupiter', 'Jupiter', 'Jupiter'],
+  correctAnswerIndex: 1,
+};
+
+interface GameCase {
+  tile: string;
+  game: string;
+  data: Record<string, unknown>;
+  loaded: RegExp;
+  /** The control that shows the solution, and what is then said. */
+  solution?: [button: string, said: RegExp];
+  failure: RegExp;
+}
+
+const games: GameCase[] = [
+  {
+    tile: 'yamoitall',
+    game: 'eventQuiz',
+    data: { eventQuizQuestion: jupiter },
+    loaded: /Which planet is the largest\?.*Answer C: Jupiter/,
+    solution: ['Show Solution', /Answer [ABC] is correct\. Jupiter/],
+    failure: /^An error occurred while loading\.$/,
+  },
+  {
+    tile: 'phrasefinder',
+    game: 'phrasendrescher',
+    data: {
+      phrasenDrescherQuestion: {
+        question: 'The early bird',
+        answer: 'The early bird catches the worm',
+      },
+    },
+    loaded: /^The early bird$/,
+    solution: ['Show Solution', /^The early bird catches the worm$/],
+    failure: new RegExp(`^${en.pageGamesPhrasefinderApiError.replace(/[.?]/g, '\\$&')}$`),
+  },
+  {
+    tile: 'topHit',
+    game: 'topTreffer',
+    data: { topTrefferQuestion: { id: 3, word: 'Sunflower' } },
+    loaded: /Sunflower/,
+    failure: new RegExp(en.pageTopHitsApiError.slice(0, 20).replace(/[.?]/g, '\\$&')),
+  },
+  {
+    tile: 'soundSound',
+    game: 'tonFuerTon',
+    data: {
+      tonTonQuestion: {
+        sound_url: `${serviceOrigin}/sounds/church-bell.mp3`,
+        answer_correct: 'Church bell',
+      },
+    },
+    loaded: new RegExp(en.pageGamesSoundsoundDescription.slice(0, 20)),
+    solution: [en.pageGamesSoundsoundShowResultButtonTitle, /Church bell/],
+    failure: /./,
+  },
+];
+
+describe('one announcer tells every change a player must know', () => {
+  for (const game of games) {
+    it(`${game.tile}: the task, the solution and a failure reach the live regions`, async () => {
+      await serviceControl('faults', {
+        kind: 'content',
+        data: game.data,
+        when: { game: game.game },
+      });
+      const { page, context } = await launchToTabs();
+      const said = await recordAnnouncements(page);
+      await page.getByTestId(`tile-/games/${game.tile}`).click();
+      await saidMatching(said, game.loaded);
+      if (game.solution) {
+        const [name, pattern] = game.solution;
+        await button(page, name).click();
+        await saidMatching(said, pattern);
+      }
+      assert.deepEqual(await otherLiveRegions(page), []);
+      await page.getByTestId('tab-games').click();
+      await page.getByTestId('games-list').waitFor({ state: 'visible' });
+
+      await serviceControl('faults', { kind: 'drop', times: 10, when: { game: game.game } });
+      await page.getByTestId(`tile-/games/${game.tile}`).click();
+      await saidMatching(said, game.failure, 'assertive');
+      assert.deepEqual(await otherLiveRegions(page), []);
+      await context.close();
+    });
+  }
+
+  it('the word page: listening, the words heard, the result; not understood and a refused microphone at once', async () => {
+    const { page, context } = await launchToTabs();
+    const said = await recordAnnouncements(page);
+    await page.evaluate(() => {
+      const recognition = (
+        window as unknown as {
+          __e2e: { recognition: { script: unknown[] } };
+        }
+      ).__e2e.recognition;
+      recognition.script.push(
+        {
+          delayMs: 600,
+          results: [{ transcript: 'blue whale', isFinal: true }],
+        },
+        { error: 'no-speech' },
+      );
+    });
+    await page.getByTestId('tile-/games/topHit').click();
+    await button(page, en.pageTopHitsSayWordButtonTitle).click();
+    await saidMatching(said, /^Listening\./);
+    await saidMatching(said, /blue whale/);
+    await button(page, en.pageTopHitsShowPointsButtonTitle).click();
+    await saidMatching(said, /“blue whale” gets [\d,]+ hits?/);
+    await button(page, en.pageTopHitsNewRecordingButtonTitle).click();
+    await saidMatching(said, new RegExp(en.pageTopHitsCanNotUnderstand.slice(0, 15)), 'assertive');
+    assert.deepEqual(await otherLiveRegions(page), []);
+    await context.close();
+
+    // A refused microphone, on a fresh start.
+    const refused = await launchToTabs();
+    const heardRefusal = await recordAnnouncements(refused.page);
+    await refused.page.evaluate(() => {
+      (
+        window as unknown as { __e2e: { recognition: { permission: boolean } } }
+      ).__e2e.recognition.permission = false;
+    });
+    await refused.page.getByTestId('tile-/games/topHit').click();
+    await button(refused.page, en.pageTopHitsSayWordButtonTitle).click();
+    await saidMatching(
+      heardRefusal,
+      new RegExp(en.pageTopHitsCanNotUseMic.slice(0, 15)),
+      'assertive',
+    );
+    await refused.context.close();
+  });
+
+  it('the end of both timers is told; the focus goes on to the first new control', async () => {
+    const { page, context } = await launchToTabs({
+      beforeLoad: (browserContext) => browserContext.clock.install(),
+    });
+    const said = await recordAnnouncements(page);
+    // The game timer, one second.
+    await page.getByTestId('timer-header-button').click();
+    await page.getByRole('slider', { name: 'Seconds' }).focus();
+    await page.keyboard.press('ArrowUp');
+    await button(page, 'Start Timer').click();
+    await button(page, 'Stop').focus();
+    await page.clock.fastForward(2_000);
+    await saidMatching(said, /^The game timer has run out\.$/);
+    assert.equal(await focusedName(page), 'Start Timer');
+    await page.getByTestId('back-button').filter({ visible: true }).click();
+
+    // The writing time of "Up 2 Three", 20 seconds.
+    await page.getByTestId('tile-/games/threethings').click();
+    await button(page, 'Start Timer').click();
+    await button(page, 'Pause').focus();
+    await page.clock.fastForward(21_000);
+    await saidMatching(said, /^The writing time is up\.$/);
+    await page.getByTestId('threethings-finished').waitFor();
+    assert.equal(await focusedName(page), 'Ask a Question');
+    await context.close();
+  });
+});
+
+describe('the read-aloud and a screen reader', () => {
+  // The phone lies on the table: with a screen reader on, its voice reads the task to everyone,
+  // so the app's own voice stays silent instead of talking over it; the button still speaks.
+  for (const screenReader of [false, true]) {
+    it(`screen reader ${screenReader ? 'on: the read-out is left to it' : 'off: the app reads aloud'}`, async () => {
+      await serviceControl('faults', {
+        kind: 'content',
+        data: { eventQuizQuestion: jupiter },
+        when: { game: 'eventQuiz' },
+      });
+      const app = await launchToTabs({ screenReader });
+      const { page } = app;
+      const said = await recordAnnouncements(page);
+      await page.getByTestId('tile-/games/yamoitall').click();
+      await saidMatching(said, /Which planet is the largest\?/);
+      await page.waitForTimeout(500);
+      const spoken = await app.utterances();
+      assert.equal(
+        spoken.some((text) => text.includes('Which planet is the largest?')),
+        !screenReader,
+        JSON.stringify(spoken),
+      );
+      await page.getByRole('button', { name: 'Read aloud again' }).click();
+      const again = await eventually(app.utterances, (list) => list.length > spoken.length);
+      assert.match(again.at(-1) ?? '', /Which planet is the largest\?/);
+      await app.context.close();
+    });
+  }
+});
+
+describe('the quiz in the browser', () => {
+  it('the solution keeps the focus on the replacing button; the card is a group named short', async () => {
     await serviceControl('faults', {
       kind: 'content',
-      data: {
-        eventQuizQuestion: {
-          question: 'Which planet is the largest?',
-          answers: ['Jupiter', 'Jupiter', 'Jupiter'],
-          correctAnswerIndex: 1,
-        },
-      },
+      data: { eventQuizQuestion: jupiter },
       when: { game: 'eventQuiz' },
     });
     const { page, context } = await launchToTabs();
     await page.getByTestId('tile-/games/yamoitall').click();
-    await button(page, 'Show Solution').waitFor();
-    // The loaded card is in a live region, so its arrival is told; then the solution added to it.
-    const [card] = await politeTexts(page);
-    assert.match(card ?? '', /^Question.*Which planet is the largest\?.*Answer C: Jupiter/);
-    assert.doesNotMatch(card ?? '', /is correct/);
     await button(page, 'Show Solution').focus();
     await page.keyboard.press('Enter');
     await button(page, 'Done').waitFor();
-    const [solved] = await politeTexts(page);
-    assert.match(solved ?? '', /Answer [ABC] is correct\. Jupiter/);
     assert.equal(await focusedName(page), 'Done');
-    await context.close();
-  });
-
-  it("the quiz's failure reaches a live region", async () => {
-    await serviceControl('faults', { kind: 'drop', times: 10, when: { game: 'eventQuiz' } });
-    const { page, context } = await launchToTabs();
-    await page.getByTestId('tile-/games/yamoitall').click();
-    const shown = page.getByTestId('failure-text').filter({ visible: true });
-    await shown.waitFor();
-    assert.deepEqual(await politeTexts(page), [await shown.innerText()]);
+    assert.equal(await page.getByTestId('quiz-card').getAttribute('aria-label'), 'Question');
     await context.close();
   });
 
@@ -74,6 +294,20 @@ describe('changes a screen reader is told of', () => {
     await page.keyboard.press('Enter');
     await button(page, 'Pause').waitFor();
     assert.equal(await focusedName(page), 'Pause');
+    await button(page, 'Stop').click();
+    await context.close();
+  });
+
+  it('the timers are named', async () => {
+    const { page, context } = await launchToTabs();
+    await page.getByTestId('timer-header-button').click();
+    await page.getByRole('slider', { name: 'Seconds' }).focus();
+    await page.keyboard.press('ArrowUp');
+    await button(page, 'Start Timer').click();
+    assert.match(
+      (await page.getByRole('timer').getAttribute('aria-label')) ?? '',
+      /^Game timer 00:00:0\d$/,
+    );
     await button(page, 'Stop').click();
     await context.close();
   });

@@ -112,7 +112,8 @@ describe('axe: no WCAG A/AA violation', () => {
       await audit(page, `onboarding slide ${slide}`);
       if (slide < 5) await page.getByTestId('onboarding').getByRole('button').first().click();
     }
-    await page.getByTestId('onboarding').getByRole('button').nth(1).click();
+    // On the last slide the store's button is a link, "Done" the one button.
+    await page.getByTestId('onboarding').getByRole('button').first().click();
     await visible(page, 'games-list').waitFor();
     await audit(page, 'games list');
 

@@ -129,10 +129,8 @@ describe('quiz', () => {
     const [a, , c] = lines.map((line) => line.replace(/^Answer [ABC]: /, ''));
     const readOut = `Which planet is the largest?: Answer A: - ${a}, Answer B: Jupiter,  Answer C: ${c}`;
     assert.equal((await spokenSettled(app, readOut)).at(-1), readOut);
-    assert.equal(
-      await page.getByTestId('quiz-card').getAttribute('aria-label'),
-      `Question: Which planet is the largest? Answer A: ${a}. Answer B: Jupiter. Answer C: ${c}`,
-    );
+    // A group named short: its lines are read one by one, not twice.
+    assert.equal(await page.getByTestId('quiz-card').getAttribute('aria-label'), 'Question');
 
     await button(page, 'Show Solution').click();
     const solution = 'Answer B is correct. Jupiter';

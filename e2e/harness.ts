@@ -19,6 +19,10 @@ export interface LaunchOptions {
   viewport?: { width: number; height: number };
   /** The text size setting of the browser build as a factor, e.g. 2 for 200 %. */
   fontScale?: number;
+  /** The browser's reduced-motion preference. */
+  reducedMotion?: 'reduce' | 'no-preference';
+  /** The phones' screen-reader switch, as the browser build reads it. */
+  screenReader?: boolean;
   /** Runs before the app loads, e.g. to make some of its requests fail. */
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
   /** Where the app is served; the shared build by default. */
@@ -55,6 +59,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<App> {
     viewport: options.viewport ?? { width: 390, height: 844 },
     hasTouch: true,
     userAgent: options.userAgent,
+    reducedMotion: options.reducedMotion ?? 'no-preference',
   });
   // tsx keeps function names with a `__name` helper that the page does not have.
   await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
@@ -68,6 +73,9 @@ export async function launchApp(options: LaunchOptions = {}): Promise<App> {
       (scale) => window.localStorage.setItem('fontScale', String(scale)),
       options.fontScale,
     );
+  }
+  if (options.screenReader) {
+    await context.addInitScript(() => window.localStorage.setItem('screenReader', '1'));
   }
   await options.beforeLoad?.(context);
   const page = await context.newPage();

@@ -7,6 +7,8 @@
  *   E2E_REUSE_BUILD=1  reuse e2e/.out/web when it was built for the same service address (so
  *                      with a fixed E2E_SERVICE_PORT)
  *   E2E_ONLY=quiz      run only the test files whose name contains "quiz"
+ *   E2E_NAME=pattern   run only the tests whose name matches the pattern (node --test's
+ *                      --test-name-pattern)
  *   E2E_OUT=dir        export into e2e/.out/<dir> (default "web"), so several runs can coexist
  *   E2E_SERVICE_PORT=n the game service's port (default: a free one), baked into the export
  *   E2E_WIKI_PORT=n    the port of the fake wiki the app asks itself (default: a free one), too
@@ -53,7 +55,14 @@ async function main(): Promise<number> {
       // Asynchronous, so this process keeps serving the app and the game service meanwhile.
       const child = spawn(
         process.execPath,
-        ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+        [
+          '--import',
+          'tsx',
+          '--test',
+          '--test-concurrency=1',
+          ...(process.env.E2E_NAME ? [`--test-name-pattern=${process.env.E2E_NAME}`] : []),
+          ...files,
+        ],
         {
           stdio: 'inherit',
           env: {

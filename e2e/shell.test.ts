@@ -50,7 +50,8 @@ describe('start-up', () => {
         expected,
       );
     }
-    await page.getByRole('button', { name: 'Download Gemini App' }).click();
+    // It opens the store: a link.
+    await page.getByRole('link', { name: 'Download Gemini App' }).click();
     const opened = await eventually(app.opened, (list) => list.length > 0);
     assert.deepEqual(opened, ['https://apps.apple.com/app/id6477489729']);
     assert.equal(await slidePosition(page), '5');

@@ -37,7 +37,8 @@ export async function layoutFaults(
       const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent ?? '';
-        for (const match of text.matchAll(/[^\s\u00A0\u00AD-]+/g)) {
+        // A break after a hyphen or a slash is a break between words.
+        for (const match of text.matchAll(/[^\s\u00A0\u00AD\u200B/-]+/g)) {
           // Each letter's line; a letter after a soft-hyphen break also reports the hyphen drawn
           // at the end of the line before, so its last rectangle is the letter's own.
           const lines = new Set<number>();

@@ -470,7 +470,10 @@ describe('when no hit count comes', () => {
       for (let attempt = 1; attempt <= 2; attempt++) {
         await button(page, texts.showScore).click();
         await text(page, texts.failure).waitFor();
-        assert.equal(await page.getByRole('alert').filter({ hasText: texts.failure }).count(), 1);
+        // Told at once, by the announcer's one assertive region.
+        const told = page.getByRole('alert').filter({ hasText: texts.failure });
+        await told.waitFor({ state: 'attached' });
+        assert.equal(await told.count(), 1);
         await text(page, texts.words).waitFor();
         await button(page, texts.showScore).waitFor();
         if (attempt === 1 && locale !== 'en-US') {

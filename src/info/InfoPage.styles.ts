@@ -6,7 +6,8 @@ export const styles = StyleSheet.create({
   heading: { fontSize: 22, marginBottom: 8 },
   description: { marginBottom: 8 },
   buttons: { gap: 12, marginTop: 8 },
-  buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // Never wider than the button: a long label wraps beside its icon.
+  buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 10, maxWidth: '100%' },
   buttonLabel: { color: 'white', fontSize: 17, flexShrink: 1 },
   mirrored: { transform: [{ scaleX: -1 }] },
   version: { fontSize: 10, marginTop: 8, marginHorizontal: 8 },

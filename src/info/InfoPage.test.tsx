@@ -50,7 +50,7 @@ describe('InfoPage', () => {
       'To the yAMO! product page',
       'Send us a message',
     ]) {
-      fireEvent.press(screen.getByRole('button', { name }));
+      fireEvent.press(screen.getByRole('link', { name }));
     }
     expect(launcher.opened).toEqual([
       makerLinks.en.legal,

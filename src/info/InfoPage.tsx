@@ -17,6 +17,8 @@ import { look } from '../ui/look';
 import { useTableNavigation } from '../navigation/TableNavigator';
 import { useAppMessages } from '../l10n';
 import { urlLauncher } from '../platform/linking/UrlLauncher';
+import { useWordFit } from '../ui/wordFit';
+import { spoken } from '../ui/spoken';
 import { usePackageInfo } from './usePackageInfo';
 import { styles } from './InfoPage.styles';
 
@@ -32,14 +34,22 @@ function LinkButton({
   glyph,
   mirrored = false,
   action,
+  inApp = false,
   testID,
 }: {
   label: string;
   glyph: Glyph;
   mirrored?: boolean;
   action: () => void;
+  /** Opens a page of the app, not one outside it. */
+  inApp?: boolean;
   testID?: string;
 }) {
+  // Page, card and button paddings, the icon and its gap: the label grows while its words fit.
+  const labelFit = useWordFit(spoken(label), linkLabelType.fontSize ?? 17, {
+    bold: linkLabelType.fontWeight === '700',
+    inset: 40 + 52 + 40 + 32,
+  });
   return (
     <PrimaryButton
       backgroundColor={brandGreen}
@@ -47,6 +57,7 @@ function LinkButton({
       accessibilityLabel={label}
       action={action}
       testID={testID}
+      link={!inApp}
       child={
         <View style={styles.buttonRow}>
           <MaterialIcons
@@ -55,8 +66,11 @@ function LinkButton({
             color="white"
             style={mirrored && I18nManager.isRTL ? styles.mirrored : undefined}
           />
-          <Text style={[styles.buttonLabel, linkLabelType, { fontFamily: look().fontFamily }]}>
-            {label}
+          <Text
+            style={[styles.buttonLabel, linkLabelType, { fontFamily: look().fontFamily }]}
+            maxFontSizeMultiplier={labelFit}
+          >
+            {spoken(label)}
           </Text>
         </View>
       }
@@ -76,7 +90,11 @@ function Section({
   const { textColor, fontFamily } = look();
   return (
     <ContentCard>
-      <Text style={[styles.heading, { color: textColor, fontFamily }]} accessibilityRole="header">
+      <Text
+        style={[styles.heading, { color: textColor, fontFamily }]}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         {heading}
       </Text>
       {description !== undefined ? (
@@ -124,6 +142,7 @@ export function InfoPage() {
             label={t.pageInfoLicensesButtonTitle}
             glyph="list"
             mirrored
+            inApp
             action={() => navigation.push('/licenses')}
           />
         </Section>

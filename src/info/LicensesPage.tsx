@@ -33,7 +33,11 @@ function Heading() {
         resizeMode="contain"
         accessible={false}
       />
-      <Text style={[styles.appName, { color: textColor, fontFamily }]} accessibilityRole="header">
+      <Text
+        style={[styles.appName, { color: textColor, fontFamily }]}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         {info.appName}
       </Text>
       <Text style={{ color: textColor, fontFamily }}>{`${info.version}+${info.buildNumber}`}</Text>
@@ -54,7 +58,9 @@ function Entry({ entry }: { entry: LicenseEntry }) {
         onPress={() => setOpen((was) => !was)}
         style={styles.entryHeader}
       >
-        <Text style={[styles.name, { color: textColor, fontFamily }]}>{entry.name}</Text>
+        <Text style={[styles.name, { color: textColor, fontFamily }]}>
+          {breakableName(entry.name)}
+        </Text>
         {details ? (
           <Text style={[styles.details, { color: textColor, fontFamily }]}>{details}</Text>
         ) : null}
@@ -69,6 +75,11 @@ function Entry({ entry }: { entry: LicenseEntry }) {
 }
 
 /** The licences of the software the app is built from, under the app's name and version. */
+/** A scoped package's name may break after its slash, not between two of its letters. */
+function breakableName(name: string): string {
+  return name.replace(/\//g, '/\u200B');
+}
+
 export function LicensesPage() {
   const t = useAppMessages();
   const insets = useInsets();

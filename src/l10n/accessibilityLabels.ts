@@ -83,6 +83,21 @@ const labels = {
     fr: 'Une nouvelle version est prête. Elle se charge dès votre retour à la liste des jeux',
   },
   updateReloadNow: { de: 'Jetzt neu laden', en: 'Reload now', fr: 'Recharger maintenant' },
+  // The names of the two countdowns, and what is said when one runs out.
+  writingTime: { de: 'Schreibzeit', en: 'Writing time', fr: 'Temps d’écriture' },
+  gameTimer: { de: 'Spieltimer', en: 'Game timer', fr: 'Minuteur de jeu' },
+  writingTimeUp: {
+    de: 'Die Schreibzeit ist um.',
+    en: 'The writing time is up.',
+    fr: 'Le temps d’écriture est écoulé.',
+  },
+  gameTimerUp: {
+    de: 'Der Spieltimer ist abgelaufen.',
+    en: 'The game timer has run out.',
+    fr: 'Le minuteur de jeu est écoulé.',
+  },
+  // The page that could not be drawn (its error boundary): its heading.
+  pageFailedTitle: { de: 'Fehler', en: 'Error', fr: 'Erreur' },
 } as const;
 
 export type AccessibilityLabel = keyof typeof labels;

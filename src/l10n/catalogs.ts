@@ -2,6 +2,7 @@ import type { MessageCatalog } from './Catalog';
 import { de } from './de';
 import { en } from './en';
 import { fr } from './fr';
+import { hyphenateCatalog } from './hyphenation';
 
 /**
  * A catalogue as the lookup holds it. The built-in ones are complete; one registered later may lack
@@ -11,9 +12,9 @@ export type RegisteredCatalog = Partial<MessageCatalog>;
 
 // Process-wide lookup from catalogue name ("de", "de_AT", …) to catalogue.
 const lookup = new Map<string, RegisteredCatalog>([
-  ['de', de],
-  ['en', en],
-  ['fr', fr],
+  ['de', hyphenateCatalog('de', de)],
+  ['en', hyphenateCatalog('en', en)],
+  ['fr', hyphenateCatalog('fr', fr)],
 ]);
 
 export function findCatalog(name: string | undefined): RegisteredCatalog | undefined {

@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppMessages } from '../l10n';
+import { accessibilityLabel, useAppMessages } from '../l10n';
+import { useAnnouncement } from '../ui/Announcer';
 import { reportError } from '../platform/errors/errorReporter';
 import { contentColumn, PageFrame, PrimaryButton } from '../ui';
 import { retryFailedPages } from './lazyPage';
@@ -37,8 +38,9 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
 
 function PageFailed({ onRetry }: { onRetry: () => void }) {
   const t = useAppMessages();
+  useAnnouncement(t.pageFailedText, { assertive: true });
   return (
-    <PageFrame testID="page-failed">
+    <PageFrame testID="page-failed" title={accessibilityLabel('pageFailedTitle')}>
       <View style={[styles.body, contentColumn(24, 24)]}>
         <Text style={styles.text}>{t.pageFailedText}</Text>
         <PrimaryButton title={t.pageFailedTryAgain} action={onRetry} />

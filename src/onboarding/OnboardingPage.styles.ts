@@ -12,6 +12,8 @@ export const styles = StyleSheet.create({
   slide: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
   picture: { backgroundColor: 'white' },
   pictureImage: { position: 'absolute' },
+  panelScroller: { flex: 1 },
+  panelColumn: { flexGrow: 1, justifyContent: 'flex-end' },
   panel: { padding: 20, paddingTop: 60, gap: 10 },
   title: { fontSize: 34, fontWeight: 'bold', color: 'black', ...readableWidth },
   description: { fontSize: 16, color: 'black', ...readableWidth },

@@ -46,16 +46,20 @@ async function renderOnboarding() {
 
 describe('OnboardingPage', () => {
   it.each([
-    [0.49, 'Get started with the app introduction', 'Do not show again'],
-    [0.5, 'Next step', 'Do not show again'],
-    [3.6, downloadTitle, 'Done'],
-    [-0.2, downloadTitle, 'Done'],
-  ])('at position %s the buttons read "%s" and "%s"', async (page, first, second) => {
-    const scrollTo = await renderOnboarding();
-    scrollTo(page);
-    expect(await screen.findByRole('button', { name: first })).toBeTruthy();
-    expect(screen.getByRole('button', { name: second })).toBeTruthy();
-  });
+    // The store's button opens a page outside the app: a link.
+    [0.49, 'Get started with the app introduction', 'button', 'Do not show again'],
+    [0.5, 'Next step', 'button', 'Do not show again'],
+    [3.6, downloadTitle, 'link', 'Done'],
+    [-0.2, downloadTitle, 'link', 'Done'],
+  ] as const)(
+    'at position %s the buttons read "%s" (%s) and "%s"',
+    async (page, first, role, second) => {
+      const scrollTo = await renderOnboarding();
+      scrollTo(page);
+      expect(await screen.findByRole(role, { name: first })).toBeTruthy();
+      expect(screen.getByRole('button', { name: second })).toBeTruthy();
+    },
+  );
 
   it('moves the active dot with the scroll, between slides too', async () => {
     const scrollTo = await renderOnboarding();
@@ -76,7 +80,7 @@ describe('OnboardingPage', () => {
     installUrlLauncher(launcher);
     const scrollTo = await renderOnboarding();
     scrollTo(4);
-    fireEvent.press(await screen.findByRole('button', { name: downloadTitle }));
+    fireEvent.press(await screen.findByRole('link', { name: downloadTitle }));
     await act(async () => undefined);
     expect(launcher.opened).toEqual([storePage]);
     expect(screen.getByTestId('onboarding')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   Easing,
@@ -20,11 +20,15 @@ import { urlLauncher } from '../platform/linking/UrlLauncher';
 import { onboardingSlideSet } from '../platform/platformStyle';
 import { assetImage } from '../ui/assetImages';
 import { usePageTitle } from '../ui/pageTitle';
+import { usePageFocus } from '../ui/pageFocus';
+import { spoken } from '../ui/spoken';
+import { accessibilitySettings } from '../platform/accessibility';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { extraLightGrey } from '../ui/palette';
 import { markOnboardingDone } from '../platform/storage/firstLaunch';
 import { useTableNavigation } from '../navigation/TableNavigator';
 import { ProductTitle } from './ProductTitle';
+import { wordFitMultiplier } from '../ui/layout';
 import { slidePictureFrame, type Size } from './slidePicture';
 import {
   nearestSlide,
@@ -36,6 +40,8 @@ import {
 import { dotMargin, dotSize, styles } from './OnboardingPage.styles';
 
 const slideChangeMs = 250;
+// The slide title (34) grows to at most 51 with large text.
+const titleMaxScale = 1.5;
 const easeIn = Easing.bezier(0.42, 0.0, 1.0, 1.0);
 
 /** Five slides that introduce the app, with a dot indicator and two buttons. */
@@ -48,6 +54,8 @@ export function OnboardingPage() {
   const [dotPosition] = useState(() => new Animated.Value(0));
   const position = useRef(0);
   const [nearest, setNearest] = useState(0);
+  const firstTitle = useRef<Text>(null);
+  usePageFocus(firstTitle);
   const [width, setWidth] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const [slideAnimation] = useState(() => new Animated.Value(0));
@@ -72,7 +80,7 @@ export function OnboardingPage() {
     );
     Animated.timing(slideAnimation, {
       toValue: index * width,
-      duration: slideChangeMs,
+      duration: accessibilitySettings().reduceMotion ? 0 : slideChangeMs,
       easing: easeIn,
       useNativeDriver: false,
     }).start(() => slideAnimation.removeAllListeners());
@@ -109,7 +117,7 @@ export function OnboardingPage() {
           testID="onboarding-slides"
           // Reachable by keyboard and named, as every scroller; the buttons turn the slides too.
           role="region"
-          aria-label={t.pageOnboardingSlidesLabel}
+          aria-label={spoken(t.pageOnboardingSlidesLabel)}
           tabIndex={0}
         >
           {slides.map((item, index) => (
@@ -119,13 +127,18 @@ export function OnboardingPage() {
               number={index + 1}
               width={width}
               current={index === nearest}
+              titleRef={index === 0 ? firstTitle : undefined}
             />
           ))}
         </ScrollView>
       </View>
       <PageIndicator nearest={nearest} position={dotPosition} />
       <View style={styles.buttons}>
-        <PrimaryButton title={slide.primaryButtonTitle} action={() => void onPrimary()} />
+        <PrimaryButton
+          title={slide.primaryButtonTitle}
+          action={() => void onPrimary()}
+          link={slide.storeLink !== undefined}
+        />
         <PrimaryButton
           title={slide.finishButtonTitle}
           backgroundColor={extraLightGrey}
@@ -147,11 +160,14 @@ function Slide({
   number,
   width,
   current,
+  titleRef,
 }: {
   slide: OnboardingSlide;
   number: number;
   width: number;
   current: boolean;
+  /** The first slide's title is the page's, where the focus goes when it opens. */
+  titleRef?: RefObject<Text | null>;
 }) {
   const [size, setSize] = useState<Size>();
   const [panelTop, setPanelTop] = useState<number>();
@@ -187,20 +203,35 @@ function Slide({
           />
         ) : null}
       </View>
-      <LinearGradient
-        colors={['rgba(255,255,255,0)', 'rgba(255,255,255,1)']}
-        style={styles.panel}
-        onLayout={(e: LayoutChangeEvent) => setPanelTop(e.nativeEvent.layout.y)}
+      {/* With large text on a small phone the text may be taller than the slide: it scrolls. */}
+      <ScrollView
+        style={styles.panelScroller}
+        contentContainerStyle={styles.panelColumn}
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
       >
-        <ProductTitle
-          text={slide.title}
-          style={styles.title}
-          accessibilityRole="header"
-          onLayout={(e: LayoutChangeEvent) => setTitleTop(e.nativeEvent.layout.y)}
-          testID={`onboarding-title-${number}`}
-        />
-        <Text style={styles.description}>{slide.description}</Text>
-      </LinearGradient>
+        <LinearGradient
+          colors={['rgba(255,255,255,0)', 'rgba(255,255,255,1)']}
+          style={styles.panel}
+          onLayout={(e: LayoutChangeEvent) => setPanelTop(e.nativeEvent.layout.y)}
+        >
+          <ProductTitle
+            text={slide.title}
+            style={styles.title}
+            // Large text makes the title smaller than it would be: its longest word keeps a line.
+            maxFontSizeMultiplier={Math.min(
+              titleMaxScale,
+              wordFitMultiplier(slide.title, styles.title.fontSize, width - 40, true),
+            )}
+            accessibilityRole="header"
+            accessibilityLabel={spoken(slide.title)}
+            ref={titleRef}
+            onLayout={(e: LayoutChangeEvent) => setTitleTop(e.nativeEvent.layout.y)}
+            testID={`onboarding-title-${number}`}
+          />
+          <Text style={styles.description}>{slide.description}</Text>
+        </LinearGradient>
+      </ScrollView>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { productNameColors } from '../ui/palette';
@@ -5,7 +6,7 @@ import { productNameColors } from '../ui/palette';
 const productName = 'yAMO!';
 
 /** A title in which the product name shows its five colours; everything else stays black. */
-export function ProductTitle({ text, ...props }: { text: string } & TextProps) {
+export function ProductTitle({ text, ...props }: { text: string; ref?: Ref<Text> } & TextProps) {
   const at = text.indexOf(productName);
   if (at < 0) return <Text {...props}>{text}</Text>;
   return (

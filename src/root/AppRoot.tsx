@@ -12,6 +12,7 @@ import { rootLinking, rootTable } from './routes';
 import { navigationTheme } from '../ui/theme';
 import { UpdateFrame } from '../ui/UpdateBanner';
 import { TimerExpiredAlert } from '../timers/TimerExpiredAlert';
+import { AnnouncerRegion } from '../ui/Announcer';
 
 const appTitle = 'yAMO!';
 
@@ -54,6 +55,7 @@ export function AppRoot({ setUpSpeech = startSpeechOutput }: { setUpSpeech?: () 
               <TableNavigator table={rootTable} />
             </NavigationContainer>
             <TimerExpiredAlert />
+            <AnnouncerRegion />
           </UpdateFrame>
         </AppMessagesProvider>
       </SafeAreaProvider>

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { PageFrame, useBottomInset, useInsets } from '../ui';
+import { spoken } from '../ui/spoken';
 import { useKeptScrollPosition } from '../ui/keptScroll';
 import { contentColumn } from '../ui/layout';
 import { MarkdownText } from '../ui/markdown/MarkdownText';
@@ -26,7 +27,7 @@ export function RuleDetailPage({ title, markdownData }: { title: string; markdow
         testID="rule-scroller"
         // A long text scrolls by keyboard too: the scroller is a Tab stop, named by the rule.
         role="region"
-        aria-label={title}
+        aria-label={spoken(title)}
         tabIndex={0}
       >
         <MarkdownText blocks={blocks} title={title} testID="rule-markdown" />

@@ -43,11 +43,13 @@ export function RulesPage() {
           title={t.pageRulesTippsTitle}
           text={t.pageRulesTippsDescription}
           action={() => open(t.pageRulesTippsUrl)}
+          link
         />
         <TextCard
           title={t.pageRulesFaqTitle}
           text={t.pageRulesFaqDescription}
           action={() => open(t.pageRulesFaqUrl)}
+          link
         />
       </ScrollView>
     </PageFrame>

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { useAppMessages } from '../l10n';
+import { accessibilitySettings } from '../platform/accessibility';
 import { hideLaunchScreen, holdLaunchScreen } from '../platform/launchScreen';
 import { assetImage } from '../ui/assetImages';
 import { useNativeDriver } from '../ui/nativeDriver';
@@ -26,8 +27,10 @@ holdLaunchScreen();
 export function SplashPage() {
   const t = useAppMessages();
   const navigation = useTableNavigation();
-  const [logoFade] = useState(() => new Animated.Value(0));
-  const [pictureFade] = useState(() => new Animated.Value(0));
+  // With reduced motion both pictures are there from the first frame; the splash lasts as long.
+  const [still] = useState(() => accessibilitySettings().reduceMotion);
+  const [logoFade] = useState(() => new Animated.Value(still ? 1 : 0));
+  const [pictureFade] = useState(() => new Animated.Value(still ? 1 : 0));
 
   useEffect(() => {
     let shown = true;
@@ -40,7 +43,13 @@ export function SplashPage() {
       navigation.pushReplacement('/', { showBoarding: isFirstLaunch });
     };
     const fade = (value: Animated.Value, duration: number) =>
-      Animated.timing(value, { toValue: 1, duration, easing: easeIn, useNativeDriver });
+      Animated.timing(value, {
+        toValue: 1,
+        duration: still ? 0 : duration,
+        delay: still ? duration : 0,
+        easing: easeIn,
+        useNativeDriver,
+      });
     fade(logoFade, logoFadeMs).start(({ finished }) => {
       if (!finished) return;
       // The splash has painted; the pages load behind it, so the first one opens at once.
@@ -64,7 +73,7 @@ export function SplashPage() {
       logoFade.stopAnimation();
       pictureFade.stopAnimation();
     };
-  }, [logoFade, pictureFade, navigation]);
+  }, [logoFade, pictureFade, navigation, still]);
 
   return (
     <LinearGradient
@@ -75,23 +84,26 @@ export function SplashPage() {
       testID="splash"
       onLayout={hideLaunchScreen}
     >
-      <View style={styles.center}>
-        <Animated.View style={{ opacity: pictureFade }}>
+      {/* The splash is the page's main content: inside a landmark like every page. */}
+      <View role="main" style={styles.page}>
+        <View style={styles.center}>
+          <Animated.View style={{ opacity: pictureFade }}>
+            <Image
+              source={assetImage(t.pageSplashCenterImage)}
+              style={styles.picture}
+              resizeMode="contain"
+              accessibilityRole="image"
+              accessibilityLabel="yAMO!"
+            />
+          </Animated.View>
+        </View>
+        <Animated.View style={[styles.logo, { opacity: logoFade }]}>
           <Image
-            source={assetImage(t.pageSplashCenterImage)}
-            style={styles.picture}
-            resizeMode="contain"
-            accessibilityRole="image"
-            accessibilityLabel="yAMO!"
+            source={assetImage('assets/images/Velmarck_logo.png')}
+            accessibilityLabel="Velmarck"
           />
         </Animated.View>
       </View>
-      <Animated.View style={[styles.logo, { opacity: logoFade }]}>
-        <Image
-          source={assetImage('assets/images/Velmarck_logo.png')}
-          accessibilityLabel="Velmarck"
-        />
-      </Animated.View>
     </LinearGradient>
   );
 }

@@ -5,7 +5,8 @@ import { assetImage } from '../ui/assetImages';
 import { LargeTitlePage, PrimaryButton } from '../ui';
 import { useAppInstance } from '../core/Registry';
 import { useControllerState } from '../core/useController';
-import { useAppMessages } from '../l10n';
+import { accessibilityLabel, useAppMessages } from '../l10n';
+import { useTimerEndAnnouncement } from './timerEndAnnouncement';
 import { DurationPicker } from './DurationPicker';
 import { ExactAlarmHint } from './ExactAlarmHint';
 import { ExpiryHint } from './ExpiryHint';
@@ -29,12 +30,18 @@ export function GlobalTimerPage() {
   // wheel and its button go side by side, so both fit under the title without scrolling.
   const { width, height } = useWindowDimensions();
   const sideBySide = width > height && height < 500;
+  useTimerEndAnnouncement(controller, accessibilityLabel('gameTimerUp'));
 
   return (
     <LargeTitlePage testID="global-timer-page" title={t.pageGlobalTimerPagetitle}>
       {isCounting(state) ? (
         <View style={timerStyles.controls} testID="global-timer-running">
-          <Text style={timerStyles.time} accessibilityRole="timer" testID="global-timer-time">
+          <Text
+            style={timerStyles.time}
+            accessibilityRole="timer"
+            accessibilityLabel={`${accessibilityLabel('gameTimer')} ${formatHoursMinutesSeconds(state.remainingSeconds)}`}
+            testID="global-timer-time"
+          >
             {formatHoursMinutesSeconds(state.remainingSeconds)}
           </Text>
           {state.type === 'TimerRunning' ? (
@@ -61,6 +68,8 @@ export function GlobalTimerPage() {
           <DurationPicker onChange={(seconds) => (pickedSeconds.current = seconds)} />
           <View style={sideBySide && styles.beside}>
             <PrimaryButton
+              // After the end the focus goes on here, from the Pause or Stop that went.
+              successor
               action={() => controller.add(startTimer(nowMs() + pickedSeconds.current * 1000))}
               accessibilityLabel={t.pageGlobalTimerStartTimerButtonTitle}
               child={

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { useControllerState } from '../core/useController';
-import { useAppMessages } from '../l10n';
+import { accessibilityLabel, useAppMessages } from '../l10n';
 import { TimerControlButton } from './TimerControlButton';
 import { localTimerDurationMs, type LocalTimerController } from './LocalTimerController';
 import { timerStyles } from './timerStyles';
@@ -14,7 +14,12 @@ export function LocalTimerView({ controller }: { controller: LocalTimerControlle
   const state = useControllerState(controller);
   return (
     <View style={timerStyles.controls} testID="local-timer-view">
-      <Text style={timerStyles.time} accessibilityRole="timer" testID="local-timer-time">
+      <Text
+        style={timerStyles.time}
+        accessibilityRole="timer"
+        accessibilityLabel={`${accessibilityLabel('writingTime')} ${formatMinutesSeconds(state.remainingSeconds)}`}
+        testID="local-timer-time"
+      >
         {formatMinutesSeconds(state.remainingSeconds)}
       </Text>
       {state.type === 'TimerRunning' && (

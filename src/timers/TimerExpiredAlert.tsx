@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { useAppMessages } from '../l10n';
 import { timerAudio, type TimerAudio } from '../platform/timerAudio';
 import { PrimaryButton } from '../ui';
+import { useAnnouncement } from '../ui/Announcer';
 import { useInsets } from '../ui/frameHooks';
 import { readableWidth } from '../ui/layout';
 import { timerExpiry, type TimerExpiry } from './timerExpiry';
@@ -35,15 +36,15 @@ export function TimerExpiredAlert({
     };
   }, [shown, audio]);
 
+  useAnnouncement(
+    shown ? `${t.globalTimerNotificationTitle} ${t.globalTimerNotificationDescription}` : undefined,
+    { assertive: true },
+  );
+
   if (!shown) return null;
   return (
     <View style={[styles.overlay, { paddingTop: insets.top }]} pointerEvents="box-none">
-      <View
-        style={[styles.card, readableWidth]}
-        accessibilityRole="alert"
-        accessibilityLiveRegion="assertive"
-        testID="timer-expired"
-      >
+      <View style={[styles.card, readableWidth]} testID="timer-expired">
         <Text style={styles.title}>{t.globalTimerNotificationTitle}</Text>
         <Text style={styles.text}>{t.globalTimerNotificationDescription}</Text>
         <PrimaryButton

@@ -4,7 +4,8 @@ import { assetImage } from '../ui/assetImages';
 import { useTableNavigation } from '../navigation/TableNavigator';
 import { useAppInstance } from '../core/Registry';
 import { useControllerState } from '../core/useController';
-import { useAppMessages } from '../l10n';
+import { accessibilityLabel, useAppMessages } from '../l10n';
+import { useTimerEndAnnouncement } from './timerEndAnnouncement';
 import { globalTimerControllerKey } from './GlobalTimerController';
 import { formatHoursMinutesSeconds } from './timeFormat';
 import { isCounting } from './timerTypes';
@@ -19,7 +20,9 @@ const timerIcon = assetImage('assets/images/timer_icon.png');
 export function TimerHeaderButton() {
   const t = useAppMessages();
   const navigation = useTableNavigation();
-  const state = useControllerState(useAppInstance(globalTimerControllerKey));
+  const controller = useAppInstance(globalTimerControllerKey);
+  const state = useControllerState(controller);
+  useTimerEndAnnouncement(controller, accessibilityLabel('gameTimerUp'));
   const counting = isCounting(state);
   const time = formatHoursMinutesSeconds(state.remainingSeconds);
   return (

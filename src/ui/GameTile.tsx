@@ -14,6 +14,7 @@ import { wordFitMultiplier } from './layout';
 import { look } from './look';
 import { textOnColor } from './palette';
 import { styles } from './GameTile.styles';
+import { spoken } from './spoken';
 
 export interface GameTileProps {
   color: string;
@@ -42,14 +43,17 @@ export function GameTile({
   const described = useDescription(description);
   const width = StyleSheet.flatten(style)?.width;
   // With large text a title grows only as far as its longest word still fits the tile.
+  // A control shows what it is named, letter for letter (speech input matches the two), so its
+  // title has no soft hyphens: it grows only as far as its longest word fits the tile.
+  const shown = spoken(title);
   const maxScale =
     typeof width === 'number'
-      ? wordFitMultiplier(title, styles.title.fontSize, width - 2 * styles.title.padding, true)
+      ? wordFitMultiplier(shown, styles.title.fontSize, width - 2 * styles.title.padding, true)
       : undefined;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={spoken(title)}
       {...described.props}
       onPress={action}
       testID={testID}
@@ -64,7 +68,7 @@ export function GameTile({
         style={[styles.title, { fontFamily, color: textOnColor(color) }]}
         maxFontSizeMultiplier={maxScale}
       >
-        {title}
+        {shown}
       </Text>
       <View style={styles.space} />
       <View style={styles.icons}>

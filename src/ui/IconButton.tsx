@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { look } from './look';
+import { spoken } from './spoken';
 
 export interface IconButtonProps {
   /** Read by screen readers: an icon has no text of its own. */
@@ -18,7 +19,7 @@ export function IconButton({ label, action, children, testID }: IconButtonProps)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={spoken(label)}
       onPress={action}
       testID={testID}
       android_ripple={{ borderless: true, radius: size / 2 }}

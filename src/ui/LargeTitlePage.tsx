@@ -1,6 +1,15 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import { useAccessibilitySettings } from '../platform/accessibility';
 import { useFontScale } from '../platform/fontScale';
 
 import { BackButton } from './BackButton';
@@ -9,7 +18,10 @@ import { useKeptScrollPosition } from './keptScroll';
 import { contentColumn, contentMaxWidth, wordFitMultiplier } from './layout';
 import { look } from './look';
 import { useNativeDriver } from './nativeDriver';
+import { TextTitleBar } from './PageFrame';
+import { usePageFocus } from './pageFocus';
 import { usePageTitle } from './pageTitle';
+import { spoken } from './spoken';
 
 export interface LargeTitlePageProps {
   title: string;
@@ -31,7 +43,45 @@ function oneLineTitle(title: string): string {
  */
 export function LargeTitlePage(props: LargeTitlePageProps) {
   usePageTitle(props.title);
-  return look().ios ? <IosLargeTitlePage {...props} /> : <MaterialLargeTitlePage {...props} />;
+  const { reduceMotion } = useAccessibilitySettings();
+  if (look().ios) return <IosLargeTitlePage {...props} />;
+  return reduceMotion ? <StillTitlePage {...props} /> : <MaterialLargeTitlePage {...props} />;
+}
+
+/**
+ * With reduced motion the Material title does not grow, shrink or fade with the scrolling: a
+ * standard bar with the title, the back arrow and the action, above the scrolling list.
+ */
+function StillTitlePage({ title, children, trailing, testID }: LargeTitlePageProps) {
+  const insets = useInsets();
+  const bottom = useBottomInset();
+  const keepScroll = useKeptScrollPosition();
+  return (
+    <View style={[styles.page, { backgroundColor: look().pageBackground }]} testID={testID}>
+      <TextTitleBar title={title} trailing={trailing} testID="large-title" />
+      <ScrollView
+        role="main"
+        ref={keepScroll}
+        testID={testID === undefined ? undefined : `${testID}-scroller`}
+        style={styles.page}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[
+          styles.content,
+          contentColumn(insets.left + 16, insets.right + 16),
+          { paddingBottom: bottom + 16 },
+        ]}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const noTitle = { current: null };
+
+/** The browser keeps focused content this far below the list's top edge. */
+function clearOfBar(height: number) {
+  return Platform.OS === 'web' ? ({ scrollPaddingTop: height + 8 } as object) : null;
 }
 
 const expandedBarHeight = 115;
@@ -70,6 +120,8 @@ function MaterialLargeTitlePage({ title, children, trailing, testID }: LargeTitl
     : expandedBarHeight;
   const range = expandedHeight - barHeight;
   const keepScroll = useKeptScrollPosition();
+  const titleRef = useRef<Text>(null);
+  usePageFocus(titleRef);
   const [scrollY] = useState(() => new Animated.Value(0));
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
@@ -146,6 +198,8 @@ function MaterialLargeTitlePage({ title, children, trailing, testID }: LargeTitl
           maxFontSizeMultiplier={shown.maxFontSizeMultiplier}
           ellipsizeMode="tail"
           accessibilityRole="header"
+          accessibilityLabel={spoken(title)}
+          ref={titleRef}
           testID="large-title"
           onLayout={(event) => setTitleHeight(Math.ceil(event.nativeEvent.layout.height))}
         >
@@ -163,7 +217,8 @@ function MaterialLargeTitlePage({ title, children, trailing, testID }: LargeTitl
         role="main"
         ref={keepScroll}
         testID={testID === undefined ? undefined : `${testID}-scroller`}
-        style={styles.page}
+        // A control reached by Tab is scrolled clear of the bar pinned over the list.
+        style={[styles.page, clearOfBar(insets.top + expandedHeight)]}
         onScroll={onScroll}
         scrollEventThrottle={16}
         // A tap on a button while the keyboard is up (typed words) presses it at once.
@@ -186,6 +241,9 @@ function IosLargeTitlePage({ title, children, trailing, testID }: LargeTitlePage
   const insets = useInsets();
   const bottom = useBottomInset();
   useNativeHeader(true, { title: oneLineTitle(title), large: true, trailing });
+  // The native bar's title is VoiceOver's first stop on a new screen already; a return to this
+  // page still goes back to its opener.
+  usePageFocus(noTitle);
   // The scroll view comes first, so the large title collapses as it scrolls.
   return (
     <ScrollView

@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { assetImage } from './assetImages';
 import { useInsets } from './frameHooks';
 import { look } from './look';
+import { usePageFocus } from './pageFocus';
 import { usePageTitle } from './pageTitle';
+import { spoken } from './spoken';
 
 /** The product's name, which the logo shows. */
 const productName = 'yAMO!';
@@ -17,6 +19,8 @@ export function LogoTitleBar({ actions, pageTitle }: { actions?: ReactNode; page
   const insets = useInsets();
   const { barHeight, barBackground, barSeparator } = look();
   usePageTitle(pageTitle);
+  const heading = useRef<View>(null);
+  usePageFocus(heading);
   return (
     <View
       role="banner"
@@ -32,7 +36,13 @@ export function LogoTitleBar({ actions, pageTitle }: { actions?: ReactNode; page
       testID="logo-title-bar"
     >
       <View style={[styles.row, { minHeight: barHeight }]}>
-        <View accessible role="heading" aria-level={1} accessibilityLabel={productName}>
+        <View
+          ref={heading}
+          accessible
+          role="heading"
+          aria-level={1}
+          accessibilityLabel={pageTitle ? `${spoken(pageTitle)} – ${productName}` : productName}
+        >
           <Image
             source={assetImage('assets/images/top_logo.png')}
             style={styles.logo}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { useFontScale } from '../platform/fontScale';
@@ -6,7 +6,9 @@ import { BackButton } from './BackButton';
 import { useBackControl, useInsets, useNativeHeader } from './frameHooks';
 import { wordFitMultiplier } from './layout';
 import { look } from './look';
+import { usePageFocus } from './pageFocus';
 import { usePageTitle } from './pageTitle';
+import { spoken } from './spoken';
 import { styles } from './PageFrame.styles';
 
 export interface PageFrameProps {
@@ -43,13 +45,24 @@ export function PageFrame({ children, titleBar, title, backgroundColor, testID }
 }
 
 /** Material bar with a plain text title, and the back arrow when there is a page to go back to. */
-export function TextTitleBar({ title, trailing }: { title: string; trailing?: ReactNode }) {
+export function TextTitleBar({
+  title,
+  trailing,
+  testID,
+}: {
+  title: string;
+  trailing?: ReactNode;
+  /** Of the title text. */
+  testID?: string;
+}) {
   const insets = useInsets();
   const back = useBackControl();
   const { barHeight, barBackground, textColor, fontFamily } = look();
   // With large text the title takes up to two lines and the bar grows with them.
   const scaled = useFontScale() > 1;
   const width = useWindowDimensions().width - insets.left - insets.right - 120;
+  const titleRef = useRef<Text>(null);
+  usePageFocus(titleRef);
   return (
     <View
       role="banner"
@@ -68,6 +81,9 @@ export function TextTitleBar({ title, trailing }: { title: string; trailing?: Re
           maxFontSizeMultiplier={wordFitMultiplier(title, styles.title.fontSize, width)}
           ellipsizeMode="tail"
           accessibilityRole="header"
+          accessibilityLabel={spoken(title)}
+          ref={titleRef}
+          testID={testID}
         >
           {title}
         </Text>

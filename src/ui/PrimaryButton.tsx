@@ -2,10 +2,15 @@ import { useRef, type ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { largeBold, readableType } from './contrast';
-import { notePress, useTakesHandedFocus } from './focusHandoff';
+import { notePress, useTakesFocusAsSuccessor, useTakesHandedFocus } from './focusHandoff';
 import { look } from './look';
 import { brandBlue } from './palette';
 import { styles } from './PrimaryButton.styles';
+import { spoken } from './spoken';
+import { useWordFit } from './wordFit';
+
+// The page's side paddings and the button's own.
+const buttonInset = 2 * (16 + 20);
 
 export interface PrimaryButtonProps {
   action: () => void;
@@ -23,6 +28,13 @@ export interface PrimaryButtonProps {
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Takes the focus when it shows up in the place of the focused control without a press (the
+   * first control after a timer's end).
+   */
+  successor?: boolean;
+  /** Opens a page outside the app (a web address, the store): a link to screen readers. */
+  link?: boolean;
 }
 
 /** The app's filled, fully rounded button, as wide as its space. Always enabled. */
@@ -36,9 +48,11 @@ export function PrimaryButton({
   largeTitle = false,
   style,
   testID,
+  successor = false,
+  link = false,
 }: PrimaryButtonProps) {
   const { ios, fontFamily } = look();
-  const label = accessibilityLabel ?? title;
+  const label = spoken(accessibilityLabel ?? title);
   // The label names the button; the drawn content (often an icon glyph and the title) stays out
   // of the accessibility tree, so a glyph is not read as a stray character.
   const drawn =
@@ -49,18 +63,27 @@ export function PrimaryButton({
     ) : (
       child
     );
+  const titleType = largeTitle
+    ? largeBold
+    : readableType(textColor, backgroundColor, styles.title.fontSize);
+  // Shown as it is named (no soft hyphens); with large text it grows while its words fit.
+  const titleFit = useWordFit(spoken(title), titleType.fontSize ?? styles.title.fontSize, {
+    bold: titleType.fontWeight === '700',
+    inset: buttonInset,
+  });
   const element = useRef<View>(null);
   useTakesHandedFocus(element);
+  useTakesFocusAsSuccessor(element, successor);
   const onPress = () => {
     // The one debug line the app writes.
     console.debug('onPressedFuncInvoked'); // eslint-disable-line no-console
-    notePress();
+    notePress(element.current);
     action();
   };
   return (
     <Pressable
       ref={element}
-      accessibilityRole="button"
+      accessibilityRole={link ? 'link' : 'button'}
       accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
@@ -77,12 +100,11 @@ export function PrimaryButton({
             style={[
               styles.title,
               { color: textColor, fontFamily, fontWeight: ios ? '600' : '500' },
-              largeTitle
-                ? largeBold
-                : readableType(textColor, backgroundColor, styles.title.fontSize),
+              titleType,
             ]}
+            maxFontSizeMultiplier={titleFit}
           >
-            {title}
+            {spoken(title)}
           </Text>
         ) : null)}
     </Pressable>

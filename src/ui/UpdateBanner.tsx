@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { accessibilityLabel, useAppMessages } from '../l10n';
 import { appUpdate, type AppUpdate } from '../platform/appUpdate';
+import { useAnnouncement } from './Announcer';
 import { useInsets } from './frameHooks';
 import { readableWidth } from './layout';
 import { look } from './look';
@@ -54,6 +55,8 @@ function UpdateBar({
 }) {
   useAppMessages();
   const { fontFamily } = look();
+  const text = accessibilityLabel(afterRound ? 'updateAfterRound' : 'updateReady');
+  useAnnouncement(text);
   return (
     <View
       style={[
@@ -67,9 +70,7 @@ function UpdateBar({
       testID="update-banner"
     >
       <View style={[readableWidth, styles.row]}>
-        <Text style={[styles.text, { fontFamily }]} accessibilityLiveRegion="polite" role="status">
-          {accessibilityLabel(afterRound ? 'updateAfterRound' : 'updateReady')}
-        </Text>
+        <Text style={[styles.text, { fontFamily }]}>{text}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel(afterRound ? 'updateReloadNow' : 'updateReload')}

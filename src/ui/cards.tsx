@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { look } from './look';
 import { styles } from './cards.styles';
+import { spoken } from './spoken';
 
 /** A white card that shows its children. */
 export function ContentCard({ children }: { children: ReactNode }) {
@@ -18,11 +19,14 @@ export function TextCard({
   title,
   text,
   action,
+  link = false,
   testID,
 }: {
   title: string;
   text: string;
   action: () => void;
+  /** Opens a web page: a link to screen readers. */
+  link?: boolean;
   testID?: string;
 }) {
   const { ios, cardShadow, textColor, fontFamily } = look();
@@ -47,9 +51,9 @@ export function TextCard({
         onPress={action}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityHint={text}
+        accessibilityRole={link ? 'link' : 'button'}
+        accessibilityLabel={spoken(title)}
+        accessibilityHint={spoken(text)}
         {...{ 'aria-describedby': textId }}
         testID={testID}
       />

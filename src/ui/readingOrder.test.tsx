@@ -30,7 +30,7 @@ describe('LargeTitlePage for screen readers', () => {
       </LargeTitlePage>
     ));
     await screen.findByText('Question');
-    expect(readingOrder()).toEqual(['yAMO\u00A0it\u00A0All', 'Rules: yAMO it All', 'Question']);
+    expect(readingOrder()).toEqual(['yAMO it All', 'Rules: yAMO it All', 'Question']);
     // The help icon's glyph is drawn but not read.
     const glyph = /[\uE000-\uF8FF]/;
     expect(screen.getAllByText(glyph, { includeHiddenElements: true })).toHaveLength(1);

@@ -42,6 +42,7 @@ export function ActionButton({
   backgroundColor,
   textColor = 'white',
   onPress,
+  successor,
 }: {
   label: string;
   icon?: IconName;
@@ -49,9 +50,12 @@ export function ActionButton({
   backgroundColor?: string;
   textColor?: string;
   onPress: () => void;
+  /** Takes the focus from the control that went (the timer's, at its end). */
+  successor?: boolean;
 }) {
   return (
     <PrimaryButton
+      successor={successor}
       action={onPress}
       backgroundColor={backgroundColor}
       textColor={textColor}

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { useAppMessages } from '../../l10n';
 import { appLauncher } from '../../platform/appLauncher';
 import { extraLightGrey } from '../../ui';
+import { useAnnouncement } from '../../ui/Announcer';
 import { ActionButton } from './AssistantGameParts';
 import { styles } from './AssistantHandOff.styles';
 import { assistantOffers, type AssistantFallback } from './openVoiceAssistant';
@@ -16,13 +17,9 @@ export function AssistantUnavailable({ fallback }: { fallback: AssistantFallback
     anyPhone: t.pageAssistantUnavailableAnyPhoneHint,
   }[fallback.hint];
   const offer = fallback.offer;
+  useAnnouncement(`${t.pageAssistantUnavailableTitle} ${hint}`);
   return (
-    <View
-      style={styles.card}
-      testID="assistant-unavailable"
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-    >
+    <View style={styles.card} testID="assistant-unavailable">
       <Text style={styles.title}>{t.pageAssistantUnavailableTitle}</Text>
       <Text style={styles.hint}>{hint}</Text>
       {offer !== undefined && (

@@ -5,7 +5,8 @@ import { brandYellow, LargeTitlePage, lightGrey } from '../../ui';
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import { useAppInstance } from '../../core/Registry';
 import { useControllerState } from '../../core/useController';
-import { useAppMessages } from '../../l10n';
+import { accessibilityLabel, useAppMessages } from '../../l10n';
+import { useTimerEndAnnouncement } from '../../timers/timerEndAnnouncement';
 import { localTimerControllerKey, localTimerDurationMs } from '../../timers/LocalTimerController';
 import { LocalTimerView } from '../../timers/LocalTimerView';
 import { nowMs, startTimer } from '../../timers/timerTypes';
@@ -20,6 +21,7 @@ export function ThreethingsTimerPage() {
   const navigation = useTableNavigation();
   const controller = useAppInstance(localTimerControllerKey);
   const state = useControllerState(controller);
+  useTimerEndAnnouncement(controller, accessibilityLabel('writingTimeUp'));
 
   // Every visit starts a fresh countdown, once, before the first frame is shown.
   const started = useRef(false);
@@ -44,6 +46,7 @@ export function ThreethingsTimerPage() {
             line3={t.pageGamesThreethingsTimerDesciption3}
           />
           <ActionButton
+            successor
             label={t.pageGamesThreethingsTimerAskQuestionButtonTitle}
             icon="mic"
             backgroundColor={brandYellow}

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { reportError } from '../../platform/errors/errorReporter';
 import { HelpButton } from '../../navigation/HelpButton';
 import { ContentCard, LargeTitlePage, LoadingIndicator } from '../../ui';
+import { useWordFit } from '../../ui/wordFit';
 import { usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
 import { speechOutput } from '../../platform/speech';
@@ -14,6 +15,7 @@ import { SolutionButtons } from '../shared/SolutionButtons';
 import { stopSpeech } from '../shared/speech';
 import { useReadOut } from '../shared/useReadOut';
 import { useShownState } from '../shared/useShownState';
+import { useAnnouncement } from '../../ui/Announcer';
 import {
   createPhrasefinderController,
   phrasefinderLoading,
@@ -48,6 +50,14 @@ export function PhrasefinderPage() {
   // Whatever the current text is, the empty text included, it is read once per change.
   const currentText = task && ((showSolution ? task.answer : task.question) ?? '');
   const forgetLastSpoken = useReadOut(currentText, readPhrase);
+  const phraseFit = useWordFit(currentText, styles.phrase.fontSize);
+  useAnnouncement(currentText || undefined, { key: task });
+  useAnnouncement(
+    state.type === 'PhrasefinderFailed' ? t.pageGamesPhrasefinderApiError : undefined,
+    {
+      assertive: true,
+    },
+  );
 
   return (
     <LargeTitlePage
@@ -78,7 +88,11 @@ export function PhrasefinderPage() {
             {state.type === 'PhrasefinderLoaded' && state.offline ? <OfflineMarker /> : null}
             <View style={styles.card} testID="phrasefinder-card">
               <Text style={styles.label}>{t.pageGamesPhrasefinderQuestionTitle}</Text>
-              <Text style={styles.phrase} testID="phrasefinder-text">
+              <Text
+                style={styles.phrase}
+                maxFontSizeMultiplier={phraseFit}
+                testID="phrasefinder-text"
+              >
                 {currentText}
               </Text>
               <View style={styles.separator} />

@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { HelpButton } from '../../navigation/HelpButton';
 import { ContentCard, LargeTitlePage, LoadingIndicator } from '../../ui';
-import { LiveRegion } from '../../ui/LiveRegion';
+import { useWordFit } from '../../ui/wordFit';
+import { useAnnouncement } from '../../ui/Announcer';
 import { usePageController } from '../../core/useController';
 import { useAppMessages, useBuiltLines } from '../../l10n';
 import type { QuizQuestion } from '../../service/records';
@@ -38,8 +39,9 @@ export function QuizPage() {
   const readOut =
     question && (showSolution ? solutionReadOut(question, t) : questionReadOut(question, t));
   useReadOut(readOut, speakAfterStop);
-  // What VoiceOver announces: the question, the solution (the failure view tells its own).
-  const announced = question && (showSolution ? solutionReadOut(question, t) : question.question);
+  // What a screen reader is told: the whole read-out (question and answers, or the solution);
+  // the failure view tells its own.
+  useAnnouncement(readOut, { key: question });
 
   return (
     <LargeTitlePage
@@ -54,18 +56,15 @@ export function QuizPage() {
           onRetry={() => send(quizQuestionRequested)}
           onPlayOffline={quizOffersOffline(state) ? () => send(quizOfflineRequested) : undefined}
         />
-      ) : null}
-      <LiveRegion announce={announced}>
-        {state.type === 'QuizFailed' ? null : question ? (
-          <QuizCard
-            question={question}
-            showSolution={showSolution}
-            offline={state.type === 'QuizLoaded' && state.offline === true}
-          />
-        ) : (
-          <LoadingIndicator />
-        )}
-      </LiveRegion>
+      ) : question ? (
+        <QuizCard
+          question={question}
+          showSolution={showSolution}
+          offline={state.type === 'QuizLoaded' && state.offline === true}
+        />
+      ) : (
+        <LoadingIndicator />
+      )}
       {question ? (
         <SolutionButtons
           showSolution={showSolution}
@@ -95,26 +94,36 @@ function QuizCard({
   const t = useAppMessages();
   const built = useBuiltLines();
   const solution = showSolution ? solutionReadOut(question, t) : undefined;
+  const questionFit = useWordFit(question.question, styles.question.fontSize);
+  // The correct answer is drawn larger and bold: the answers fit at that size.
+  const answersFit = useWordFit((question.answers ?? []).join(' '), styles.correct.fontSize);
   return (
     <ContentCard>
       {offline ? <OfflineMarker /> : null}
-      {/* One element for the phones' readers, a named group in the browser, whose readers also
-          reach each line inside. */}
+      {/* One element for the phones' readers; in the browser a group named like its label,
+          whose lines the reader reaches one by one. */}
       <View
         accessible
         role="group"
-        accessibilityLabel={built.line(quizCardLabel(question, showSolution, t))}
+        accessibilityLabel={
+          Platform.OS === 'web'
+            ? t.pageGamesYamoitallQuestionTitle
+            : built.line(quizCardLabel(question, showSolution, t))
+        }
         testID="quiz-card"
         style={styles.card}
       >
         <Text style={styles.label}>{t.pageGamesYamoitallQuestionTitle}</Text>
-        <Text style={styles.question}>{question.question ?? ''}</Text>
+        <Text style={styles.question} maxFontSizeMultiplier={questionFit}>
+          {question.question ?? ''}
+        </Text>
         {LETTERS.map((letter, index) => {
           const correct = showSolution && question.correctAnswerIndex === index;
           return (
             <Text
               key={letter}
               style={[styles.answer, correct && styles.correct]}
+              maxFontSizeMultiplier={answersFit}
               testID={`quiz-answer-${letter}`}
             >
               {built.line(answerLine(question, index, t))}

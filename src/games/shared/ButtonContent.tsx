@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { brandBlue, PrimaryButton, type PrimaryButtonProps, MaterialIcons } from '../../ui';
 import { readableType } from '../../ui/contrast';
+import { spoken } from '../../ui/spoken';
+import { useWordFit } from '../../ui/wordFit';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -22,17 +24,17 @@ export function ButtonContent({
   /** The button's colour, which decides how large the title must be to read. */
   backgroundColor?: string;
 }) {
+  const type = readableType(color, backgroundColor, styles.title.fontSize);
+  // Shown as the button is named (no soft hyphens): it grows while its words fit beside the icon.
+  const titleFit = useWordFit(spoken(title), type.fontSize ?? styles.title.fontSize, {
+    bold: type.fontWeight === '700',
+    inset: 2 * (16 + 20) + 32,
+  });
   return (
     <View style={styles.row}>
       {image ?? (icon ? <MaterialIcons name={icon} size={22} color={color} /> : null)}
-      <Text
-        style={[
-          styles.title,
-          { color },
-          readableType(color, backgroundColor, styles.title.fontSize),
-        ]}
-      >
-        {title}
+      <Text style={[styles.title, { color }, type]} maxFontSizeMultiplier={titleFit}>
+        {spoken(title)}
       </Text>
     </View>
   );

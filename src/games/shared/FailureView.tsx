@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { brandRed, MaterialIcons } from '../../ui';
-import { LiveRegion } from '../../ui/LiveRegion';
+import { useAnnouncement } from '../../ui/Announcer';
 import { look } from '../../ui/look';
 import { useAppMessages } from '../../l10n';
 import { IconTitleButton } from './ButtonContent';
@@ -25,14 +25,13 @@ export function FailureView({
 }) {
   const t = useAppMessages();
   const text = failureText(failure, t);
+  useAnnouncement(text, { assertive: true });
   return (
     <View style={styles.view} testID="game-failure">
       <MaterialIcons name="cloud-off" size={56} color={brandRed} aria-hidden />
-      <LiveRegion announce={text}>
-        <Text style={[styles.text, { color: look().textColor }]} testID="failure-text">
-          {text}
-        </Text>
-      </LiveRegion>
+      <Text style={[styles.text, { color: look().textColor }]} testID="failure-text">
+        {text}
+      </Text>
       <View style={styles.buttons}>
         <IconTitleButton
           title={t.pageGamesFailureRetryButtonTitle}

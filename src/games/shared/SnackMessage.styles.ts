@@ -3,10 +3,7 @@ import { StyleSheet } from 'react-native';
 // Exported for the contrast check of every text on what is behind it.
 export const styles = StyleSheet.create({
   snack: {
-    position: 'absolute',
-    left: 8,
-    right: 8,
-    bottom: 8,
+    margin: 8,
     minHeight: 48,
     justifyContent: 'center',
     paddingHorizontal: 16,

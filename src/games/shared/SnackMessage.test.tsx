@@ -10,21 +10,23 @@ afterEach(() => jest.useRealTimers());
 it('shows each new failure for four seconds', () => {
   const first = { message: 'The service is busy' };
   const { rerender } = render(<SnackMessage failure={first} />);
-  expect(screen.getByRole('alert')).toHaveTextContent('The service is busy');
+  expect(screen.getByTestId('snack-message', { includeHiddenElements: true })).toHaveTextContent(
+    'The service is busy',
+  );
   act(() => jest.advanceTimersByTime(fourSeconds - 1));
-  expect(screen.queryByRole('alert')).not.toBeNull();
+  expect(screen.queryByTestId('snack-message', { includeHiddenElements: true })).not.toBeNull();
   act(() => jest.advanceTimersByTime(1));
-  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.queryByTestId('snack-message', { includeHiddenElements: true })).toBeNull();
 
   // A redraw with the same failure does not bring it back; a new failure does.
   rerender(<SnackMessage failure={first} />);
-  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.queryByTestId('snack-message', { includeHiddenElements: true })).toBeNull();
   rerender(<SnackMessage failure={{ message: first.message }} />);
-  expect(screen.getByRole('alert')).toBeTruthy();
+  expect(screen.getByTestId('snack-message', { includeHiddenElements: true })).toBeTruthy();
 });
 
 // A one-finger drag straight down by `dy`, as the responder system reports it.
-function dragDown(snack: ReturnType<typeof screen.getByRole>, dy: number) {
+function dragDown(snack: ReturnType<typeof screen.getByTestId>, dy: number) {
   const touch = (y: number, time: number) => ({
     touchActive: true,
     startPageX: 100,
@@ -56,10 +58,10 @@ function dragDown(snack: ReturnType<typeof screen.getByRole>, dy: number) {
 
 it('a swipe down dismisses it; a short drag does not', () => {
   render(<SnackMessage failure={{ message: 'Failed' }} />);
-  dragDown(screen.getByRole('alert'), 10);
+  dragDown(screen.getByTestId('snack-message', { includeHiddenElements: true }), 10);
   act(() => jest.advanceTimersByTime(1000));
-  expect(screen.queryByRole('alert')).not.toBeNull();
-  dragDown(screen.getByRole('alert'), 120);
+  expect(screen.queryByTestId('snack-message', { includeHiddenElements: true })).not.toBeNull();
+  dragDown(screen.getByTestId('snack-message', { includeHiddenElements: true }), 120);
   act(() => jest.advanceTimersByTime(500));
-  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.queryByTestId('snack-message', { includeHiddenElements: true })).toBeNull();
 });

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, Text } from 'react-native';
+import { announce } from '../../ui/Announcer';
 import { styles } from './SnackMessage.styles';
 
 /** How long a snack message stays up unless swiped away. */
@@ -13,8 +14,10 @@ type Failure = { readonly message: string };
 
 /**
  * A message at the bottom of the page for four seconds; it can be swiped down. Each new `failure`
- * object shows it again, so the page passes its failed state itself. Place it after the page
- * body, inside a container that fills the screen.
+ * object shows it again, so the page passes its failed state itself, and is told to a screen
+ * reader at once. Place it after the page body, inside a column that fills the screen: it takes
+ * its own room below the body, which shrinks while it shows, so it never covers a control or
+ * catches a tap meant for one.
  */
 export function SnackMessage({ failure }: { failure?: Failure }) {
   const [dismissed, setDismissed] = useState<Failure | undefined>(undefined);
@@ -23,6 +26,7 @@ export function SnackMessage({ failure }: { failure?: Failure }) {
 
   useEffect(() => {
     if (!shown) return;
+    announce(shown.message, { assertive: true });
     offset.setValue(0);
     const timer = setTimeout(() => setDismissed(shown), SNACK_DURATION_MS);
     return () => clearTimeout(timer);
@@ -54,10 +58,9 @@ export function SnackMessage({ failure }: { failure?: Failure }) {
     <Animated.View
       {...responder.panHandlers}
       style={[styles.snack, { transform: [{ translateY: offset }] }]}
-      accessible
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      accessibilityLabel={shown.message}
+      // Said by the announcer the moment it shows; the copy that vanishes again after four
+      // seconds is no place for a reader to land.
+      aria-hidden
       testID="snack-message"
     >
       <Text style={styles.text}>{shown.message}</Text>

@@ -103,7 +103,7 @@ it('a failed fetch shows the failure view, its text again in the snack, and no t
   service.answer({ kind: 'html' });
   await openGame('/games/soundSound');
   const shown = await screen.findByTestId('failure-text');
-  expect(screen.getByTestId('snack-message')).toHaveTextContent(
+  expect(screen.getByTestId('snack-message', { includeHiddenElements: true })).toHaveTextContent(
     String(shown.props.children as string),
   );
   expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();

@@ -14,6 +14,7 @@ import { OfflineMarker } from '../shared/OfflinePlay';
 import { useShownFailure } from '../shared/failureText';
 import { SnackMessage } from '../shared/SnackMessage';
 import { useShownState } from '../shared/useShownState';
+import { useAnnouncement } from '../../ui/Announcer';
 import {
   createSoundSoundController,
   soundSoundLoading,
@@ -57,6 +58,13 @@ export function SoundSoundPage() {
   );
 
   const task = state.type === 'SoundSoundLoaded' ? state.task : undefined;
+  // A new sound is ready to play: said with what to do with it.
+  useAnnouncement(
+    task
+      ? `${t.pageGamesSoundsoundYourSoundButtonTitle}. ${t.pageGamesSoundsoundDescription}`
+      : undefined,
+    { key: task },
+  );
   const shownFailure = useShownFailure(state.type === 'SoundSoundFailed' ? state : undefined);
   // The address comes from the network: anything but an http(s) URL leaves the play row inert.
   const url = playableSoundUrl(task?.soundUrl);

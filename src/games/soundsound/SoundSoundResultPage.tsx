@@ -1,33 +1,37 @@
-import { useEffect, useRef } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ContentCard, LargeTitlePage, lightGrey, PrimaryButton } from '../../ui';
+import { useWordFit } from '../../ui/wordFit';
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import { useAppMessages } from '../../l10n';
 import { IconTitleButton } from '../shared/ButtonContent';
 import { ReadAloudAgain } from '../shared/ReadAloudAgain';
 import { speakAfterStop } from '../shared/speech';
+import { useReadOut } from '../shared/useReadOut';
+import { useAnnouncement } from '../../ui/Announcer';
 import { styles } from './SoundSoundResultPage.styles';
 
 export function SoundSoundResultPage({ answer }: { answer: string }) {
   const t = useAppMessages();
   const navigation = useTableNavigation();
-  const hasSpoken = useRef(false);
   const readOut = `${t.pageGamesSoundsoundTTSTheSoundIs} ${answer}`;
-
-  // Once per page: redraws never repeat it.
-  useEffect(() => {
-    if (hasSpoken.current) return;
-    hasSpoken.current = true;
-    speakAfterStop(readOut);
-  });
+  const answerFit = useWordFit(answer, styles.answer.fontSize);
+  // Once per page: redraws never repeat it; a screen reader is told it instead.
+  const [spokenOnce] = useState(readOut);
+  useReadOut(spokenOnce, speakAfterStop);
+  useAnnouncement(spokenOnce);
 
   return (
     <LargeTitlePage title={t.pageGamesSoundsoundTitle}>
       <ContentCard>
         <View style={styles.card} testID="sound-result">
           <Text style={styles.label}>{t.pageGamesSoundsoundSolutionIsTitle}</Text>
-          <Text style={styles.answer} testID="sound-result-answer">
+          <Text
+            style={styles.answer}
+            maxFontSizeMultiplier={answerFit}
+            testID="sound-result-answer"
+          >
             {answer}
           </Text>
           <Text style={styles.description}>{t.pageGamesSoundsoundSolutionDescription}</Text>

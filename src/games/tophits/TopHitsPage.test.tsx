@@ -55,7 +55,7 @@ it('a failed fetch shows the failure view, the snack as an extra; "Try Again" re
   await openGame('/games/topHit');
   const shown = await screen.findByTestId('failure-text');
   // One failure text, said twice at most: the snack repeats the page's.
-  expect(screen.getByTestId('snack-message')).toHaveTextContent(
+  expect(screen.getByTestId('snack-message', { includeHiddenElements: true })).toHaveTextContent(
     String(shown.props.children as string),
   );
   fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));

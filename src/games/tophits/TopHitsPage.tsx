@@ -22,6 +22,8 @@ import { OfflineMarker } from '../shared/OfflinePlay';
 import { useShownFailure } from '../shared/failureText';
 import { SnackMessage } from '../shared/SnackMessage';
 import { useReadOut } from '../shared/useReadOut';
+import { useAnnouncement } from '../../ui/Announcer';
+import { useWordFit } from '../../ui/wordFit';
 import { useShownState } from '../shared/useShownState';
 import {
   createTopHitsController,
@@ -50,9 +52,16 @@ export function TopHitsPage() {
   useEffect(() => controller.add(topHitsWordRequested), [controller]);
 
   const record = state.type === 'TopHitsLoaded' ? state.word : undefined;
+  const wordFit = useWordFit(record?.word, styles.word.fontSize);
   const shownFailure = useShownFailure(state.type === 'TopHitsFailed' ? state : undefined);
   // A record without a word is neither read nor remembered.
   useReadOut(record?.word, readWord);
+  useAnnouncement(record?.word === undefined ? undefined : wordReadOut(record.word), {
+    key: record,
+  });
+  useAnnouncement(state.type === 'TopHitsFailed' ? t.pageTopHitsApiError : undefined, {
+    assertive: true,
+  });
 
   return (
     <View style={styles.screen}>
@@ -69,7 +78,7 @@ export function TopHitsPage() {
               {state.type === 'TopHitsLoaded' && state.offline ? <OfflineMarker /> : null}
               <View style={styles.card} testID="tophits-card">
                 <Text style={styles.label}>{AppMessages.current.pageGameTopHitYourWordIs}</Text>
-                <Text style={styles.word} testID="tophits-word">
+                <Text style={styles.word} maxFontSizeMultiplier={wordFit} testID="tophits-word">
                   {record.word ?? '-'}
                 </Text>
                 <Text style={styles.description}>{t.pageTopHitsDescription}</Text>

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { brandBlue, ContentCard, LargeTitlePage, LoadingIndicator, PrimaryButton } from '../../ui';
+import { useWordFit } from '../../ui/wordFit';
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import { useControllerState, usePageController } from '../../core/useController';
 import { useAppMessages } from '../../l10n';
@@ -10,6 +11,7 @@ import { ReadAloudAgain } from '../shared/ReadAloudAgain';
 import { OfflineMarker } from '../shared/OfflinePlay';
 import { speakNow } from '../shared/speech';
 import { useReadOut } from '../shared/useReadOut';
+import { useAnnouncement } from '../../ui/Announcer';
 import {
   createWhocanstartController,
   startingPlayerOfflineRequested,
@@ -28,6 +30,8 @@ export function WhocanstartPage() {
 
   const result = state.type === 'WhocanstartLoaded' ? state.result : undefined;
   useReadOut(result, speakNow);
+  const resultFit = useWordFit(result, styles.result.fontSize);
+  useAnnouncement(result === undefined ? undefined : `${t.pageWhocanstartDescription1} ${result}`);
 
   return (
     <LargeTitlePage title={t.pageWhocanstartTitle}>
@@ -45,7 +49,11 @@ export function WhocanstartPage() {
             {state.type === 'WhocanstartLoaded' && state.offline ? <OfflineMarker /> : null}
             <View style={styles.card} testID="whocanstart-card">
               <Text style={styles.label}>{t.pageWhocanstartDescription1}</Text>
-              <Text style={styles.result} testID="whocanstart-result">
+              <Text
+                style={styles.result}
+                maxFontSizeMultiplier={resultFit}
+                testID="whocanstart-result"
+              >
                 {result ?? ''}
               </Text>
             </View>

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { brandBlue, brandGreen, brandRed, brandYellow } from '../../ui';
+import { installAccessibilitySettings } from '../../platform/accessibility';
 import { DotAnimation } from './DotAnimation';
 
 // The JS driver (the web build's) keeps the values where a test can read them.
@@ -46,4 +47,18 @@ it('lets the dots hop in turn, round after round', () => {
   expect(lifts()[3]).toBeCloseTo(16);
   at(1200);
   expect(lifts()[3]).toBeCloseTo(16);
+});
+
+it('with reduced motion stands still and says in words that it listens', () => {
+  installAccessibilitySettings({ reduceMotion: true });
+  try {
+    render(<DotAnimation />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(lifts()).toEqual([0, 0, 0, 0]);
+    expect(
+      screen.getByTestId('listening-label', { includeHiddenElements: true }),
+    ).toHaveTextContent('Listening…');
+  } finally {
+    installAccessibilitySettings(undefined);
+  }
 });

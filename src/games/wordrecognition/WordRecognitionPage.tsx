@@ -22,8 +22,13 @@ import type { Controller, Tagged } from '../../core/Controller';
 import { useAppInstance } from '../../core/Registry';
 import { useControllerState } from '../../core/useController';
 import { accessibilityLabel, activeLanguage, useAppMessages, useBuiltLines } from '../../l10n';
+import { readingLabel } from '../../l10n/accessibilityLabels';
 import { urlLauncher } from '../../platform/linking/UrlLauncher';
 import { speechOutput } from '../../platform/speech';
+import { accessibilitySettings } from '../../platform/accessibility';
+import { useAnnouncement } from '../../ui/Announcer';
+import { useWordFit } from '../../ui/wordFit';
+import { useTakesFocusAsSuccessor } from '../../ui/focusHandoff';
 import { IconTitleButton } from '../shared/ButtonContent';
 import { ReadAloudAgain } from '../shared/ReadAloudAgain';
 import { DotAnimation } from './DotAnimation';
@@ -141,10 +146,35 @@ export function WordRecognitionPage() {
   useEffect(() => {
     if (resultText === undefined || resultText === lastSpokenResult.current) return;
     lastSpokenResult.current = resultText;
+    // A screen reader is told the result by the announcement below; the app's voice waits out.
+    if (accessibilitySettings().screenReader) return;
     speechOutput()
       .speak(resultText)
       .catch((error: unknown) => reportError(error, 'speech output'));
   }, [resultText]);
+
+  // What a screen reader is told as the page moves on; the failures at once.
+  const news: Partial<Record<typeof view.kind, string>> = {
+    listening: `${readingLabel('listening')}. ${t.pageTopHitsDescription2}`,
+    words:
+      view.kind === 'words' ? `${t.pageTopHitsWordTitle}: ${built.quote(view.words)}` : undefined,
+    result: resultText,
+  };
+  const problems: Partial<Record<typeof view.kind, string>> = {
+    notUnderstood: t.pageTopHitsCanNotUnderstand,
+    microphoneError: t.pageTopHitsCanNotUseMic,
+    words:
+      view.kind === 'words' && view.countFailed ? accessibilityLabel('hitCountFailed') : undefined,
+  };
+  useAnnouncement(news[view.kind], { key: view.kind });
+  useAnnouncement(problems[view.kind], { assertive: true, key: view.kind });
+  const listeningStatus = useRef<View>(null);
+  // The players' own words and the result line: never broken inside a word.
+  const wordsFit = useWordFit(view.kind === 'words' ? built.quote(view.words) : undefined, 28, {
+    inset: 32,
+  });
+  const resultFit = useWordFit(resultText, 22, { inset: 32 });
+  useTakesFocusAsSuccessor(listeningStatus, view.kind === 'listening');
 
   const startRecognition = () => speechInput.add({ type: 'SpeechInputStartRequested' });
   const typeInstead = (
@@ -166,7 +196,9 @@ export function WordRecognitionPage() {
       body = (
         <View style={styles.section} testID="hit-count-result">
           <Text style={styles.heading}>{t.pageTopHitsWordTitle}</Text>
-          <Text style={styles.result}>{resultText}</Text>
+          <Text style={styles.result} maxFontSizeMultiplier={resultFit}>
+            {resultText}
+          </Text>
           <ReadAloudAgain text={resultText} />
           <Text style={styles.text}>{t.pageTopHitsDescription1}</Text>
           <PageButton
@@ -191,7 +223,7 @@ export function WordRecognitionPage() {
       break;
     case 'listening':
       body = (
-        <View style={styles.section} testID="listening">
+        <View style={styles.section} testID="listening" ref={listeningStatus}>
           <DotAnimation />
           <Text style={[styles.text, styles.centered]}>{t.pageTopHitsDescription2}</Text>
         </View>
@@ -201,15 +233,12 @@ export function WordRecognitionPage() {
       body = (
         <View style={styles.section} testID="recognized-words">
           <Text style={styles.heading}>{t.pageTopHitsWordTitle}</Text>
-          <Text style={styles.words}>{built.quote(view.words)}</Text>
+          <Text style={styles.words} maxFontSizeMultiplier={wordsFit}>
+            {built.quote(view.words)}
+          </Text>
           {view.countFailed ? (
-            // Announced as it appears, so a screen-reader user learns why no result came.
-            <Text
-              style={styles.failure}
-              accessibilityRole="alert"
-              accessibilityLiveRegion="polite"
-              testID="hit-count-failed"
-            >
+            // Announced as it appears (above), so a screen-reader user learns why no result came.
+            <Text style={styles.failure} testID="hit-count-failed">
               {accessibilityLabel('hitCountFailed')}
             </Text>
           ) : null}

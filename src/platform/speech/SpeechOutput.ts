@@ -16,7 +16,8 @@ let stops = 0;
 /** Makes `output` the app's speech output (start-up with the real engine, tests with a fake). */
 export function installSpeechOutput(output: SpeechOutput): void {
   instance = {
-    speak: (text) => output.speak(text),
+    // A word's soft hyphens are for the screen; an engine might pause at them.
+    speak: (text) => output.speak(text.replace(/\u00AD/g, '')),
     stop: () => {
       stops += 1;
       return output.stop();

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
+import { contentMaxWidth, wordFitMultiplier } from '../layout';
 import { look } from '../look';
+import { spoken } from '../spoken';
 import type { Block, Span } from './blocks';
 import { styles } from './MarkdownText.styles';
 
@@ -59,6 +61,8 @@ export function MarkdownText({
   testID?: string;
 }) {
   const { textColor, fontFamily } = look();
+  // The page's side paddings: a heading grows with large text only while its words fit a line.
+  const lineWidth = Math.min(useWindowDimensions().width, contentMaxWidth) - 40;
   const first = blocks[0];
   const repeatsTitle =
     first?.kind === 'heading' &&
@@ -66,7 +70,7 @@ export function MarkdownText({
     first.spans
       .map((span) => span.text)
       .join('')
-      .trim() === title.trim();
+      .trim() === spoken(title).trim();
   return (
     <View testID={testID}>
       {blocks.map((block, index) => {
@@ -82,6 +86,16 @@ export function MarkdownText({
             key={index}
             selectable
             style={[{ color: textColor, fontFamily }, ...type, gap]}
+            maxFontSizeMultiplier={
+              block.kind === 'heading'
+                ? wordFitMultiplier(
+                    block.spans.map((span) => span.text).join(''),
+                    headingStyles[block.level]?.fontSize ?? 17,
+                    lineWidth,
+                    true,
+                  )
+                : undefined
+            }
             // Without the repeated title the other headings move up a level, so none is skipped.
             {...(index === 0 && repeatsTitle
               ? { 'aria-hidden': true }
