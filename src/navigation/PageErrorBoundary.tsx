@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { accessibilityLabel, useAppMessages } from '../l10n';
-import { useAnnouncement } from '../ui/Announcer';
+import { useAnnouncement } from '../ui/announcements';
 import { reportError } from '../platform/errors/errorReporter';
 import { contentColumn, PageFrame, PrimaryButton } from '../ui';
 import { retryFailedPages } from './lazyPage';

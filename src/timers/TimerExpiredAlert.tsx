@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { useAppMessages } from '../l10n';
 import { timerAudio, type TimerAudio } from '../platform/timerAudio';
 import { PrimaryButton } from '../ui';
-import { useAnnouncement } from '../ui/Announcer';
+import { useAnnouncement } from '../ui/announcements';
 import { useInsets } from '../ui/frameHooks';
 import { readableWidth } from '../ui/layout';
 import { timerExpiry, type TimerExpiry } from './timerExpiry';

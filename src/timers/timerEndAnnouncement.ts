@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { Controller, Tagged } from '../core/Controller';
-import { announce } from '../ui/Announcer';
+import { announce } from '../ui/announcements';
 import type { TimerState } from './timerTypes';
 
 // Each countdown's end is told once, however many views of its timer are on screen.

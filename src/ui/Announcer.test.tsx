@@ -4,13 +4,13 @@ import { AccessibilityInfo, Platform, Pressable, Text } from 'react-native';
 
 import { installAccessibilitySettings } from '../platform/accessibility';
 import { useReadOut } from '../games/shared/useReadOut';
+import { AnnouncerRegion } from './Announcer';
 import {
-  AnnouncerRegion,
   announce,
   currentAnnouncements,
   resetAnnouncements,
   useAnnouncement,
-} from './Announcer';
+} from './announcements';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { accessibilityLabel, useAppMessages } from '../l10n';
 import { appUpdate, type AppUpdate } from '../platform/appUpdate';
-import { useAnnouncement } from './Announcer';
+import { useAnnouncement } from './announcements';
 import { useInsets } from './frameHooks';
 import { readableWidth } from './layout';
 import { look } from './look';

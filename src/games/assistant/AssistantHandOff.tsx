@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useAppMessages } from '../../l10n';
 import { appLauncher } from '../../platform/appLauncher';
 import { extraLightGrey } from '../../ui';
-import { useAnnouncement } from '../../ui/Announcer';
+import { useAnnouncement } from '../../ui/announcements';
 import { ActionButton } from './AssistantGameParts';
 import { styles } from './AssistantHandOff.styles';
 import { assistantOffers, type AssistantFallback } from './openVoiceAssistant';

@@ -15,7 +15,7 @@ import { SolutionButtons } from '../shared/SolutionButtons';
 import { stopSpeech } from '../shared/speech';
 import { useReadOut } from '../shared/useReadOut';
 import { useShownState } from '../shared/useShownState';
-import { useAnnouncement } from '../../ui/Announcer';
+import { useAnnouncement } from '../../ui/announcements';
 import {
   createPhrasefinderController,
   phrasefinderLoading,

@@ -3,7 +3,7 @@ import { Platform, Text, View } from 'react-native';
 import { HelpButton } from '../../navigation/HelpButton';
 import { ContentCard, LargeTitlePage, LoadingIndicator } from '../../ui';
 import { useWordFit } from '../../ui/wordFit';
-import { useAnnouncement } from '../../ui/Announcer';
+import { useAnnouncement } from '../../ui/announcements';
 import { usePageController } from '../../core/useController';
 import { useAppMessages, useBuiltLines } from '../../l10n';
 import type { QuizQuestion } from '../../service/records';

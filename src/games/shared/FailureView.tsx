@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { brandRed, MaterialIcons } from '../../ui';
-import { useAnnouncement } from '../../ui/Announcer';
+import { useAnnouncement } from '../../ui/announcements';
 import { look } from '../../ui/look';
 import { useAppMessages } from '../../l10n';
 import { IconTitleButton } from './ButtonContent';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, Text } from 'react-native';
-import { announce } from '../../ui/Announcer';
+import { announce } from '../../ui/announcements';
 import { styles } from './SnackMessage.styles';
 
 /** How long a snack message stays up unless swiped away. */

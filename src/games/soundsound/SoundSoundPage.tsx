@@ -14,7 +14,7 @@ import { OfflineMarker } from '../shared/OfflinePlay';
 import { useShownFailure } from '../shared/failureText';
 import { SnackMessage } from '../shared/SnackMessage';
 import { useShownState } from '../shared/useShownState';
-import { useAnnouncement } from '../../ui/Announcer';
+import { useAnnouncement } from '../../ui/announcements';
 import {
   createSoundSoundController,
   soundSoundLoading,

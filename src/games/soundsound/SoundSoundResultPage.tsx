@@ -9,7 +9,7 @@ import { IconTitleButton } from '../shared/ButtonContent';
 import { ReadAloudAgain } from '../shared/ReadAloudAgain';
 import { speakAfterStop } from '../shared/speech';
 import { useReadOut } from '../shared/useReadOut';
-import { useAnnouncement } from '../../ui/Announcer';
+import { useAnnouncement } from '../../ui/announcements';
 import { styles } from './SoundSoundResultPage.styles';
 
 export function SoundSoundResultPage({ answer }: { answer: string }) {

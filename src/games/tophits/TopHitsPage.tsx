@@ -22,7 +22,7 @@ import { OfflineMarker } from '../shared/OfflinePlay';
 import { useShownFailure } from '../shared/failureText';
 import { SnackMessage } from '../shared/SnackMessage';
 import { useReadOut } from '../shared/useReadOut';
-import { useAnnouncement } from '../../ui/Announcer';
+import { useAnnouncement } from '../../ui/announcements';
 import { useWordFit } from '../../ui/wordFit';
 import { useShownState } from '../shared/useShownState';
 import {

@@ -11,7 +11,7 @@ import { ReadAloudAgain } from '../shared/ReadAloudAgain';
 import { OfflineMarker } from '../shared/OfflinePlay';
 import { speakNow } from '../shared/speech';
 import { useReadOut } from '../shared/useReadOut';
-import { useAnnouncement } from '../../ui/Announcer';
+import { useAnnouncement } from '../../ui/announcements';
 import {
   createWhocanstartController,
   startingPlayerOfflineRequested,

@@ -26,7 +26,7 @@ import { readingLabel } from '../../l10n/accessibilityLabels';
 import { urlLauncher } from '../../platform/linking/UrlLauncher';
 import { speechOutput } from '../../platform/speech';
 import { accessibilitySettings } from '../../platform/accessibility';
-import { useAnnouncement } from '../../ui/Announcer';
+import { useAnnouncement } from '../../ui/announcements';
 import { useWordFit } from '../../ui/wordFit';
 import { useTakesFocusAsSuccessor } from '../../ui/focusHandoff';
 import { IconTitleButton } from '../shared/ButtonContent';
