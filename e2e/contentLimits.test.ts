@@ -33,7 +33,7 @@ const small = { width: 320, height: 568 };
  * or a starting line of seven lines is one screen of its card; a top hits word is one line.
  */
 const LINES: Readonly<Record<keyof PageLimits, number>> = {
-  question: 7,
+  question: 10,
   answer: 3,
   saying: 7,
   starting: 7,

@@ -50,7 +50,7 @@ export function PhrasefinderPage() {
   // Whatever the current text is, the empty text included, it is read once per change.
   const currentText = task && ((showSolution ? task.answer : task.question) ?? '');
   const forgetLastSpoken = useReadOut(currentText, readPhrase);
-  const phraseFit = useWordFit(currentText, styles.phrase.fontSize);
+  const phraseFit = useWordFit(currentText, styles.phrase.fontSize, { max: 1.5 });
   useAnnouncement(currentText || undefined, { key: task });
   useAnnouncement(
     state.type === 'PhrasefinderFailed' ? t.pageGamesPhrasefinderApiError : undefined,

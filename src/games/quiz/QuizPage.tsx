@@ -94,7 +94,7 @@ function QuizCard({
   const t = useAppMessages();
   const built = useBuiltLines();
   const solution = showSolution ? solutionReadOut(question, t) : undefined;
-  const questionFit = useWordFit(question.question, styles.question.fontSize);
+  const questionFit = useWordFit(question.question, styles.question.fontSize, { max: 1.5 });
   // The correct answer is drawn larger and bold: the answers fit at that size.
   const answersFit = useWordFit((question.answers ?? []).join(' '), styles.correct.fontSize);
   return (

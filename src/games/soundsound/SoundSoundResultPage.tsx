@@ -16,7 +16,7 @@ export function SoundSoundResultPage({ answer }: { answer: string }) {
   const t = useAppMessages();
   const navigation = useTableNavigation();
   const readOut = `${t.pageGamesSoundsoundTTSTheSoundIs} ${answer}`;
-  const answerFit = useWordFit(answer, styles.answer.fontSize);
+  const answerFit = useWordFit(answer, styles.answer.fontSize, { max: 1.5 });
   // Once per page: redraws never repeat it; a screen reader is told it instead.
   const [spokenOnce] = useState(readOut);
   useReadOut(spokenOnce, speakAfterStop);

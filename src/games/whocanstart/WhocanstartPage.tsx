@@ -30,7 +30,7 @@ export function WhocanstartPage() {
 
   const result = state.type === 'WhocanstartLoaded' ? state.result : undefined;
   useReadOut(result, speakNow);
-  const resultFit = useWordFit(result, styles.result.fontSize);
+  const resultFit = useWordFit(result, styles.result.fontSize, { max: 1.5 });
   useAnnouncement(result === undefined ? undefined : `${t.pageWhocanstartDescription1} ${result}`);
 
   return (
