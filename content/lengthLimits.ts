@@ -33,29 +33,30 @@ export function longestWord(text: string): string {
  * word of a long real word of the language (Donaudampfschifffahrtsgesellschaftskapitän,
  * antidisestablishmentarianism, anticonstitutionnellement) that its page draws without breaking
  * it between letters; `chars`: the longest text of short words of the language within the page's
- * line budget (question 7 lines, answer 3, saying and starting line 7, top hits word 1). A
+ * line budget (question 10 lines, answer 3, saying and starting line 7, top hits word 1), with
+ * the large texts grown at most one and a half times (their pages' `useWordFit` limit). A
  * sound's answer is shown like a saying and is held to the saying's limit.
  */
 export const LENGTH_LIMITS: Readonly<Record<Language, PageLimits>> = {
   de: {
-    question: { chars: 61, word: 7 },
-    answer: { chars: 32, word: 12 },
-    saying: { chars: 65, word: 8 },
-    starting: { chars: 66, word: 7 },
-    word: { chars: 6, word: 6 },
+    question: { chars: 119, word: 18 },
+    answer: { chars: 32, word: 28 },
+    saying: { chars: 84, word: 19 },
+    starting: { chars: 85, word: 18 },
+    word: { chars: 13, word: 13 },
   },
   en: {
-    question: { chars: 72, word: 9 },
-    answer: { chars: 31, word: 15 },
-    saying: { chars: 71, word: 10 },
-    starting: { chars: 72, word: 10 },
-    word: { chars: 8, word: 8 },
+    question: { chars: 135, word: 19 },
+    answer: { chars: 31, word: 28 },
+    saying: { chars: 99, word: 20 },
+    starting: { chars: 95, word: 20 },
+    word: { chars: 16, word: 16 },
   },
   fr: {
-    question: { chars: 65, word: 9 },
-    answer: { chars: 34, word: 15 },
-    saying: { chars: 64, word: 11 },
-    starting: { chars: 65, word: 10 },
-    word: { chars: 7, word: 7 },
+    question: { chars: 138, word: 21 },
+    answer: { chars: 34, word: 25 },
+    saying: { chars: 99, word: 21 },
+    starting: { chars: 100, word: 21 },
+    word: { chars: 16, word: 16 },
   },
 };
