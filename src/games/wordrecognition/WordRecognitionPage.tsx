@@ -22,7 +22,7 @@ import type { Controller, Tagged } from '../../core/Controller';
 import { useAppInstance } from '../../core/Registry';
 import { useControllerState } from '../../core/useController';
 import { accessibilityLabel, activeLanguage, useAppMessages, useBuiltLines } from '../../l10n';
-import { urlLauncher } from '../../platform/linking/UrlLauncher';
+import { launcher } from '../../platform/launcher';
 import { speechOutput } from '../../platform/speech';
 import { IconTitleButton } from '../shared/ButtonContent';
 import { ReadAloudAgain } from '../shared/ReadAloudAgain';
@@ -255,7 +255,7 @@ export function WordRecognitionPage() {
           {...(settingsMayHelp(view.reason) && {
             buttonTitle: t.pageTopHitsCheckSettingsButtonTitle,
             buttonIcon: 'settings' as const,
-            action: () => void urlLauncher().openAppSettings(),
+            action: () => void launcher().openAppSettings(),
           })}
         >
           {/* Without a microphone, typing is the way on: offered at once. */}
