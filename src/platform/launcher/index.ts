@@ -1,3 +1,4 @@
+import { appService } from '../appService';
 import type { Launcher } from './Launcher';
 import { createPlatformLauncher } from './platformLauncher';
 
@@ -11,21 +12,12 @@ export {
   playStoreAppUrl,
   playStoreWebUrl,
   withoutFallback,
-  type Launcher,
   type AppToOpen,
+  type Launcher,
   type LaunchOutcome,
   type LaunchPlan,
   type LaunchStep,
 } from './Launcher';
 
-let instance: Launcher | undefined;
-
-/** The app's launcher for other apps, pages and the settings, created on first use. */
-export function launcher(): Launcher {
-  instance ??= createPlatformLauncher();
-  return instance;
-}
-
-export function installLauncher(next: Launcher): void {
-  instance = next;
-}
+/** The app's launcher for other apps, pages and the settings. */
+export const [launcher, installLauncher] = appService<Launcher>('Launcher', createPlatformLauncher);
