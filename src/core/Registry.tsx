@@ -34,6 +34,12 @@ export class Registry {
     return [...this.instances.keys()].map((key) => key.name);
   }
 
+  /** Puts `instance` under `key` in place of what its factory would make (a test's fake). */
+  install<T>(key: RegistryKey<T>, instance: T): this {
+    this.instances.set(key, instance);
+    return this;
+  }
+
   get<T>(key: RegistryKey<T>): T {
     if (this.instances.has(key)) return this.instances.get(key) as T;
     const factory = this.factories.get(key);

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { testErrorSink } from '../platform/errors/FakeErrorSink';
 import { renderPage } from '../navigation/testing';
 import { makerLinks } from '../l10n';
-import { FakeUrlLauncher } from '../platform/linking/FakeUrlLauncher';
-import { installUrlLauncher } from '../platform/linking/UrlLauncher';
+import { installLauncher } from '../platform/launcher';
+import { FakeLauncher } from '../platform/launcher/FakeLauncher';
 import { installPackageInfoSource } from '../platform/packageInfo';
 import { FakePackageInfoSource } from '../platform/packageInfo/FakePackageInfoSource';
 import { InfoPage } from './InfoPage';
@@ -42,8 +42,8 @@ describe('InfoPage', () => {
   });
 
   it('opens the link targets of the active language', async () => {
-    const launcher = new FakeUrlLauncher();
-    installUrlLauncher(launcher);
+    const launcher = new FakeLauncher();
+    installLauncher(launcher);
     await renderPage(() => <InfoPage />);
     for (const name of [
       'Legal notice and privacy policy',
@@ -52,7 +52,7 @@ describe('InfoPage', () => {
     ]) {
       fireEvent.press(screen.getByRole('link', { name }));
     }
-    expect(launcher.opened).toEqual([
+    expect(launcher.pages).toEqual([
       makerLinks.en.legal,
       makerLinks.en.product,
       makerLinks.en.contact,

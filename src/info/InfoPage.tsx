@@ -16,7 +16,7 @@ import { contentColumn } from '../ui/layout';
 import { look } from '../ui/look';
 import { useTableNavigation } from '../navigation/TableNavigator';
 import { useAppMessages } from '../l10n';
-import { urlLauncher } from '../platform/linking/UrlLauncher';
+import { launcher } from '../platform/launcher';
 import { useWordFit } from '../ui/wordFit';
 import { spoken } from '../ui/spoken';
 import { usePackageInfo } from './usePackageInfo';
@@ -26,7 +26,7 @@ type Glyph = ComponentProps<typeof MaterialIcons>['name'];
 
 /** A link is opened the platform's default way; one that cannot be opened changes nothing. */
 function open(url: string): void {
-  void urlLauncher().open(url);
+  void launcher().openPage(url);
 }
 
 function LinkButton({

@@ -4,8 +4,8 @@ import { StrictMode } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { AppMessagesProvider } from '../l10n';
-import { FakeUrlLauncher } from '../platform/linking/FakeUrlLauncher';
-import { installUrlLauncher } from '../platform/linking/UrlLauncher';
+import { installLauncher } from '../platform/launcher';
+import { FakeLauncher } from '../platform/launcher/FakeLauncher';
 import { FakeKeyValueStore } from '../platform/storage/FakeKeyValueStore';
 import { installKeyValueStore } from '../platform/storage/KeyValueStore';
 import type { RouteTable } from '../navigation/RouteTable';
@@ -76,13 +76,13 @@ describe('OnboardingPage', () => {
   });
 
   it('opens the store page on the last slide and stays there', async () => {
-    const launcher = new FakeUrlLauncher();
-    installUrlLauncher(launcher);
+    const launcher = new FakeLauncher();
+    installLauncher(launcher);
     const scrollTo = await renderOnboarding();
     scrollTo(4);
     fireEvent.press(await screen.findByRole('link', { name: downloadTitle }));
     await act(async () => undefined);
-    expect(launcher.opened).toEqual([storePage]);
+    expect(launcher.pages).toEqual([storePage]);
     expect(screen.getByTestId('onboarding')).toBeTruthy();
   });
 

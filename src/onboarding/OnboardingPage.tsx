@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppMessages } from '../l10n';
 import { readingLabel } from '../l10n/accessibilityLabels';
-import { urlLauncher } from '../platform/linking/UrlLauncher';
+import { launcher } from '../platform/launcher';
 import { onboardingSlideSet } from '../platform/platformStyle';
 import { assetImage } from '../ui/assetImages';
 import { usePageTitle } from '../ui/pageTitle';
@@ -93,7 +93,7 @@ export function OnboardingPage() {
       moveTo(index + 1);
       return;
     }
-    if (await urlLauncher().canOpen(link)) await urlLauncher().open(link);
+    await launcher().openPage(link);
   };
 
   const onFinish = async () => {

@@ -5,7 +5,7 @@ import { useKeptScrollPosition } from '../ui/keptScroll';
 import { contentColumn } from '../ui/layout';
 import { useTableNavigation } from '../navigation/TableNavigator';
 import { useAppMessages } from '../l10n';
-import { urlLauncher } from '../platform/linking/UrlLauncher';
+import { launcher } from '../platform/launcher';
 import { pushRule } from '../navigation/ruleLink';
 
 /** The way into the tutorial, the games' rules, the preparation and the maker's help pages. */
@@ -15,7 +15,7 @@ export function RulesPage() {
   const insets = useInsets();
   const keepScroll = useKeptScrollPosition();
   // A link that cannot be opened is not reported; the page stays as it is.
-  const open = (url: string) => void urlLauncher().open(url);
+  const open = (url: string) => void launcher().openPage(url);
   return (
     <PageFrame titleBar={<LogoTitleBar pageTitle={t.tabBarTitleRules} />} testID="rules-page">
       <ScrollView

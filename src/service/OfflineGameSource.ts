@@ -1,3 +1,4 @@
+import { appService } from '../platform/appService';
 import { reportError } from '../platform/errors/errorReporter';
 import type { GameTexts, Language, SoundName } from '../../content/app';
 import { activeLanguage } from '../l10n/activeLanguage';
@@ -240,13 +241,11 @@ export class OfflineGameSource {
   }
 }
 
-let instance: OfflineGameSource | undefined;
-
 /**
  * The app's one offline source, so that no task repeats within a run of the app, whichever page
  * or visit asks.
  */
-export function offlineGameSource(): OfflineGameSource {
-  instance ??= new OfflineGameSource();
-  return instance;
-}
+export const [offlineGameSource] = appService<OfflineGameSource>(
+  'OfflineGameSource',
+  () => new OfflineGameSource(),
+);

@@ -1,3 +1,4 @@
+import { appService } from '../platform/appService';
 import { keyValueStore, type KeyValueStore } from '../platform/storage/KeyValueStore';
 import { serialQueue } from '../platform/serialQueue';
 
@@ -72,17 +73,11 @@ export class TaskHistory {
   }
 }
 
-let instance: TaskHistory | undefined;
-
 /** The app's one history, shared by every page, the game service's tasks and the offline ones. */
-export function taskHistory(): TaskHistory {
-  instance ??= new TaskHistory();
-  return instance;
-}
-
-export function installTaskHistory(history: TaskHistory): void {
-  instance = history;
-}
+export const [taskHistory, installTaskHistory] = appService<TaskHistory>(
+  'TaskHistory',
+  () => new TaskHistory(),
+);
 
 /** At most this many further requests when the service hands back a task already shown. */
 export const MAX_REASKS = 2;

@@ -1,3 +1,5 @@
+import { appService } from '../platform/appService';
+
 /**
  * The game timer's end shown in the app itself, where no notification reaches the player: it
  * stays until the player dismisses it.
@@ -30,10 +32,5 @@ export function createTimerExpiry(): TimerExpiry {
   };
 }
 
-let instance: TimerExpiry | undefined;
-
 /** The app's one expiry on screen. */
-export function timerExpiry(): TimerExpiry {
-  instance ??= createTimerExpiry();
-  return instance;
-}
+export const [timerExpiry] = appService<TimerExpiry>('TimerExpiry', createTimerExpiry);

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { useAppMessages } from '../../l10n';
-import { appLauncher } from '../../platform/appLauncher';
+import { launcher } from '../../platform/launcher';
 import { extraLightGrey } from '../../ui';
 import { useAnnouncement } from '../../ui/announcements';
 import { ActionButton } from './AssistantGameParts';
@@ -32,7 +32,7 @@ export function AssistantUnavailable({ fallback }: { fallback: AssistantFallback
           icon={offer === 'assistantSettings' ? 'settings' : undefined}
           backgroundColor={extraLightGrey}
           textColor="black"
-          onPress={() => void appLauncher().open(assistantOffers[offer])}
+          onPress={() => void launcher().open(assistantOffers[offer])}
         />
       )}
     </View>

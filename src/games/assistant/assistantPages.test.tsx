@@ -7,8 +7,8 @@ import { textEntry } from '../../navigation/extra';
 import type { RouteTable } from '../../navigation/RouteTable';
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import { Registry } from '../../core/Registry';
-import { installAppLauncher } from '../../platform/appLauncher';
-import { FakeAppLauncher } from '../../platform/appLauncher/FakeAppLauncher';
+import { installLauncher } from '../../platform/launcher';
+import { FakeLauncher } from '../../platform/launcher/FakeLauncher';
 import { installClock, systemClock } from '../../platform/clock';
 import { FakeClock } from '../../platform/clock/FakeClock';
 import { FakeScreenAwake } from '../../platform/keepAwake/FakeScreenAwake';
@@ -82,8 +82,8 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 async function setUp() {
   const clock = new FakeClock();
   installClock(clock);
-  const launcher = new FakeAppLauncher();
-  installAppLauncher(launcher);
+  const launcher = new FakeLauncher();
+  installLauncher(launcher);
   const audio = new FakeTimerAudio();
   const registry = new Registry().register(localTimerControllerKey, () =>
     createLocalTimerController({ clock, audio, screen: new FakeScreenAwake() }),

@@ -1,7 +1,7 @@
 import {
   androidAction,
   androidPackage,
-  appLauncher,
+  launcher,
   appStoreAppUrl,
   appStoreWebUrl,
   openUrl,
@@ -10,7 +10,7 @@ import {
   withoutFallback,
   type AppToOpen,
   type LaunchOutcome,
-} from '../../platform/appLauncher';
+} from '../../platform/launcher';
 import { geminiWebLink } from '../../l10n';
 
 /** The Gemini app, which replaced the Google Assistant app on phones. */
@@ -77,5 +77,5 @@ export const assistantOffers: Record<NonNullable<AssistantFallback['offer']>, Ap
  * still under way), or what the page should show when nothing opened.
  */
 export function openVoiceAssistant(): Promise<LaunchOutcome<AssistantFallback>> {
-  return appLauncher().open(voiceAssistant);
+  return launcher().open(voiceAssistant);
 }

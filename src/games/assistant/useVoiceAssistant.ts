@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fallbackOf } from '../../platform/appLauncher';
+import { fallbackOf } from '../../platform/launcher';
 import { openVoiceAssistant, type AssistantFallback } from './openVoiceAssistant';
 
 /**

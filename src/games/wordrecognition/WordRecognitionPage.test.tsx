@@ -5,8 +5,8 @@ import { renderRouteTable } from '../../navigation/testing';
 import type { RouteTable } from '../../navigation/RouteTable';
 import { useTableNavigation } from '../../navigation/TableNavigator';
 import { Registry } from '../../core/Registry';
-import { FakeUrlLauncher } from '../../platform/linking/FakeUrlLauncher';
-import { installUrlLauncher } from '../../platform/linking/UrlLauncher';
+import { installLauncher } from '../../platform/launcher';
+import { FakeLauncher } from '../../platform/launcher/FakeLauncher';
 import { FakeSpeechOutput } from '../../platform/speech/FakeSpeechOutput';
 import { installSpeechOutput } from '../../platform/speech/SpeechOutput';
 import { FakeSpeechRecognizer } from '../../platform/speechRecognition/FakeSpeechRecognizer';
@@ -34,9 +34,9 @@ const table: RouteTable = {
 function setUp() {
   const recognizer = new FakeSpeechRecognizer();
   const speech = new FakeSpeechOutput();
-  const launcher = new FakeUrlLauncher();
+  const launcher = new FakeLauncher();
   installSpeechOutput(speech);
-  installUrlLauncher(launcher);
+  installLauncher(launcher);
   const phrases: string[] = [];
   const replies: ((record: HitCount) => void)[] = [];
   const created = { speechInput: 0, hitCount: 0 };

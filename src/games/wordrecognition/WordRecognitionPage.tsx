@@ -23,7 +23,7 @@ import { useAppInstance } from '../../core/Registry';
 import { useControllerState } from '../../core/useController';
 import { accessibilityLabel, activeLanguage, useAppMessages, useBuiltLines } from '../../l10n';
 import { readingLabel } from '../../l10n/accessibilityLabels';
-import { urlLauncher } from '../../platform/linking/UrlLauncher';
+import { launcher } from '../../platform/launcher';
 import { speechOutput } from '../../platform/speech';
 import { accessibilitySettings } from '../../platform/accessibility';
 import { useAnnouncement } from '../../ui/announcements';
@@ -284,7 +284,7 @@ export function WordRecognitionPage() {
           {...(settingsMayHelp(view.reason) && {
             buttonTitle: t.pageTopHitsCheckSettingsButtonTitle,
             buttonIcon: 'settings' as const,
-            action: () => void urlLauncher().openAppSettings(),
+            action: () => void launcher().openAppSettings(),
           })}
         >
           {/* Without a microphone, typing is the way on: offered at once. */}

@@ -1,5 +1,6 @@
 import { AppState } from 'react-native';
 
+import { appService } from '../appService';
 import { createAppActivity, type AppActivity } from './AppActivity';
 
 export {
@@ -9,14 +10,7 @@ export {
   type AppStateSource,
 } from './AppActivity';
 
-let instance: AppActivity | undefined;
-
-/** The app's one view of whether it is on screen, created on first use. */
-export function appActivity(): AppActivity {
-  instance ??= createAppActivity(AppState);
-  return instance;
-}
-
-export function installAppActivity(next: AppActivity): void {
-  instance = next;
-}
+/** The app's one view of whether it is on screen. */
+export const [appActivity, installAppActivity] = appService<AppActivity>('AppActivity', () =>
+  createAppActivity(AppState),
+);

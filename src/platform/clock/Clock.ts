@@ -1,3 +1,5 @@
+import { appService } from '../appService';
+
 /** Handle of a running periodic timer. */
 export type TickerHandle = number;
 
@@ -15,13 +17,5 @@ export const systemClock: Clock = {
   clearInterval: (handle) => clearInterval(handle as unknown as ReturnType<typeof setInterval>),
 };
 
-let instance: Clock = systemClock;
-
-export function clock(): Clock {
-  return instance;
-}
-
-/** Makes `next` the app's clock (tests install a fake one). */
-export function installClock(next: Clock): void {
-  instance = next;
-}
+/** The app's clock (tests install a fake one). */
+export const [clock, installClock] = appService<Clock>('Clock', () => systemClock);

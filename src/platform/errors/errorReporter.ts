@@ -1,4 +1,5 @@
 import { setControllerFailureReporter } from '../../core/Controller';
+import { appService } from '../appService';
 
 /** Where unexpected failures go: a crash reporter in a release build, a recorder in tests. */
 export type ErrorSink = (error: unknown, where: string) => void;
@@ -9,7 +10,10 @@ function developmentSink(error: unknown, where: string): void {
     console.warn(`Unexpected failure in ${where}`, error);
 }
 
-let sink: ErrorSink = developmentSink;
+/** Where reports go; start-up may install a crash reporter, the test set-up its recorder. */
+const [errorSink, installErrorSink] = appService<ErrorSink>('ErrorSink', () => developmentSink);
+
+export { installErrorSink };
 
 /**
  * Reports a failure that no state of the app accounts for. It never throws: the caller carries on
@@ -17,17 +21,10 @@ let sink: ErrorSink = developmentSink;
  */
 export function reportError(error: unknown, where: string): void {
   try {
-    sink(error, where);
+    errorSink()(error, where);
   } catch {
     // A broken sink must not break the caller that only wanted to tell.
   }
-}
-
-/** Sends reports to `next` (a crash reporter, a test's recorder); returns the previous sink. */
-export function installErrorSink(next: ErrorSink): ErrorSink {
-  const previous = sink;
-  sink = next;
-  return previous;
 }
 
 // A handler's throw or rejection is unexpected: controllers publish their failures as states.

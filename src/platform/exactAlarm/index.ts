@@ -1,15 +1,10 @@
+import { appService } from '../appService';
 import type { ExactAlarmSettings } from './ExactAlarmSettings';
 import { platformExactAlarmSettings } from './platformExactAlarmSettings';
 
 export { noExactAlarmSettings, type ExactAlarmSettings } from './ExactAlarmSettings';
 
-let instance: ExactAlarmSettings | undefined;
-
-export function exactAlarmSettings(): ExactAlarmSettings {
-  instance ??= platformExactAlarmSettings();
-  return instance;
-}
-
-export function installExactAlarmSettings(settings: ExactAlarmSettings): void {
-  instance = settings;
-}
+export const [exactAlarmSettings, installExactAlarmSettings] = appService<ExactAlarmSettings>(
+  'ExactAlarmSettings',
+  () => platformExactAlarmSettings(),
+);

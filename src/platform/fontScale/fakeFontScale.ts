@@ -1,10 +1,7 @@
-let installed: number | undefined;
+import { appService } from '../appService';
 
 /** Tests set the text size the platform would report; undefined returns to the platform's. */
-export function installFontScale(scale: number | undefined): void {
-  installed = scale;
-}
-
-export function installedFontScale(): number | undefined {
-  return installed;
-}
+export const [installedFontScale, installFontScale] = appService<number | undefined>(
+  'FontScale',
+  () => undefined,
+);

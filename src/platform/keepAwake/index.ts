@@ -1,20 +1,14 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
+import { appService } from '../appService';
 import { createScreenAwake, type ScreenAwake } from './ScreenAwake';
 
 export { createScreenAwake, type KeepAwakeBackend, type ScreenAwake } from './ScreenAwake';
 
-let instance: ScreenAwake | undefined;
-
-/** The app's one keep-awake switch, created on first use. */
-export function screenAwake(): ScreenAwake {
-  instance ??= createScreenAwake({
+/** The app's one keep-awake switch. */
+export const [screenAwake] = appService<ScreenAwake>('ScreenAwake', () =>
+  createScreenAwake({
     activate: (tag) => activateKeepAwakeAsync(tag),
     deactivate: (tag) => deactivateKeepAwake(tag),
-  });
-  return instance;
-}
-
-export function installScreenAwake(next: ScreenAwake): void {
-  instance = next;
-}
+  }),
+);

@@ -1,3 +1,4 @@
+import { appService } from '../appService';
 import type { NotificationService } from './NotificationService';
 import { createPlatformNotificationService } from './platformNotificationService';
 
@@ -7,17 +8,11 @@ export type {
   ScheduledNotification,
 } from './NotificationService';
 
-let instance: NotificationService | undefined;
-
-/** The one notification service of the app, created on first use. */
-export function notificationService(): NotificationService {
-  instance ??= createPlatformNotificationService();
-  return instance;
-}
-
-export function installNotificationService(service: NotificationService): void {
-  instance = service;
-}
+/** The one notification service of the app. */
+export const [notificationService, installNotificationService] = appService<NotificationService>(
+  'NotificationService',
+  createPlatformNotificationService,
+);
 
 export function initializeNotifications(): Promise<boolean | undefined> {
   return notificationService().initialize();

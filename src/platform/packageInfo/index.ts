@@ -1,3 +1,4 @@
+import { appService } from '../appService';
 import { reportError } from '../errors/errorReporter';
 import { unknownPackageInfo, type AppPackageInfo, type PackageInfoSource } from './PackageInfo';
 import { platformPackageInfo } from './platformPackageInfo';
@@ -9,23 +10,27 @@ export {
   type PackageInfoSource,
 } from './PackageInfo';
 
-let source: PackageInfoSource = platformPackageInfo;
-let answer: Promise<AppPackageInfo> | undefined;
+/** Asks `source` on the first call only; every later call gets the first answer. */
+function askedOnce(source: PackageInfoSource): () => Promise<AppPackageInfo> {
+  let answer: Promise<AppPackageInfo> | undefined;
+  return () =>
+    (answer ??= source().catch((error: unknown) => {
+      reportError(error, 'the package information');
+      return unknownPackageInfo;
+    }));
+}
+
+const [ask, install] = appService('PackageInfo', () => askedOnce(platformPackageInfo));
 
 /**
  * The app's package information. The platform is asked once per process; every later call gets
  * the first answer. A failing platform leaves every value "Unknown".
  */
 export function packageInfo(): Promise<AppPackageInfo> {
-  answer ??= source().catch((error: unknown) => {
-    reportError(error, 'the package information');
-    return unknownPackageInfo;
-  });
-  return answer;
+  return ask()();
 }
 
 /** Replaces the platform (tests) and forgets an earlier answer. */
 export function installPackageInfoSource(replacement: PackageInfoSource): void {
-  source = replacement;
-  answer = undefined;
+  install(askedOnce(replacement));
 }

@@ -1,3 +1,5 @@
+import { appService } from '../appService';
+
 /** The device's one text-to-speech engine. The app sets no language, voice, rate, pitch or volume. */
 export interface SpeechOutput {
   /** Resolves when the utterance has been spoken to the end, was stopped, or failed. */
@@ -9,20 +11,23 @@ export interface SpeechOutput {
   stop(): Promise<void>;
 }
 
-let instance: SpeechOutput | undefined;
 // Every stop asked for, by anyone (a page, the recognizer before it listens).
 let stops = 0;
 
+const [installedOutput, install] = appService<SpeechOutput>('SpeechOutput', () => {
+  throw new Error('Speech output is used before start-up created it');
+});
+
 /** Makes `output` the app's speech output (start-up with the real engine, tests with a fake). */
 export function installSpeechOutput(output: SpeechOutput): void {
-  instance = {
+  install({
     // A word's soft hyphens are for the screen; an engine might pause at them.
     speak: (text) => output.speak(text.replace(/\u00AD/g, '')),
     stop: () => {
       stops += 1;
       return output.stop();
     },
-  };
+  });
 }
 
 /**
@@ -38,7 +43,5 @@ export async function speakAfterStop(text: string): Promise<void> {
   if (stops === mine) await output.speak(text);
 }
 
-export function speechOutput(): SpeechOutput {
-  if (!instance) throw new Error('Speech output is used before start-up created it');
-  return instance;
-}
+/** The installed output, whose every stop is counted for `speakAfterStop`. */
+export const speechOutput = installedOutput;

@@ -1,3 +1,4 @@
+import { appService } from '../appService';
 import { speechOutput } from '../speech/SpeechOutput';
 import { createModuleRecognizer } from './moduleRecognizer';
 import { createRecognitionPlatform } from './recognitionPlatform';
@@ -14,8 +15,6 @@ export {
   type SpeechResultCallback,
 } from './SpeechRecognizer';
 
-let instance: SpeechRecognizer | undefined;
-
 /** Quiets the app's own voice before the microphone opens; nothing to quiet before start-up. */
 async function silenceSpeechOutput(): Promise<void> {
   let output;
@@ -27,12 +26,7 @@ async function silenceSpeechOutput(): Promise<void> {
   await output.stop();
 }
 
-/** The app's one speech recognizer, created on first use. */
-export function speechRecognizer(): SpeechRecognizer {
-  instance ??= createModuleRecognizer(createRecognitionPlatform(), silenceSpeechOutput);
-  return instance;
-}
-
-export function installSpeechRecognizer(recognizer: SpeechRecognizer): void {
-  instance = recognizer;
-}
+/** The app's one speech recognizer. */
+export const [speechRecognizer] = appService<SpeechRecognizer>('SpeechRecognizer', () =>
+  createModuleRecognizer(createRecognitionPlatform(), silenceSpeechOutput),
+);

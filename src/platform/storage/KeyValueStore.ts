@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { appService } from '../appService';
 import { reportError } from '../errors/errorReporter';
 
 /** A value JSON can hold. */
@@ -60,13 +61,7 @@ export function createAsyncStorageStore(
   };
 }
 
-let instance: KeyValueStore | undefined;
-
-export function keyValueStore(): KeyValueStore {
-  instance ??= createAsyncStorageStore();
-  return instance;
-}
-
-export function installKeyValueStore(store: KeyValueStore): void {
-  instance = store;
-}
+export const [keyValueStore, installKeyValueStore] = appService<KeyValueStore>(
+  'KeyValueStore',
+  () => createAsyncStorageStore(),
+);

@@ -36,11 +36,19 @@ export function fallbackOf<Fallback>(outcome: LaunchOutcome<Fallback>): Fallback
 }
 
 /**
- * Tries a plan's steps in order and stops at the first that opens. It may answer busy while an
- * earlier open is under way. Never rejects.
+ * Opens what lies outside the app: other apps, store pages, web pages (in a new tab in the
+ * browser) and this app's page in the system settings. Never rejects.
  */
-export interface AppLauncher {
+export interface Launcher {
+  /**
+   * Tries the steps of the running platform's plan in order and stops at the first that opens.
+   * It may answer busy while an earlier open is under way.
+   */
   open<Fallback>(app: AppToOpen<Fallback>): Promise<LaunchOutcome<Fallback>>;
+  /** Opens a web page; resolves false when nothing on the device opens it. */
+  openPage(url: string): Promise<boolean>;
+  /** This app's page in the system settings (microphone and speech permissions). */
+  openAppSettings(): Promise<void>;
 }
 
 export const androidAction = (action: string): LaunchStep => ({ kind: 'androidAction', action });

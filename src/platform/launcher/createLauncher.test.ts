@@ -3,9 +3,11 @@ import {
   voiceAssistant,
   type AssistantFallback,
 } from '../../games/assistant/openVoiceAssistant';
-import { fallbackOf, type AppToOpen, type LaunchOutcome } from './AppLauncher';
+import { geminiWebLink } from '../../l10n';
+import { browserFollows, type BrowserDevice } from './browserSteps';
+import { fallbackOf, type AppToOpen, type LaunchOutcome } from './Launcher';
 import { FakeLauncherDevice, type DeviceAnswer } from './FakeLauncherDevice';
-import { createNativeAppLauncher } from './nativeAppLauncher';
+import { createLauncher } from './createLauncher';
 
 const opens: DeviceAnswer = { opens: true };
 const fails: DeviceAnswer = { opens: false };
@@ -28,12 +30,12 @@ const overlayOpened: LaunchOutcome<AssistantFallback> = {
 };
 
 async function openOn<F>(
-  platform: 'ios' | 'android',
+  platform: keyof AppToOpen,
   answers: Record<string, DeviceAnswer>,
   app: AppToOpen<F>,
 ) {
   const device = new FakeLauncherDevice(platform, answers);
-  const outcome = await createNativeAppLauncher(device, settleMs).open(app);
+  const outcome = await createLauncher(device, settleMs).open(app);
   return { outcome, calls: device.calls, opened: device.opened };
 }
 
@@ -77,7 +79,7 @@ describe('handing over to the voice assistant', () => {
 
   it('Android, a second press while the first start is pending: busy, one start, then free again', async () => {
     const device = new FakeLauncherDevice('android', { [voiceCommand]: { opens: 'pending' } });
-    const launcher = createNativeAppLauncher(device, settleMs);
+    const launcher = createLauncher(device, settleMs);
     const first = launcher.open(voiceAssistant);
     const second = await launcher.open(voiceAssistant);
     expect(second).toEqual(busyOutcome);
@@ -148,5 +150,59 @@ describe('handing over to the voice assistant', () => {
     const t = await openOn(platform, answers, app);
     expect(t.calls).toEqual(calls);
     expect(t.outcome.opened !== undefined).toBe(opened);
+  });
+});
+
+describe('the browser build', () => {
+  // The launcher asks the browser's rule per step; a step it skips is never tried.
+  it.each<[string, BrowserDevice, string[], LaunchOutcome<AssistantFallback>]>([
+    [
+      'an Android phone online hands Gemini’s address over',
+      { android: true, online: true },
+      [geminiWebLink],
+      { opened: voiceAssistant.web.attempts[0]! },
+    ],
+    [
+      'an iPhone or a computer shows the card, no tab',
+      { android: false, online: true },
+      [],
+      { opened: undefined, fallback: { hint: 'anyPhone' } },
+    ],
+  ])('%s', async (_case, browser, calls, outcome) => {
+    const device = new FakeLauncherDevice('web', { [geminiWebLink]: opens }, (step) =>
+      browserFollows(step, browser),
+    );
+    expect(await createLauncher(device, settleMs).open(voiceAssistant)).toEqual(outcome);
+    expect(device.calls).toEqual(calls);
+  });
+});
+
+describe('a web page', () => {
+  const page = 'https://yamo.example/legal';
+
+  it.each<[keyof AppToOpen, DeviceAnswer, boolean]>([
+    ['android', opens, true],
+    ['ios', opens, true],
+    ['web', opens, true],
+    ['android', fails, false],
+    ['web', fails, false],
+  ])('on %s, answered %j, opens: %p', async (platform, answer, opened) => {
+    const device = new FakeLauncherDevice(platform, { [page]: answer });
+    await expect(createLauncher(device, settleMs).openPage(page)).resolves.toBe(opened);
+    expect(device.calls).toEqual([page]);
+  });
+
+  it('opens while a hand-off is under way, and where the browser hands no step over', async () => {
+    const device = new FakeLauncherDevice(
+      'android',
+      { [voiceCommand]: { opens: 'pending' }, [page]: opens },
+      (step) => step.kind !== 'url',
+    );
+    const launcher = createLauncher(device, settleMs);
+    const handOff = launcher.open(voiceAssistant);
+    await expect(launcher.openPage(page)).resolves.toBe(true);
+    expect(await handOff).toEqual(overlayOpened);
+    // The activity starts a microtask later: which of the two goes first does not matter.
+    expect([...device.calls].sort()).toEqual([voiceCommand, page].sort());
   });
 });

@@ -1,4 +1,4 @@
-import type { LaunchStep } from './AppLauncher';
+import type { LaunchStep } from './Launcher';
 
 /** What a browser page can know about where it runs, as far as opening another app goes. */
 export interface BrowserDevice {
@@ -21,7 +21,7 @@ export function browserFollows(
   return step.kind === 'url' && step.url.startsWith('https://') && device.android && device.online;
 }
 
-/** The running browser, read when a hand-off starts (a phone may go offline between two). */
+/** The running browser, read at each step of a hand-off (a phone may go offline between two). */
 export function currentBrowserDevice(): BrowserDevice {
   if (typeof navigator === 'undefined') return { android: false, online: false };
   const hints = (navigator as Navigator & { userAgentData?: { platform?: string } }).userAgentData;

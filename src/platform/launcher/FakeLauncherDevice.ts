@@ -1,4 +1,4 @@
-import { activityAlreadyStarted, type LauncherDevice } from './nativeAppLauncher';
+import { activityAlreadyStarted, type LauncherDevice } from './createLauncher';
 
 /** How the fake device answers one call. */
 export type DeviceAnswer =
@@ -18,10 +18,13 @@ export type DeviceAnswer =
 export class FakeLauncherDevice implements LauncherDevice {
   readonly calls: string[] = [];
   readonly opened: string[] = [];
+  settingsOpened = 0;
 
   constructor(
-    readonly platform: 'ios' | 'android',
+    readonly platform: LauncherDevice['platform'],
     private readonly answers: Readonly<Record<string, DeviceAnswer>> = {},
+    /** The steps a plan may try here (a browser's rule); every step when not given. */
+    readonly follows?: LauncherDevice['follows'],
   ) {}
 
   private answer(target: string): DeviceAnswer {
@@ -57,5 +60,9 @@ export class FakeLauncherDevice implements LauncherDevice {
       case false:
         return Promise.reject(new Error(`No Activity found to handle Intent { act=${action} }`));
     }
+  }
+
+  async openAppSettings(): Promise<void> {
+    this.settingsOpened += 1;
   }
 }

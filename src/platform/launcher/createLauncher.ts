@@ -1,8 +1,9 @@
-import type { AppLauncher, AppToOpen, LaunchOutcome, LaunchStep } from './AppLauncher';
+import type { AppToOpen, LaunchOutcome, LaunchStep, Launcher } from './Launcher';
 
 /** The device calls the launcher needs; each may throw or reject when it cannot open. */
 export interface LauncherDevice {
-  readonly platform: 'ios' | 'android';
+  readonly platform: keyof AppToOpen;
+  /** Opens an address; the browser opens it in a new tab. */
   openUrl(url: string): Promise<void>;
   /** Starts the app's launch activity; throws when the package is not installed (or hidden). */
   openAndroidPackage(packageName: string): void | Promise<void>;
@@ -12,6 +13,14 @@ export interface LauncherDevice {
    * resolve late, or only when the activity returns: having started is what counts.
    */
   startAndroidActivity(action: string): Promise<unknown>;
+  /** Never rejects: a failure is reported, and the user can still open the settings by hand. */
+  openAppSettings(): Promise<void>;
+  /**
+   * Whether a plan's step is tried here at all (a browser hands an address over only where it
+   * reaches an app); a step left out counts as not opening. Every step when not given. Pages
+   * opened with `openPage` are not plan steps and always tried.
+   */
+  follows?(step: LaunchStep): boolean;
 }
 
 /** expo-intent-launcher's code for a start while its one pending start has not come back. */
@@ -55,14 +64,16 @@ function settledStart(start: Promise<unknown>, settleMs: number): Promise<StepRe
 /**
  * Follows the plan of the device's platform. Nothing is asked beforehand (iOS `canOpenURL` needs
  * every scheme declared, Android lookups need `<queries>`): each step is simply tried, and a
- * rejection moves on to the next. Android steps on iOS count as not opening. One open at a time:
- * a request while one is under way (a double tap) answers busy and tries nothing.
+ * rejection moves on to the next. Android steps elsewhere count as not opening. One open at a
+ * time: a request while one is under way (a double tap) answers busy and tries nothing. A web
+ * page is not held back by an open under way: it is not another app coming up over the game.
  */
-export function createNativeAppLauncher(
+export function createLauncher(
   device: LauncherDevice,
   settleMs: number = activityStartSettleMs,
-): AppLauncher {
+): Launcher {
   const run = (step: LaunchStep): Promise<StepResult> => {
+    if (device.follows && !device.follows(step)) return Promise.resolve('failed');
     switch (step.kind) {
       case 'url':
         return attempt(() => device.openUrl(step.url));
@@ -97,5 +108,9 @@ export function createNativeAppLauncher(
         underWay = false;
       }
     },
+    async openPage(url) {
+      return (await attempt(() => device.openUrl(url))) === 'opened';
+    },
+    openAppSettings: () => device.openAppSettings(),
   };
 }

@@ -1,4 +1,4 @@
-import { androidAction, androidPackage, openUrl } from './AppLauncher';
+import { androidAction, androidPackage, openUrl } from './Launcher';
 import { browserFollows } from './browserSteps';
 
 describe('the browser build follows a step', () => {

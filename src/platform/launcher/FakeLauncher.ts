@@ -1,4 +1,4 @@
-import type { AppLauncher, AppToOpen, LaunchOutcome } from './AppLauncher';
+import type { AppToOpen, LaunchOutcome, Launcher } from './Launcher';
 
 /** How the fake answers the next requests. */
 export type FakeLaunchAnswer =
@@ -13,10 +13,13 @@ export type FakeLaunchAnswer =
 
 /**
  * Records every request and follows the plan of `platform`, answering as `answer` says. While a
- * request is pending, every further one answers busy, as the phone's launcher does.
+ * request is pending, every further one answers busy, as the phone's launcher does. A page opens
+ * unless `answer` is 'nothing', and is never held back by a pending request.
  */
-export class FakeAppLauncher implements AppLauncher {
+export class FakeLauncher implements Launcher {
   readonly requests: AppToOpen<unknown>[] = [];
+  readonly pages: string[] = [];
+  settingsOpened = 0;
   platform: keyof AppToOpen = 'android';
   answer: FakeLaunchAnswer = 'opens';
   private held: (() => void) | undefined;
@@ -28,6 +31,15 @@ export class FakeAppLauncher implements AppLauncher {
       await new Promise<void>((resolve) => (this.held = resolve));
     }
     return this.outcome(app);
+  }
+
+  async openPage(url: string): Promise<boolean> {
+    this.pages.push(url);
+    return this.answer !== 'nothing';
+  }
+
+  async openAppSettings(): Promise<void> {
+    this.settingsOpened += 1;
   }
 
   /** Answers the pending request with `then` ('opens' unless told). */

@@ -1,11 +1,13 @@
+// React Native's own Linking: expo-linking adds only URL building for deep links on top.
 import { Linking, Platform } from 'react-native';
 
 import { activityNewTask, openApplication, startActivityAsync } from '../intentLauncher';
-import type { AppLauncher } from './AppLauncher';
-import { createNativeAppLauncher } from './nativeAppLauncher';
+import { createLauncher } from './createLauncher';
+import type { Launcher } from './Launcher';
+import { openAppSettings } from './openAppSettings';
 
-export function createPlatformAppLauncher(): AppLauncher {
-  return createNativeAppLauncher({
+export function createPlatformLauncher(): Launcher {
+  return createLauncher({
     platform: Platform.OS === 'ios' ? 'ios' : 'android',
     openUrl: async (url) => {
       await Linking.openURL(url);
@@ -15,5 +17,6 @@ export function createPlatformAppLauncher(): AppLauncher {
     // one pending start comes back at once (Android answers a start for a result in a new task
     // with "cancelled"), so the next press is not refused as already started.
     startAndroidActivity: (action) => startActivityAsync(action, { flags: activityNewTask }),
+    openAppSettings,
   });
 }

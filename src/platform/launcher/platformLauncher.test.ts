@@ -1,8 +1,8 @@
 import { Linking, Platform } from 'react-native';
 
 import { activityNewTask, startActivityAsync } from '../intentLauncher';
-import { androidAction, openUrl, withoutFallback } from './AppLauncher';
-import { createPlatformAppLauncher } from './platformAppLauncher';
+import { androidAction, openUrl, withoutFallback } from './Launcher';
+import { createPlatformLauncher } from './platformLauncher';
 
 jest.mock('../intentLauncher', () => ({
   ...jest.requireActual<object>('../intentLauncher'),
@@ -14,7 +14,7 @@ const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
 
 onAndroid('the phone launcher on Android', () => {
   it('starts an intent action as a task of its own, so the result comes back at once', async () => {
-    const outcome = await createPlatformAppLauncher().open(
+    const outcome = await createPlatformLauncher().open(
       withoutFallback({ android: [androidAction('android.intent.action.VOICE_COMMAND')] }),
     );
     expect(startActivityAsync).toHaveBeenCalledWith('android.intent.action.VOICE_COMMAND', {
@@ -26,7 +26,7 @@ onAndroid('the phone launcher on Android', () => {
 
   it('opens an address through Linking', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await createPlatformAppLauncher().open(withoutFallback({ android: [openUrl('market://x')] }));
+    await createPlatformLauncher().open(withoutFallback({ android: [openUrl('market://x')] }));
     expect(open).toHaveBeenCalledWith('market://x');
   });
 });
