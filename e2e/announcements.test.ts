@@ -91,6 +91,9 @@ interface GameCase {
   failure: RegExp;
 }
 
+// Every game's failure view says the same text for a failed fetch.
+const noData = new RegExp(`^${en.pageGamesFailureNoData.replace(/[.?]/g, '\\$&')}$`);
+
 const games: GameCase[] = [
   {
     tile: 'yamoitall',
@@ -98,7 +101,7 @@ const games: GameCase[] = [
     data: { eventQuizQuestion: jupiter },
     loaded: /Which planet is the largest\?.*Answer C: Jupiter/,
     solution: ['Show Solution', /Answer [ABC] is correct\. Jupiter/],
-    failure: /^An error occurred while loading\.$/,
+    failure: noData,
   },
   {
     tile: 'phrasefinder',
@@ -111,14 +114,14 @@ const games: GameCase[] = [
     },
     loaded: /^The early bird$/,
     solution: ['Show Solution', /^The early bird catches the worm$/],
-    failure: new RegExp(`^${en.pageGamesPhrasefinderApiError.replace(/[.?]/g, '\\$&')}$`),
+    failure: noData,
   },
   {
     tile: 'topHit',
     game: 'topTreffer',
     data: { topTrefferQuestion: { id: 3, word: 'Sunflower' } },
     loaded: /Sunflower/,
-    failure: new RegExp(en.pageTopHitsApiError.slice(0, 20).replace(/[.?]/g, '\\$&')),
+    failure: noData,
   },
   {
     tile: 'soundSound',
@@ -131,7 +134,7 @@ const games: GameCase[] = [
     },
     loaded: new RegExp(en.pageGamesSoundsoundDescription.slice(0, 20)),
     solution: [en.pageGamesSoundsoundShowResultButtonTitle, /Church bell/],
-    failure: /./,
+    failure: noData,
   },
 ];
 

@@ -88,7 +88,10 @@ describe('a new build', () => {
 
       web.serve(nextDir);
       await comeBack(page);
-      await page.getByText('A new version is ready').waitFor({ timeout: 30_000 });
+      await page
+        .getByTestId('update-banner')
+        .getByText('A new version is ready')
+        .waitFor({ timeout: 30_000 });
       // The offer leaves the player where they are.
       assert.ok(await licences.isVisible());
       assert.equal(await page.getByTestId('splash').count(), 0);
@@ -124,7 +127,10 @@ describe('a new build', () => {
       await waitForServiceWorker(app.page);
       web.serve(nextDir);
       await comeBack(app.page);
-      await app.page.getByText('A new version is ready').waitFor({ timeout: 30_000 });
+      await app.page
+        .getByTestId('update-banner')
+        .getByText('A new version is ready')
+        .waitFor({ timeout: 30_000 });
       await app.page.close();
 
       const page = await app.context.newPage();
@@ -152,6 +158,7 @@ describe('a new build', () => {
       web.serve(nextDir);
       await comeBack(page);
       await page
+        .getByTestId('update-banner')
         .getByText('A new version is ready. It loads once you are back on the games list')
         .waitFor({ timeout: 30_000 });
       // The countdown goes on, on the first build, and nothing reloads.
@@ -194,6 +201,7 @@ describe('a new build', () => {
       await other.getByTestId('games-list').waitFor();
       // The quiz window keeps its question and says when it follows.
       await page
+        .getByTestId('update-banner')
         .getByText('A new version is ready. It loads once you are back on the games list')
         .waitFor();
       assert.equal(await page.getByTestId('quiz-card').isVisible(), true);

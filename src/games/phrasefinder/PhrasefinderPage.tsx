@@ -52,12 +52,6 @@ export function PhrasefinderPage() {
   const forgetLastSpoken = useReadOut(currentText, readPhrase);
   const phraseFit = useWordFit(currentText, styles.phrase.fontSize, { max: 1.5 });
   useAnnouncement(currentText || undefined, { key: task });
-  useAnnouncement(
-    state.type === 'PhrasefinderFailed' ? t.pageGamesPhrasefinderApiError : undefined,
-    {
-      assertive: true,
-    },
-  );
 
   return (
     <LargeTitlePage

@@ -59,9 +59,6 @@ export function TopHitsPage() {
   useAnnouncement(record?.word === undefined ? undefined : wordReadOut(record.word), {
     key: record,
   });
-  useAnnouncement(state.type === 'TopHitsFailed' ? t.pageTopHitsApiError : undefined, {
-    assertive: true,
-  });
 
   return (
     <View style={styles.screen}>
