@@ -27,7 +27,7 @@ describe('start-up', () => {
     await context.close();
   });
 
-  it('"Next step" moves one slide; slide 5 opens the store page and stays', async () => {
+  it('"Next step" moves one slide; slide 5 opens Gemini in a new tab and stays', async () => {
     const app = await launchApp();
     const { page } = app;
     await page.getByTestId('onboarding').waitFor();
@@ -50,10 +50,10 @@ describe('start-up', () => {
         expected,
       );
     }
-    // It opens the store: a link.
-    await page.getByRole('link', { name: 'Download Gemini App' }).click();
+    // The browser's own last slide: Gemini's web address, not a store page, opened by a link.
+    await page.getByRole('link', { name: 'Open Gemini' }).click();
     const opened = await eventually(app.opened, (list) => list.length > 0);
-    assert.deepEqual(opened, ['https://apps.apple.com/app/id6477489729']);
+    assert.deepEqual(opened, ['https://gemini.google.com/app']);
     assert.equal(await slidePosition(page), '5');
     await page.getByRole('button', { name: 'Done' }).waitFor();
     await app.context.close();

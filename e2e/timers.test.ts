@@ -165,7 +165,7 @@ describe('assistant-led games', () => {
       await gamePage.getByRole('button', { name: 'Ask a Question' }).click();
       const notice = gamePage.getByTestId('assistant-unavailable');
       await notice.waitFor();
-      assert.match(await notice.innerText(), /“Ok Google”.*“Siri”/s);
+      assert.match(await notice.innerText(), /“Ok Google”.*“Hey Siri”/s);
       assert.equal(await notice.getByRole('button').count(), 0);
       assert.deepEqual(await app.opened(), []);
       await app.close();
