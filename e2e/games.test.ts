@@ -323,8 +323,7 @@ async function failureLayout(page: Page) {
         width: Math.round(r.width),
       };
     });
-    const live = root.querySelector('[aria-live="polite"]');
-    return { parts, liveText: live?.textContent ?? null, text: root.textContent };
+    return { parts, text: root.textContent };
   });
 }
 
@@ -357,7 +356,12 @@ describe('the service games without the service', () => {
         name,
       );
       const shown = await page.getByTestId('failure-text').filter({ visible: true }).innerText();
-      assert.equal(layout.liveText, shown, `${name}: the text is in the live region`);
+      // The announcer's assertive region says it (after the word joiner that keeps its copy apart).
+      const told = await eventually(
+        () => page.getByTestId('announcer-assertive').evaluate((el) => el.textContent ?? ''),
+        (text) => text.replace(/\u2060/g, '') === shown,
+      );
+      assert.equal(told.replace(/\u2060/g, ''), shown, `${name}: the text is in the live region`);
       assert.equal(await page.getByTestId(loaded).filter({ visible: true }).count(), 0, name);
 
       // The network is back.
