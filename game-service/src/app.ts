@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { readCapped } from './cappedStream';
 import { checkWebhookRequest, type ContractResult, type WebhookCall } from './contract';
 import { createCors, WEB_SECURITY_HEADERS, type Cors } from './cors';
 import type { HitCounter } from './hitCount';
@@ -105,29 +106,9 @@ export async function readBody(request: Request): Promise<Uint8Array | 'too larg
     return new Uint8Array(await request.arrayBuffer());
   }
   if (!request.body) return new Uint8Array(0);
-  const reader = request.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > MAX_BODY_BYTES) {
-      // Not cancelled: that would reset the connection before the 413 is out. Unread, the
-      // stream holds the sender back.
-      reader.releaseLock();
-      return 'too large';
-    }
-    chunks.push(value);
-  }
-  if (chunks.length === 1) return chunks[0]!;
-  const all = new Uint8Array(size);
-  let at = 0;
-  for (const chunk of chunks) {
-    all.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return all;
+  // Not cancelled when too large: that would reset the connection before the 413 is out.
+  // Unread, the stream holds the sender back.
+  return (await readCapped(request.body, MAX_BODY_BYTES, 'release')) ?? 'too large';
 }
 
 const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });

@@ -9,6 +9,7 @@
  * the caller's wait, a full queue is refused at once, and a count once had is served (stale, up
  * to a week) while the wiki fails or asks us to wait.
  */
+import { readCapped } from './cappedStream';
 
 export const DEFAULT_HIT_COUNT_API =
   'https://{lang}.wikipedia.org/w/api.php?action=query&list=search&srsearch={query}' +
@@ -161,26 +162,8 @@ export function retryAfterMs(
 /** The reply's text, or undefined once it passes `limit` bytes (after decompression). */
 async function cappedText(response: Response, limit: number): Promise<string | undefined> {
   if (!response.body) return '';
-  const reader = response.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > limit) {
-      reader.cancel().catch(() => undefined);
-      return undefined;
-    }
-    chunks.push(value);
-  }
-  const all = new Uint8Array(size);
-  let at = 0;
-  for (const chunk of chunks) {
-    all.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return new TextDecoder().decode(all);
+  const bytes = await readCapped(response.body, limit, 'cancel');
+  return bytes && new TextDecoder().decode(bytes);
 }
 
 class Lru<V> {
