@@ -162,6 +162,17 @@ function printModules(modules: ModuleRow[]) {
   }
 }
 
+/** One row per language's offline content asset, and whether any script holds its texts. */
+function assetRows(offline: ReturnType<typeof offlineContent>): Row[] {
+  return offline.assets.map((asset) => ({
+    figure: `offline content asset, ${asset.language} (raw / gzip)`,
+    app: `${kb(asset.raw)} / ${kb(asset.gzip)}`,
+    baseline: offline.textInJs ? 'texts also in a script' : 'no text in any script',
+    ratio: '',
+    goal: 'no text in any script',
+  }));
+}
+
 /** The first load and the Hermes bundle against those of the tree at `ref`. */
 function beforeRows(
   rows: Row[],
@@ -224,13 +235,7 @@ async function sizeRows(rows: Row[]) {
         ratio: '',
         goal: 'not in the first load',
       },
-      ...offline.assets.map((asset) => ({
-        figure: `offline content asset, ${asset.language} (raw / gzip)`,
-        app: `${kb(asset.raw)} / ${kb(asset.gzip)}`,
-        baseline: offline.textInJs ? 'texts also in a script' : 'no text in any script',
-        ratio: '',
-        goal: 'no text in any script',
-      })),
+      ...assetRows(offline),
     );
     const hermes = hermesBundle(exportAndroid(root, `${out}/app-android`));
     rows.push({
@@ -305,13 +310,7 @@ async function main() {
         ratio: '',
         goal: 'not in the first load',
       },
-      ...offline.assets.map((asset) => ({
-        figure: `offline content asset, ${asset.language} (raw / gzip)`,
-        app: `${kb(asset.raw)} / ${kb(asset.gzip)}`,
-        baseline: offline.textInJs ? 'texts also in a script' : 'no text in any script',
-        ratio: '',
-        goal: 'no text in any script',
-      })),
+      ...assetRows(offline),
       {
         figure: `what the service worker precaches (${precache.count} files)`,
         app: mb(precache.size),
