@@ -161,14 +161,17 @@ export function offlineContent(
     join(dist, match[1]!.replace(/^\//, '')),
   );
   const assetDir = join(dist, 'assets', 'content', 'offline');
-  const assets = readdirSync(assetDir).map((name) => {
-    const text = readFileSync(join(assetDir, name));
-    return {
-      language: name.slice(0, 2),
-      raw: text.length,
-      gzip: gzipSync(text, { level: 9 }).length,
-    };
-  });
+  // The build's precompressed twins (.br, .gz) beside each asset are not assets of their own.
+  const assets = readdirSync(assetDir)
+    .filter((name) => !/\.(br|gz)$/.test(name))
+    .map((name) => {
+      const text = readFileSync(join(assetDir, name));
+      return {
+        language: name.slice(0, 2),
+        raw: text.length,
+        gzip: gzipSync(text, { level: 9 }).length,
+      };
+    });
   const soundDir = join(dist, 'assets', 'content', 'sounds');
   const sounds = readdirSync(soundDir).filter((name) => name.endsWith('.mp3'));
   return {
