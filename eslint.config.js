@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'game-service/dist/*',
+      'content/schema.bundle.js',
       'node_modules/*',
       'android/*',
       'ios/*',

@@ -8,7 +8,7 @@
 import type { SoundName } from './sounds';
 import type { Language } from './types';
 
-export { offlineTexts } from './offlineAsset';
+export { offlineTexts } from './offlineTexts';
 export { SOUND_NAMES, type SoundName } from './sounds';
 export type { GameTexts, Language } from './types';
 

@@ -9,7 +9,8 @@ import { checkLanguage, MINIMUM_COUNTS } from './checks';
 import { gameTexts } from './gameTexts';
 import { installHostPack, readHostPack } from './hostPack';
 import { CONTENT, SOUND_NAMES, soundFileName } from './index';
-import { offlineAssetText, offlineTexts } from './offlineAsset';
+import { offlineAssetText } from './offlineAsset';
+import { offlineTexts } from './offlineTexts';
 import {
   DIFFICULTIES,
   LANGUAGES,

@@ -11,6 +11,12 @@ import { join, relative } from 'node:path';
 import { builtInData } from '../content/builtIn';
 import { checkFolder } from '../content/checkFolder';
 import { offlineAssetText } from '../content/offlineAsset';
+import {
+  SCHEMA_BUNDLE_FILE,
+  schemaBundleText,
+  VALIBOT_LICENSE_FILE,
+  valibotLicenseText,
+} from '../content/schemaBundle';
 import { LANGUAGES } from '../content/schema';
 import { offlineAssetFile } from './generate-offline-content';
 import { runScript } from './runScript';
@@ -30,6 +36,16 @@ export function staleOfflineAssets(): string[] {
   );
 }
 
+/** The app's bundled schema and its licence text, where they are not what the sources give. */
+export function staleSchemaBundle(): string[] {
+  const stale = (file: string, text: string) =>
+    !existsSync(file) || readFileSync(file, 'utf8') !== text;
+  return [
+    ...(stale(SCHEMA_BUNDLE_FILE, schemaBundleText()) ? ['content/schema.bundle.js'] : []),
+    ...(stale(VALIBOT_LICENSE_FILE, valibotLicenseText()) ? ['assets/licenses/valibot.txt'] : []),
+  ].map((file) => `${file}: is not that of its sources: run \`npm run generate:content\``);
+}
+
 runScript(module, async () => {
   const args = process.argv.slice(2);
   const shippedFlag = args.includes('--shipped');
@@ -37,6 +53,7 @@ runScript(module, async () => {
   let faults: string[];
   if (dir === undefined) {
     faults = checkFolder(CONTENT_DIR, { shipped: true, alongsideBuiltIn: false, label: 'content' });
+    faults.push(...staleSchemaBundle());
     try {
       faults.push(...staleOfflineAssets());
     } catch {

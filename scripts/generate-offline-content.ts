@@ -1,5 +1,6 @@
 /**
- * Writes the app's offline content assets (content/offline/<lang>.txt) from the content files.
+ * Writes the app's offline content assets (content/offline/<lang>.txt) from the content files,
+ * and the app's bundled copy of their schema with the licence of the validator it holds.
  * Run it after changing content/<lang>/*.json: `npm run generate:content`; `npm run
  * content:check` fails while an asset is not that of the files.
  */
@@ -8,6 +9,12 @@ import { join } from 'node:path';
 
 import { builtInData } from '../content/builtIn';
 import { offlineAssetText } from '../content/offlineAsset';
+import {
+  SCHEMA_BUNDLE_FILE,
+  schemaBundleText,
+  VALIBOT_LICENSE_FILE,
+  valibotLicenseText,
+} from '../content/schemaBundle';
 import { LANGUAGES } from '../content/schema';
 import { runScript } from './runScript';
 
@@ -16,6 +23,9 @@ export const OFFLINE_DIR = join(__dirname, '..', 'content', 'offline');
 export const offlineAssetFile = (language: string) => join(OFFLINE_DIR, `${language}.txt`);
 
 runScript(module, async () => {
+  writeFileSync(SCHEMA_BUNDLE_FILE, schemaBundleText());
+  writeFileSync(VALIBOT_LICENSE_FILE, valibotLicenseText());
+  console.log('content/schema.bundle.js and assets/licenses/valibot.txt');
   for (const language of LANGUAGES) {
     const text = offlineAssetText(builtInData(language));
     writeFileSync(offlineAssetFile(language), text);

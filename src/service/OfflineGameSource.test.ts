@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { testErrorSink } from '../platform/errors/FakeErrorSink';
 import { FakeKeyValueStore } from '../platform/storage/FakeKeyValueStore';
 import { CONTENT, SOUND_NAMES, type Language } from '../../content';
-import { offlineTexts } from '../../content/offlineAsset';
+import { offlineTexts } from '../../content/offlineTexts';
 import { setActiveLanguage } from '../l10n/activeLanguage';
 import { OfflineGameSource, type OfflineContent } from './OfflineGameSource';
 import { REPOSITORY_FAILURE_TEXT } from './records';
