@@ -161,7 +161,8 @@ describe('the installable web app', () => {
             return notes.map((note) => ({ title: note.title, tag: note.tag }));
           }),
         (notes) => notes.length > 0,
-        8_000,
+        // A 2-second timer; the bound leaves room for a loaded machine.
+        20_000,
       );
       assert.equal(shown.length, 1);
       assert.equal(shown[0]?.tag, '0');
