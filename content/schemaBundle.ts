@@ -15,6 +15,8 @@ export const VALIBOT_LICENSE_FILE = join(root, 'assets', 'licenses', 'valibot.tx
 /** The bundle's text, the same on every run for the same sources. */
 export function schemaBundleText(): string {
   const result = buildSync({
+    // Paths in the output's comments are relative to the project, wherever this runs from.
+    absWorkingDir: root,
     entryPoints: [join(root, 'content', 'schema.ts')],
     bundle: true,
     format: 'cjs',
