@@ -70,8 +70,8 @@ export interface Webhook {
   read(request: Request): Promise<ReadWebhook | 'too large'>;
   /** The same for a body already read (the Node entry's own way for the webhook). */
   check(data: Uint8Array, contentType: string | undefined, query: string): ReadWebhook;
-  /** The normal reply to a checked request. */
-  reply(call: WebhookCall, platform: Platform): Promise<HttpReply>;
+  /** The normal reply to a checked request: at once for a task, later for a hit count. */
+  reply(call: WebhookCall, platform: Platform): HttpReply | Promise<HttpReply>;
   context(platform: Platform): ReplyContext;
   respond(reply: HttpReply, platform: Platform): Response;
   tooLarge(platform: Platform): Response;
@@ -133,6 +133,23 @@ export function createApp(options: AppOptions): ServiceApp {
   const picker = new Picker(options.random);
   const cors = createCors(options.allowedOrigins);
 
+  const countReply = async (
+    call: Extract<WebhookCall, { intent: 'top_treffer_answer' }>,
+    platform: Platform,
+  ): Promise<HttpReply> => {
+    const result = await options.hitCounter.count(
+      languageOf(call.languageTag),
+      call.phrase,
+      platform.arrivedAt,
+    );
+    if (!result.ok) {
+      // Words no search can take are the request's fault (422): the app need not try the wiki.
+      const status = result.refused === 'words' ? 422 : 503;
+      return { status, contentType: TEXT, body: `No hit count: ${result.reason}` };
+    }
+    return hitCountReply(call, result.count);
+  };
+
   const webhook: Webhook = {
     async read(request) {
       const data = await readBody(request);
@@ -155,19 +172,9 @@ export function createApp(options: AppOptions): ServiceApp {
       client: platform.clientAddress,
       arrivedAt: platform.arrivedAt,
     }),
-    async reply(call, platform) {
+    reply(call, platform) {
       if (call.intent !== 'top_treffer_answer') return normalReply(call, webhook.context(platform));
-      const result = await options.hitCounter.count(
-        languageOf(call.languageTag),
-        call.phrase,
-        platform.arrivedAt,
-      );
-      if (!result.ok) {
-        // Words no search can take are the request's fault (422): the app need not try the wiki.
-        const status = result.refused === 'words' ? 422 : 503;
-        return { status, contentType: TEXT, body: `No hit count: ${result.reason}` };
-      }
-      return hitCountReply(call, result.count);
+      return countReply(call, platform);
     },
     respond(reply, platform) {
       const headers: Record<string, string> = { ...platform.cors };

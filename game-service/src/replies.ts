@@ -73,16 +73,37 @@ interface Deck {
   last: number;
 }
 
-/** The `position`-th card of the deck a seed shuffles (Fisher–Yates from the end). */
-function cardAt(seed: number, length: number, position: number): number {
+/** The order a seed shuffles `length` cards into (Fisher–Yates from the end). */
+function shuffled(seed: number, length: number): Uint16Array {
   const order = new Uint16Array(length);
   for (let i = 0; i < length; i += 1) order[i] = i;
   const random = seededRandom(seed);
-  for (let i = length - 1; i >= length - 1 - position; i -= 1) {
+  for (let i = length - 1; i > 0; i -= 1) {
     const j = Math.floor(random() * (i + 1));
     const card = order[j]!;
     order[j] = order[i]!;
     order[i] = card;
+  }
+  return order;
+}
+
+/**
+ * The orders of the decks drawn from lately, so a busy table's next card is a look-up, not a
+ * shuffle; the decks themselves stay a few numbers each.
+ */
+const recentOrders = new Map<number, Uint16Array>();
+const RECENT_ORDERS = 512;
+
+/** The `position`-th card of the deck a seed shuffles. */
+function cardAt(seed: number, length: number, position: number): number {
+  const key = seed * 65_536 + length;
+  let order = recentOrders.get(key);
+  if (order === undefined) {
+    order = shuffled(seed, length);
+    if (recentOrders.size >= RECENT_ORDERS) {
+      recentOrders.delete(recentOrders.keys().next().value!);
+    }
+    recentOrders.set(key, order);
   }
   return order[length - 1 - position]!;
 }

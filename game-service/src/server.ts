@@ -4,6 +4,7 @@ import { isIP, type AddressInfo, type Socket } from 'node:net';
 import { resolve } from 'node:path';
 
 import { createApp, MAX_BODY_BYTES, TEXT, type Platform } from './app';
+import type { HttpReply } from './replies';
 import { languageOf } from './replies';
 import { startFakeMediaWiki } from './fakeMediaWiki';
 import { DEFAULT_HIT_COUNT_API, HitCounter } from './hitCount';
@@ -216,7 +217,7 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
    * (the sender is held back by TCP), its write side is closed once the answer is out, and it
    * is dropped when the client hangs up or after a moment, so the answer is not lost to a reset.
    */
-  const refuseBody = (req: IncomingMessage, res: ServerResponse) => () => {
+  const refuseBody = (req: IncomingMessage, res: ServerResponse): void => {
     const socket = req.socket;
     if (!socket) return;
     req.pause();
@@ -284,14 +285,22 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
     req: IncomingMessage,
     res: ServerResponse,
     platform: Platform,
-  ): Promise<void> => {
-    const { webhook, cors } = app;
-    platform.note.route = '/yamo';
-    platform.cors = cors.headersFor(req.headers.origin ?? null);
+    finished: () => void,
+  ): void => {
+    const { webhook } = app;
     const send = (status: number, headers: Readonly<Record<string, string>>, body: string) => {
       res.writeHead(status, { ...headers, 'Content-Length': String(Buffer.byteLength(body)) });
       res.end(body);
+      finished();
     };
+    const sendReply = (reply: HttpReply) =>
+      send(reply.status, headersOf(platform.cors ?? {}, reply.contentType), reply.body);
+    const sendError = (error: unknown) =>
+      send(
+        500,
+        { 'Content-Type': TEXT },
+        `Game service error: ${error instanceof Error ? error.message : error}`,
+      );
     const tooLarge = () => {
       platform.refuseBody?.();
       send(
@@ -302,51 +311,44 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
     };
     if (Number(req.headers['content-length']) > MAX_BODY_BYTES) {
       tooLarge();
-      return Promise.resolve();
+      return;
     }
-    return new Promise<void>((done) => {
-      const chunks: Buffer[] = [];
-      let size = 0;
-      let refused = false;
-      const onData = (chunk: Buffer) => {
-        size += chunk.length;
-        if (size > MAX_BODY_BYTES) {
-          refused = true;
-          req.off('data', onData);
-          tooLarge();
-          done();
-          return;
-        }
-        chunks.push(chunk);
-      };
-      req.on('data', onData);
-      req.once('error', () => done());
-      req.once('end', () => {
-        if (refused) return;
-        const data = chunks.length === 1 ? chunks[0]! : Buffer.concat(chunks);
-        const read = webhook.check(data, req.headers['content-type'], '');
-        if (!read.result.ok) {
-          send(400, { ...platform.cors, 'Content-Type': TEXT }, read.result.reason);
-          done();
-          return;
-        }
-        const call = read.result.call;
-        platform.note.language = languageOf(call.languageTag);
-        webhook.reply(call, platform).then(
-          (reply) => {
-            send(reply.status, headersOf(platform.cors ?? {}, reply.contentType), reply.body);
-            done();
-          },
-          (error: unknown) => {
-            send(
-              500,
-              { 'Content-Type': TEXT },
-              `Game service error: ${error instanceof Error ? error.message : error}`,
-            );
-            done();
-          },
-        );
-      });
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let refused = false;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        refused = true;
+        req.off('data', onData);
+        tooLarge();
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
+    // A client gone mid-body: nothing to answer, the line still logged.
+    req.once('error', finished);
+    req.once('end', () => {
+      if (refused) return;
+      const data = chunks.length === 1 ? chunks[0]! : Buffer.concat(chunks);
+      const read = webhook.check(data, req.headers['content-type'], '');
+      if (!read.result.ok) {
+        send(400, { ...platform.cors, 'Content-Type': TEXT }, read.result.reason);
+        return;
+      }
+      const call = read.result.call;
+      platform.note.language = languageOf(call.languageTag);
+      let reply;
+      try {
+        reply = webhook.reply(call, platform);
+      } catch (error) {
+        sendError(error);
+        return;
+      }
+      // A task is answered in the same turn; only a hit count waits.
+      if (reply instanceof Promise) reply.then(sendReply, sendError);
+      else sendReply(reply);
     });
   };
 
@@ -361,7 +363,7 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
       return;
     }
     const client = clientAddress(req);
-    const note: Platform['note'] = { route: 'other' };
+    const note: Platform['note'] = { route: 'other', language: undefined };
     if (limit && raw !== '/healthz') {
       const wait = limit.take(client);
       if (wait !== undefined) {
@@ -370,28 +372,27 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
         return;
       }
     }
+    // The test control puts itself in the webhook's way: then it goes through the fetch handler.
+    const onNode = !controlled && req.method === 'POST' && raw === '/yamo';
+    if (onNode) note.route = '/yamo';
     const platform: Platform = {
       clientAddress: client,
       arrivedAt: Date.now(),
       origin: originFor(req),
       loopback: isLoopbackAddress(req.socket.remoteAddress),
       drop: () => req.socket.destroy(),
-      refuseBody: refuseBody(req, res),
+      refuseBody: () => refuseBody(req, res),
       note,
+      cors: onNode ? app.cors.headersFor(req.headers.origin ?? null) : undefined,
     };
-    // The test control puts itself in the webhook's way: then it goes through the fetch handler.
-    const onNode = !controlled && req.method === 'POST' && raw === '/yamo';
-    (req as WithPlatform)[PLATFORM] = platform;
-    const done = onNode ? webhookOnNode(req, res, platform) : listener(req, res);
-    if (log) {
-      done.then(
-        () =>
-          log(
-            accessLine(req.method, note.route, res.statusCode, performance.now() - started, note),
-          ),
-        () => undefined,
-      );
+    const finished = () =>
+      log?.(accessLine(req.method, note.route, res.statusCode, performance.now() - started, note));
+    if (onNode) {
+      webhookOnNode(req, res, platform, finished);
+      return;
     }
+    (req as WithPlatform)[PLATFORM] = platform;
+    listener(req, res).then(finished, () => undefined);
   };
 
   const server = createServer(

@@ -45,11 +45,12 @@ export function createAppRegistry(): Registry {
       screen: screenAwake(),
       store: keyValueStore(),
       stored: storedTimer,
-      // A phone's system shows the notification; a browser may have none to show.
+      // A phone's system shows the notification unless the player turned it off; a browser may
+      // have none to show.
       inAppAlarm: {
         notifies: () => {
           const { reach } = notificationReach();
-          return reach === undefined || reach === 'notifies';
+          return reach === undefined ? !notificationService().refused() : reach === 'notifies';
         },
         ring: () => timerExpiry().show(),
       },

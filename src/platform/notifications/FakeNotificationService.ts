@@ -15,6 +15,8 @@ export class FakeNotificationService implements NotificationService {
   readonly pending = new Map<string, ScheduledNotification>();
   readonly shown: ScheduledNotification[] = [];
   readonly inTray = new Set<string>();
+  /** The player's answer to the permission question: no notification will show. */
+  refusedPermission = false;
 
   /** A phone's service by default; a browser's, which forgets everything with the tab, with `false`. */
   constructor(readonly keepsSchedules = true) {}
@@ -42,6 +44,10 @@ export class FakeNotificationService implements NotificationService {
   async cancelAll(): Promise<void> {
     this.calls.push({ op: 'cancelAll' });
     this.pending.clear();
+  }
+
+  refused(): boolean {
+    return this.refusedPermission;
   }
 
   get scheduled(): ScheduledNotification[] {

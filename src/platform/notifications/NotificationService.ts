@@ -55,4 +55,9 @@ export interface NotificationService {
   presentNow(notification: ScheduledNotification): Promise<void>;
   /** Removes every notification of the app, pending and shown. */
   cancelAll(): Promise<void>;
+  /**
+   * The player has turned the app's notifications off (as last answered in this run): the
+   * expiry will not show, so the app rings it itself while it is open.
+   */
+  refused(): boolean;
 }

@@ -17,7 +17,11 @@ const expiryNotification = {
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function fakeApi(options: { slowChannel?: boolean; refuse?: boolean } = {}) {
+type Status = 'granted' | 'denied' | 'undetermined';
+
+function fakeApi(
+  options: { slowChannel?: boolean; refuse?: boolean; status?: Status; earlier?: Status } = {},
+) {
   const calls: [string, ...unknown[]][] = [];
   let openChannel: () => void = () => undefined;
   const api = {
@@ -27,8 +31,11 @@ function fakeApi(options: { slowChannel?: boolean; refuse?: boolean } = {}) {
     requestPermissionsAsync: async (request?: unknown) => {
       calls.push(['requestPermissions', request]);
       if (options.refuse) throw new Error('refused');
-      return { granted: true };
+      const status = options.status ?? 'granted';
+      return { granted: status === 'granted', status };
     },
+    // Looks, asks nothing: not a call the tests follow.
+    getPermissionsAsync: async () => ({ status: options.earlier ?? 'undetermined' }),
     setNotificationChannelAsync: (id: string, channel: unknown) => {
       calls.push(['setChannel', id, channel]);
       return options.slowChannel
@@ -217,4 +224,32 @@ describe('expo notification service', () => {
       expect(calls.map(([name]) => name)).toEqual(['setNotificationHandler']);
     },
   );
+
+  it.each([
+    // os, answered now, turned off earlier, refused: the app rings the expiry itself
+    ['ios', 'denied', 'undetermined', true],
+    ['ios', 'granted', 'undetermined', false],
+    ['ios', 'undetermined', 'undetermined', false], // provisional: delivered quietly
+    ['android', 'denied', 'undetermined', true],
+    ['android', 'granted', 'denied', false], // turned back on in the settings
+  ] as const)('%s answering %s (earlier %s): refused %s', async (os, status, earlier, refused) => {
+    const { api } = fakeApi({ status, earlier });
+    const service = createExpoNotificationService(os, api);
+    await service.initialize();
+    await settle();
+    expect(service.refused()).toBe(earlier === 'denied');
+    await service.schedule(timerNotification(5, de));
+    await settle();
+    expect(service.refused()).toBe(refused);
+  });
+
+  it('a failed permission call leaves the last answer in place', async () => {
+    const { api } = fakeApi({ earlier: 'denied', refuse: true });
+    const service = createExpoNotificationService('ios', api);
+    await service.initialize();
+    await service.schedule(timerNotification(5, de));
+    await settle();
+    expect(service.refused()).toBe(true);
+    testErrorSink.take();
+  });
 });

@@ -15,6 +15,7 @@ export type NotificationsApi = Pick<
   typeof ExpoNotifications,
   | 'setNotificationHandler'
   | 'requestPermissionsAsync'
+  | 'getPermissionsAsync'
   | 'setNotificationChannelAsync'
   | 'scheduleNotificationAsync'
   | 'cancelAllScheduledNotificationsAsync'
@@ -45,7 +46,29 @@ const applePermissions = {
 
 const isApple = (os: string) => os === 'ios' || os === 'macos';
 
-async function initialize(api: NotificationsApi): Promise<boolean | undefined> {
+/**
+ * The player's last answer about notifications. "denied" is what both platforms report once they
+ * are turned off (iOS: refused; Android: refused or off in the settings); iOS's quiet
+ * "provisional" and a question not yet asked still deliver or may.
+ */
+class PermissionAnswer {
+  refused = false;
+
+  /** Takes the answer of a permission call; a failed call changes nothing. */
+  note(answer: Promise<ExpoNotifications.NotificationPermissionsStatus>): Promise<void> {
+    return answer.then(
+      (status) => {
+        this.refused = status.status === 'denied';
+      },
+      (error: unknown) => reportError(error, 'the notification permission'),
+    );
+  }
+}
+
+async function initialize(
+  api: NotificationsApi,
+  answer: PermissionAnswer,
+): Promise<boolean | undefined> {
   try {
     // Every native platform: shown with banner, list entry and sound in the foreground; no tap
     // handling. No permission is asked here: the first game timer asks, when the question makes
@@ -53,6 +76,8 @@ async function initialize(api: NotificationsApi): Promise<boolean | undefined> {
     // expo-notifications config plugin makes from assets/images/ic_stat_timer.png and names in the
     // manifest as the default icon.
     api.setNotificationHandler({ handleNotification: async () => foregroundPresentation });
+    // Turned off earlier (a timer kept across a restart then rings in the app); asks nothing.
+    void answer.note(api.getPermissionsAsync());
     return true;
   } catch (error) {
     reportError(error, 'the notification set-up');
@@ -85,20 +110,21 @@ function contentOf(notification: ScheduledNotification) {
   };
 }
 
-async function schedule(os: string, api: NotificationsApi, notification: ScheduledNotification) {
+async function schedule(
+  os: string,
+  api: NotificationsApi,
+  answer: PermissionAnswer,
+  notification: ScheduledNotification,
+) {
   const { android } = notification;
   if (os === 'android') {
     await openChannel(api, android);
-    api
-      .requestPermissionsAsync()
-      .catch((error: unknown) => reportError(error, 'the notification permission'));
+    void answer.note(api.requestPermissionsAsync());
   } else if (isApple(os)) {
     // iOS refuses to add a request before it is allowed: the answer comes first (the system asks
     // the player only the first time; later it answers at once). A refusal still schedules, which
-    // then shows nothing; the page counts down and finishes on screen as before.
-    await api
-      .requestPermissionsAsync(applePermissions)
-      .catch((error: unknown) => reportError(error, 'the notification permission'));
+    // then shows nothing; the page counts down, finishes on screen and rings in the app.
+    await answer.note(api.requestPermissionsAsync(applePermissions));
   }
   await api.scheduleNotificationAsync({
     identifier: notification.id,
@@ -158,11 +184,13 @@ export function createExpoNotificationService(
   api: NotificationsApi = Notifications,
 ): NotificationService {
   const enqueue = serialQueue();
+  const answer = new PermissionAnswer();
   return {
     announced: (id) => enqueue(() => announced(api, id), false),
-    initialize: () => initialize(api),
-    schedule: (notification) => enqueue(() => schedule(os, api, notification), undefined),
+    initialize: () => initialize(api, answer),
+    schedule: (notification) => enqueue(() => schedule(os, api, answer, notification), undefined),
     presentNow: (notification) => enqueue(() => presentNow(os, api, notification), undefined),
     cancelAll: () => enqueue(() => cancelAll(api), undefined),
+    refused: () => answer.refused,
   };
 }

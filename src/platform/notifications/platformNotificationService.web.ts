@@ -133,6 +133,7 @@ export function createWebNotificationService(
     announced: async () => false,
     // Permission is asked when the timer first schedules, as on Android.
     initialize: async () => api !== undefined,
+    refused: () => api?.permission === 'denied',
 
     schedule: async (notification) => {
       if (!api) return;

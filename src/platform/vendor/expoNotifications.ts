@@ -8,7 +8,10 @@ export { getAllScheduledNotificationsAsync } from 'expo-notifications/build/getA
 export { getPresentedNotificationsAsync } from 'expo-notifications/build/getPresentedNotificationsAsync';
 export { getLastNotificationResponse } from 'expo-notifications/build/NotificationsEmitter';
 export { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
-export { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+export {
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
 export { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
 export {
   AndroidNotificationPriority,
