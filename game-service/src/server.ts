@@ -152,6 +152,7 @@ export function targetProblem(raw: string): string | undefined {
 }
 
 const PLATFORM = Symbol('platform');
+const NO_HEADERS: Readonly<Record<string, string>> = Object.freeze({});
 type WithPlatform = IncomingMessage & { [PLATFORM]?: Platform };
 
 export function startGameService(
@@ -257,30 +258,28 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
   const log = options.log;
 
   /**
+   * The whole header set of a reply, Content-Length included, for one CORS variant: task replies
+   * are written once per content item, so most answers reuse theirs.
+   */
+  const replyHeaders = new WeakMap<
+    HttpReply,
+    { cors: Readonly<Record<string, string>>; headers: Record<string, string> }
+  >();
+  const headersOf = (cors: Readonly<Record<string, string>>, reply: HttpReply) => {
+    const known = replyHeaders.get(reply);
+    if (known?.cors === cors) return known.headers;
+    const headers: Record<string, string> = { ...cors };
+    if (reply.contentType !== null) headers['Content-Type'] = reply.contentType;
+    headers['Content-Length'] = String(Buffer.byteLength(reply.body));
+    replyHeaders.set(reply, { cors, headers });
+    return headers;
+  };
+
+  /**
    * The webhook on Node's own request and response, without a Request and a Response object in
    * between (a third of the time under load): the body read as it comes, the same webhook steps
    * as the fetch-style handler, one write of the answer.
    */
-  /** The headers of each answer kind, made once per CORS variant and content type. */
-  const headerSets = new Map<
-    Readonly<Record<string, string>>,
-    Map<string | null, Record<string, string>>
-  >();
-  const headersOf = (cors: Readonly<Record<string, string>>, contentType: string | null) => {
-    let byType = headerSets.get(cors);
-    if (!byType) {
-      byType = new Map();
-      headerSets.set(cors, byType);
-    }
-    let headers = byType.get(contentType);
-    if (!headers) {
-      headers = { ...cors };
-      if (contentType !== null) headers['Content-Type'] = contentType;
-      byType.set(contentType, headers);
-    }
-    return headers;
-  };
-
   const webhookOnNode = (
     req: IncomingMessage,
     res: ServerResponse,
@@ -293,8 +292,11 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
       res.end(body);
       finished();
     };
-    const sendReply = (reply: HttpReply) =>
-      send(reply.status, headersOf(platform.cors ?? {}, reply.contentType), reply.body);
+    const sendReply = (reply: HttpReply) => {
+      res.writeHead(reply.status, headersOf(platform.cors ?? NO_HEADERS, reply));
+      res.end(reply.body);
+      finished();
+    };
     const sendError = (error: unknown) =>
       send(
         500,
