@@ -1,6 +1,6 @@
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
-import { closeSync, existsSync, mkdirSync, openSync, readFileSync } from 'node:fs';
+import { closeSync, mkdirSync, openSync, readFileSync } from 'node:fs';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -89,8 +89,11 @@ async function ready(origin: string) {
  * The game service as a host runs it: the built bundle with plain node, production settings
  * (behind a proxy of its own, rate limit on), its access log going to a file for real.
  */
+let built: Promise<number> | undefined;
+
 async function hostedService(env: Record<string, string> = {}) {
-  if (!existsSync(SERVICE_BUNDLE)) await buildService();
+  // Built once per bench run, so the figures are those of the source as it stands.
+  await (built ??= buildService());
   mkdirSync(OUT, { recursive: true });
   const logFile = join(OUT, `service-${process.pid}-${Date.now()}.log`);
   const log = openSync(logFile, 'w');
