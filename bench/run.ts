@@ -130,6 +130,12 @@ async function phoneRows(rows: Row[], browser: Browser, app: string, baseline: s
     // Alternate, so drift of the machine affects both alike.
     appVisits.push(await phoneFirstVisit(browser, app));
     baseVisits.push(await phoneFirstVisit(browser, baseline));
+    const shown = ({ fcp, interactive }: { fcp: number; interactive: number }) =>
+      `${ms(fcp)} / ${ms(interactive)}`;
+    console.log(
+      `  phone visit ${i + 1}, paint / interactive: app ${shown(appVisits[i]!)}, ` +
+        `baseline ${shown(baseVisits[i]!)}`,
+    );
   }
   const figures = [
     ['first-visit paint, phone network, compressed: first contentful paint', 'fcp'],

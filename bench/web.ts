@@ -334,8 +334,10 @@ export function interactiveTime(
  * A first visit on a phone-like network in a fresh context (no cache, no service worker yet):
  * the first contentful paint and the interactive time (`interactiveTime`), in milliseconds from
  * navigation start. The page's requests come from the protocol's network events, on the page's
- * clock; the long tasks from a PerformanceObserver set up before the page's scripts run. The
- * service worker's precaching runs in its own target, outside the page's throttling and requests.
+ * clock; the long tasks from a PerformanceObserver set up before the page's scripts run. The app's
+ * service worker precaches in a target of its own, which the page's throttling does not slow
+ * (nor does the worker's when set through the protocol): its downloads are neither slowed nor
+ * counted, and the page's later requests that it answers from its cache come back at once.
  */
 export async function phoneFirstVisit(
   browser: Browser,
