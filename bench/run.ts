@@ -6,6 +6,7 @@
  * alarm against the wall clock, the heap after many visits against the heap after one.
  *
  *   BENCH_RUNS=9          first-paint runs of each app
+ *   BENCH_PHONE_RUNS=5    first visits of each app on the phone-like network
  *   BENCH_FETCH_RUNS=500  quiz fetches of each kind
  *   BENCH_ROUNDS=100      open/close rounds of each page for the heap figure
  *   BENCH_LOAD_SECONDS=5  seconds of each load figure of the game service (3 rounds each)
@@ -13,9 +14,13 @@
  *   BENCH_ONLY=service    only the game service's figures
  *   BENCH_ONLY=android    only the Android bundle's figures
  *   BENCH_ONLY=sizes      only the sizes of the exports (web first load, offline content, Hermes)
+ *   BENCH_ONLY=paint      only the first visits on a phone-like network, both builds compressed
+ *                         from the game service's web folder
  *   BENCH_BEFORE=main     also the first load and the Hermes bundle of that commit's tree, as the
  *                         "before" of a change
  */
+import type { Browser } from 'playwright-core';
+
 import { startGameService } from '../game-service/src/server';
 import { buildService } from '../scripts/build-service';
 import { serveStatic } from '../e2e/webBuild';
@@ -26,6 +31,7 @@ import { builtInData } from '../content/builtIn';
 import { androidModuleSizes, compareModules } from './bundleModules';
 import {
   allJs,
+  appDist as appOut,
   baselineProject,
   exportAndroid,
   exportApp,
@@ -38,6 +44,7 @@ import {
   mainBundle,
   offlineContent,
   out,
+  phoneFirstVisit,
   projectAt,
   root,
   withBrowser,
@@ -45,6 +52,7 @@ import {
 import { runScript } from '../scripts/runScript';
 
 const paintRuns = Number(process.env.BENCH_RUNS ?? 9);
+const phoneRuns = Number(process.env.BENCH_PHONE_RUNS ?? 5);
 const fetchRuns = Number(process.env.BENCH_FETCH_RUNS ?? 500);
 const heapRounds = Number(process.env.BENCH_ROUNDS ?? 100);
 const loadSeconds = Number(process.env.BENCH_LOAD_SECONDS ?? 5);
@@ -108,6 +116,72 @@ async function serviceRows(rows: Row[]) {
           ? 'all answered, p99 < 1 s, ≤ 3 at once'
           : 'none later than the 4 s wait, the rest refused fast',
     });
+  }
+}
+
+/**
+ * First visits on a phone-like network (bench/web.ts `phoneFirstVisit`): the app and the
+ * baseline each hosted by a game service's web folder, sent compressed as hosts send them.
+ */
+async function phoneRows(rows: Row[], browser: Browser, app: string, baseline: string) {
+  const appVisits: { fcp: number; interactive: number }[] = [];
+  const baseVisits: { fcp: number; interactive: number }[] = [];
+  for (let i = 0; i < phoneRuns; i += 1) {
+    // Alternate, so drift of the machine affects both alike.
+    appVisits.push(await phoneFirstVisit(browser, app));
+    baseVisits.push(await phoneFirstVisit(browser, baseline));
+    const shown = ({ fcp, interactive }: { fcp: number; interactive: number }) =>
+      `${ms(fcp)} / ${ms(interactive)}`;
+    console.log(
+      `  phone visit ${i + 1}, paint / interactive: app ${shown(appVisits[i]!)}, ` +
+        `baseline ${shown(baseVisits[i]!)}`,
+    );
+  }
+  const figures = [
+    ['first-visit paint, phone network, compressed: first contentful paint', 'fcp'],
+    [
+      'first-visit interactive, phone network, compressed: first 5 s without long tasks and with ≤ 2 requests in flight',
+      'interactive',
+    ],
+  ] as const;
+  for (const [figure, key] of figures) {
+    const appMs = median(appVisits.map((visit) => visit[key]));
+    const baseMs = median(baseVisits.map((visit) => visit[key]));
+    rows.push({
+      figure: `${figure} (median of ${phoneRuns})`,
+      app: ms(appMs),
+      baseline: ms(baseMs),
+      ratio: ratio(appMs, baseMs),
+      goal: '',
+    });
+  }
+}
+
+/** The baseline's export hosted by a game service of its own, as the app's is. */
+async function withBaselineService<T>(dist: string, run: (origin: string) => Promise<T>) {
+  const service = await startGameService({ port: 0, webDir: dist });
+  try {
+    return await run(`${service.origin}/`);
+  } finally {
+    await service.close();
+  }
+}
+
+/** Only the first visits on the phone-like network. */
+async function paintOnlyRows(rows: Row[]) {
+  // The service that answers the app also hosts it, as in production; it reads the folder per
+  // request, so it may start before the export it serves.
+  const service = await startGameService({ port: 0, webDir: appOut });
+  try {
+    console.log('Exporting the app and the baseline for the web …');
+    await exportApp({ GAME_SERVICE_URL: service.url });
+    const baselineDist = exportBaseline(baselineProject());
+    console.log('Measuring first visits on a phone-like network in Chromium …');
+    await withBaselineService(baselineDist, (baseline) =>
+      withBrowser((browser) => phoneRows(rows, browser, `${service.origin}/`, baseline)),
+    );
+  } finally {
+    await service.close();
   }
 }
 
@@ -259,6 +333,11 @@ async function main() {
     printRows(rows);
     return;
   }
+  if (process.env.BENCH_ONLY === 'paint') {
+    await paintOnlyRows(rows);
+    printRows(rows);
+    return;
+  }
   if (process.env.BENCH_ONLY === 'service') {
     await serviceRows(rows);
     printRows(rows);
@@ -271,7 +350,8 @@ async function main() {
     return;
   }
   let modules: ModuleRow[] = [];
-  const service = await startGameService({ port: 0 });
+  // It also hosts the app's export, for the first visits on the phone-like network.
+  const service = await startGameService({ port: 0, webDir: appOut });
   try {
     console.log('Exporting the app and the baseline for the web …');
     const { dist: appDist, precache } = await exportApp({ GAME_SERVICE_URL: service.url });
@@ -353,6 +433,10 @@ async function main() {
           ratio: ratio(median(appTimes), median(baseTimes)),
           goal: '≤ 1.2×',
         });
+
+        await withBaselineService(baselineDist, (baseline) =>
+          phoneRows(rows, browser, `${service.origin}/`, baseline),
+        );
 
         const firstVisits: number[] = [];
         const repeatVisits: number[] = [];

@@ -15,10 +15,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { buildWeb } from '../scripts/build-web';
+import { buildWeb, precompress } from '../scripts/build-web';
 
 export const root = resolve(__dirname, '..');
 export const out = resolve(__dirname, '.out');
+/** Where `exportApp` writes the app's web build. */
+export const appDist = join(out, 'app');
 
 /** The blank baseline app as a project in bench/.out/baseline, on the installed packages. */
 export function baselineProject(): string {
@@ -41,16 +43,18 @@ export function baselineProject(): string {
 
 /** Exports the blank baseline app from the installed packages, the same way as the real app. */
 export function exportBaseline(project = baselineProject()): string {
-  return exportProject(project, join(project, 'dist'));
+  const dist = exportProject(project, join(project, 'dist'));
+  // The compressed twins the app's build writes, so a host serves both alike.
+  precompress(dist);
+  return dist;
 }
 
 /** The app as `npm run build:web` builds it: the export and its service worker. */
 export async function exportApp(
   env: Record<string, string> = {},
 ): Promise<{ dist: string; precache: { count: number; size: number } }> {
-  const dist = join(out, 'app');
-  const precache = await buildWeb(dist, { ...process.env, ...env }, ['--clear']);
-  return { dist, precache };
+  const precache = await buildWeb(appDist, { ...process.env, ...env }, ['--clear']);
+  return { dist: appDist, precache };
 }
 
 /**
@@ -271,6 +275,129 @@ export async function firstAndRepeatPaint(
     if (!response?.fromServiceWorker())
       throw new Error('The repeat visit did not come from the worker');
     return { first, repeat: await paintOf(again) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Lighthouse's mobile profile (150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up, a CPU four
+ * times slower) in the figures Lighthouse itself sends through the protocol when it throttles
+ * that way: the emulated latency is per request, so it stands in for the round trips of a
+ * connection's setup too (×3.75), and the throughput is 90 % of the link's.
+ */
+export const phoneNetwork = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: (1638.4 * 0.9 * 1024) / 8,
+  uploadThroughput: (750 * 0.9 * 1024) / 8,
+};
+export const phoneCpuSlowdown = 4;
+
+/** The quiet window of the interactive time, and the most requests in flight it allows. */
+const QUIET_MS = 5000;
+const QUIET_REQUESTS = 2;
+
+type Span = readonly [start: number, end: number];
+
+/**
+ * The interactive time, as Lighthouse's "time to interactive" counts it: the start of the first
+ * window of 5 s after the first contentful paint with no long task (over 50 ms) and never more
+ * than 2 requests in flight, or undefined while the spans seen up to `now` do not settle it.
+ * Such a window can only start at the paint, at a long task's end or at a request's end, so
+ * those are the points tried, earliest first. Lighthouse reports the end of the last long task
+ * before the window; this takes the window's start, which is the same or a little later when
+ * the network is still busy after the last long task.
+ */
+export function interactiveTime(
+  fcp: number,
+  longTasks: readonly Span[],
+  requests: readonly Span[],
+  now: number,
+): number | undefined {
+  const candidates = [fcp, ...longTasks.map(([, end]) => end), ...requests.map(([, end]) => end)]
+    .filter((time) => time >= fcp && Number.isFinite(time))
+    .sort((a, b) => a - b);
+  for (const start of candidates) {
+    const end = start + QUIET_MS;
+    if (end > now) return undefined;
+    if (longTasks.some(([from, to]) => from < end && to > start)) continue;
+    // The most requests in flight at once in the window: at its start, or when one starts in it.
+    const inFlight = (at: number) => requests.filter(([from, to]) => from <= at && to > at).length;
+    const starts = requests.map(([from]) => from).filter((from) => from > start && from < end);
+    if ([start, ...starts].every((at) => inFlight(at) <= QUIET_REQUESTS)) return start;
+  }
+  return undefined;
+}
+
+/**
+ * A first visit on a phone-like network in a fresh context (no cache, no service worker yet):
+ * the first contentful paint and the interactive time (`interactiveTime`), in milliseconds from
+ * navigation start. The page's requests come from the protocol's network events, on the page's
+ * clock; the long tasks from a PerformanceObserver set up before the page's scripts run. The app's
+ * service worker precaches in a target of its own, which the page's throttling does not slow
+ * (nor does the worker's when set through the protocol): its downloads are neither slowed nor
+ * counted, and the page's later requests that it answers from its cache come back at once.
+ */
+export async function phoneFirstVisit(
+  browser: Browser,
+  url: string,
+): Promise<{ fcp: number; interactive: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const tasks: [number, number][] = [];
+      (window as unknown as { benchLongTasks: typeof tasks }).benchLongTasks = tasks;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          tasks.push([entry.startTime, entry.startTime + entry.duration]);
+        }
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', phoneNetwork);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: phoneCpuSlowdown });
+    // The protocol's timestamps are monotonic seconds; wallTime ties them to the page's clock.
+    let wallOffset: number | undefined;
+    const started = new Map<string, number>();
+    const finished: Span[] = [];
+    cdp.on('Network.requestWillBeSent', (event) => {
+      if (event.request.url.startsWith('data:')) return;
+      wallOffset ??= event.wallTime * 1000 - event.timestamp * 1000;
+      // A redirect comes again under the same id: the request began with the first.
+      if (!started.has(event.requestId)) started.set(event.requestId, event.timestamp * 1000);
+    });
+    const end = (event: { requestId: string; timestamp: number }) => {
+      const start = started.get(event.requestId);
+      if (start === undefined) return;
+      started.delete(event.requestId);
+      finished.push([start, event.timestamp * 1000]);
+    };
+    cdp.on('Network.loadingFinished', end);
+    cdp.on('Network.loadingFailed', end);
+
+    await page.goto(url, { timeout: 120_000 });
+    const fcp = await paintOf(page);
+    const deadline = Date.now() + 120_000;
+    while (Date.now() < deadline) {
+      await page.waitForTimeout(1000);
+      const seen = await page.evaluate(() => ({
+        now: performance.now(),
+        timeOrigin: performance.timeOrigin,
+        longTasks: (window as unknown as { benchLongTasks: [number, number][] }).benchLongTasks,
+      }));
+      const shift = (wallOffset ?? 0) - seen.timeOrigin;
+      const requests: Span[] = [
+        ...finished.map(([from, to]): Span => [from + shift, to + shift]),
+        ...[...started.values()].map((from): Span => [from + shift, Infinity]),
+      ];
+      const interactive = interactiveTime(fcp, seen.longTasks, requests, seen.now);
+      if (interactive !== undefined) return { fcp, interactive };
+    }
+    throw new Error(`${url} found no quiet window of ${QUIET_MS} ms within two minutes`);
   } finally {
     await context.close();
   }
