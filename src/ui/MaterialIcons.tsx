@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { reportError } from '../platform/errors/errorReporter';
-import { iconFontFamily, isIconFontLoaded, loadIconFont } from '../platform/fonts/iconFont';
+import { iconFontFamily } from '../platform/fonts/iconFont';
 import { glyphMap } from './materialIconGlyphs';
 
 export interface MaterialIconProps extends TextProps {
@@ -14,23 +12,10 @@ export interface MaterialIconProps extends TextProps {
 /**
  * A Material icon: its glyph in the Material icon font, drawn as text like @expo/vector-icons
  * draws it (same font, size and colour rules, not scaled with the text size), without that
- * package's icon-set machinery (image sources, icon buttons), which the app does not use.
- * Until the font has loaded nothing is drawn, so no stray letter shows.
+ * package's icon-set machinery (run-time font loading, image sources, icon buttons): the phones
+ * embed the font, the browser declares it (src/platform/fonts).
  */
 export function MaterialIcons({ name, size = 12, color, style, ...props }: MaterialIconProps) {
-  const [loaded, setLoaded] = useState(isIconFontLoaded);
-  useEffect(() => {
-    if (loaded) return;
-    let mounted = true;
-    loadIconFont().then(
-      () => mounted && setLoaded(true),
-      (error: unknown) => reportError(error, 'the icon font'),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [loaded]);
-  if (!loaded) return <Text />;
   return (
     <Text
       selectable={false}

@@ -1,15 +1,8 @@
-import { isLoaded, loadAsync } from 'expo-font';
+import { Platform } from 'react-native';
 
-import { materialIconsFont } from '../vendor/materialIconsFont';
-
-/** The family name the Material icon font is loaded under (the one @expo/vector-icons uses). */
-export const iconFontFamily = 'material';
-
-export function isIconFontLoaded(): boolean {
-  return isLoaded(iconFontFamily);
-}
-
-/** Loads the icon font once for the whole app; later calls complete with the same load. */
-export function loadIconFont(): Promise<void> {
-  return loadAsync({ [iconFontFamily]: materialIconsFont });
-}
+/**
+ * The family name of the Material icon font, which the native builds embed (app.config.ts), so
+ * nothing is loaded at run time: Android finds assets/fonts/<family>.ttf by the file's name, iOS
+ * takes the family name inside the file.
+ */
+export const iconFontFamily: string = Platform.OS === 'ios' ? 'Material Icons' : 'MaterialIcons';
