@@ -8,6 +8,10 @@ const buildNumber = 1;
 /** The launch screen's colour: the white of the splash page behind it, so the hand-over shows no seam. */
 const launchBackgroundColor = '#FFFFFF';
 
+/** The Material icon font the app draws its icons with (the one @expo/vector-icons ships). */
+const materialIconsFontFile =
+  './node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+
 /** The environment the build settings are read from (`process.env`, or a test's table row). */
 export type BuildEnv = Readonly<Record<string, string | undefined>>;
 
@@ -288,13 +292,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       [
-        // Roboto in the weights the pages use, embedded as one family so `fontWeight` picks the
+        // The Material icon font (src/platform/fonts/iconFont.ts), and Roboto in the weights the pages use, embedded as one family so `fontWeight` picks the
         // real face (Android: an XML font family; iOS: the family name inside the files). The web
         // build registers the same files in src/platform/fonts/index.web.ts.
         'expo-font',
         {
           android: {
             fonts: [
+              // An asset font, found by its file name: family "MaterialIcons".
+              materialIconsFontFile,
               {
                 fontFamily: 'Roboto',
                 fontDefinitions: [
@@ -316,6 +322,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           },
           ios: {
             fonts: [
+              materialIconsFontFile,
               './node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
               './node_modules/@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
               './node_modules/@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf',

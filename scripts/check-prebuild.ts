@@ -225,6 +225,30 @@ function prebuild(copy: string): { ok: boolean; warnings: string[] } {
   return { ok: result.status === 0 && made, warnings };
 }
 
+/**
+ * The icons name their font by how each system finds an embedded one (src/platform/fonts/iconFont.ts):
+ * Android by the file in assets/fonts, iOS by the file listed in UIAppFonts.
+ */
+function missingIconFont(project: string): string[] {
+  const problems: string[] = [];
+  if (
+    !existsSync(
+      join(project, 'android', 'app', 'src', 'main', 'assets', 'fonts', 'MaterialIcons.ttf'),
+    )
+  )
+    problems.push('android: assets/fonts/MaterialIcons.ttf (the icon font) is not embedded');
+  const iosDir = join(project, 'ios');
+  const infoFile = readdirSync(iosDir)
+    .map((name) => join(iosDir, name, 'Info.plist'))
+    .find((file) => existsSync(file));
+  const fonts = infoFile
+    ? (plist.parse(readFileSync(infoFile, 'utf8')) as { UIAppFonts?: unknown }).UIAppFonts
+    : undefined;
+  if (!Array.isArray(fonts) || !fonts.includes('MaterialIcons.ttf'))
+    problems.push('ios: UIAppFonts does not list MaterialIcons.ttf (the icon font)');
+  return problems;
+}
+
 async function main(): Promise<number> {
   const copy = mkdtempSync(join(tmpdir(), 'yamo-prebuild-'));
   try {
@@ -248,6 +272,8 @@ async function main(): Promise<number> {
       return 0;
     }
     const allowed = JSON.parse(readFileSync(allowListFile, 'utf8')) as Capabilities;
+    const fontProblems = missingIconFont(copy);
+    for (const line of fontProblems) console.error(line);
     const problems = [
       ...difference('android', built.android, allowed.android),
       ...difference('ios', built.ios, allowed.ios),
@@ -262,10 +288,11 @@ async function main(): Promise<number> {
       );
       for (const line of problems) console.error(line);
     }
-    if (warnings.length > 0 || problems.length > 0) return 1;
+    if (warnings.length > 0 || problems.length > 0 || fontProblems.length > 0) return 1;
     console.log(
       `Release projects generate from app.config.ts without warnings; their ${built.android.length} ` +
-        `Android and ${built.ios.length} iOS capabilities match native/allowed-capabilities.json.`,
+        `Android and ${built.ios.length} iOS capabilities match native/allowed-capabilities.json; ` +
+        'both embed the icon font.',
     );
     return 0;
   } finally {

@@ -1,5 +1,6 @@
 import { setActiveLanguage } from './activeLanguage';
 import { AppMessages } from './AppMessages';
+import { loadCatalogFile } from './catalogFiles';
 import { findCatalog, registerCatalog } from './catalogs';
 import { catalogNameOf, languageCodeOf, localeParts, type LocaleInput } from './locale';
 import { supportedLocales, type AppLanguage } from './resolveAppLanguage';
@@ -16,11 +17,13 @@ export const AppMessagesLoader = {
 
   /**
    * Makes the catalogue of `locale` the active one and completes with a new current `AppMessages`.
-   * Never fails: a locale without catalogue still becomes active, and its texts are English.
+   * Never fails: a locale without catalogue (or whose catalogue file cannot be read in time)
+   * still becomes active, and its texts are English.
    */
   async load(locale: LocaleInput): Promise<AppMessages> {
     const name = catalogNameOf(locale);
-    const catalog = findCatalog(name) ?? findCatalog(localeParts(name).language);
+    const language = localeParts(name).language;
+    const catalog = findCatalog(name) ?? findCatalog(language) ?? (await loadCatalogFile(language));
     if (catalog) registerCatalog(name, catalog);
     setActiveLanguage(name);
     return new AppMessages();

@@ -1,8 +1,7 @@
-import type { MessageCatalog } from './Catalog';
-import { de } from './de';
-import { en } from './en';
-import { fr } from './fr';
+import { bundledCatalogs } from './bundledCatalogs';
+import type { MessageCatalog, TextKey } from './Catalog';
 import { hyphenateCatalog } from './hyphenation';
+import type { PackedBlock, RuleBlocksByKey } from './packedBlocks';
 
 /**
  * A catalogue as the lookup holds it. The built-in ones are complete; one registered later may lack
@@ -11,11 +10,10 @@ import { hyphenateCatalog } from './hyphenation';
 export type RegisteredCatalog = Partial<MessageCatalog>;
 
 // Process-wide lookup from catalogue name ("de", "de_AT", …) to catalogue.
-const lookup = new Map<string, RegisteredCatalog>([
-  ['de', hyphenateCatalog('de', de)],
-  ['en', hyphenateCatalog('en', en)],
-  ['fr', hyphenateCatalog('fr', fr)],
-]);
+const lookup = new Map<string, RegisteredCatalog>();
+
+// The parsed rule texts of the catalogues at hand, by the text itself.
+const ruleBlockLookup = new Map<string, readonly PackedBlock[]>();
 
 export function findCatalog(name: string | undefined): RegisteredCatalog | undefined {
   return name === undefined ? undefined : lookup.get(name);
@@ -29,4 +27,22 @@ export function registerCatalog(name: string, catalog: RegisteredCatalog): void 
 /** Removes a catalogue registered under `name` (for tests that register their own). */
 export function unregisterCatalog(name: string): void {
   lookup.delete(name);
+}
+
+/** Makes the parsed rule texts of `catalog` (by message key) findable by their texts. */
+export function registerRuleBlocks(catalog: RegisteredCatalog, blocks: RuleBlocksByKey): void {
+  for (const [key, packed] of Object.entries(blocks)) {
+    const text = catalog[key as TextKey];
+    if (typeof text === 'string') ruleBlockLookup.set(text, packed);
+  }
+}
+
+/** The blocks of a rule text of a catalogue at hand, parsed when the app was built. */
+export function findRuleBlocks(text: string): readonly PackedBlock[] | undefined {
+  return ruleBlockLookup.get(text);
+}
+
+for (const { language, catalog, ruleBlocks } of bundledCatalogs) {
+  lookup.set(language, hyphenateCatalog(language, catalog));
+  registerRuleBlocks(catalog, ruleBlocks);
 }

@@ -40,10 +40,10 @@ const isRuleText = (key: string) =>
   key.endsWith('Markdown') || key === 'pageRulesPreparationDescriptionLong';
 
 /** The catalogue with the break points of its language put into every text. */
-export function hyphenateCatalog(
+export function hyphenateCatalog<Catalog extends Partial<MessageCatalog>>(
   language: keyof typeof breakPoints,
-  catalog: MessageCatalog,
-): MessageCatalog {
+  catalog: Catalog,
+): Catalog {
   const hyphenate = hyphenator(breakPoints[language]);
   const out: Record<string, unknown> = { ...catalog };
   for (const [key, value] of Object.entries(catalog)) {
@@ -51,5 +51,5 @@ export function hyphenateCatalog(
       out[key] = hyphenate(value);
     }
   }
-  return out as unknown as MessageCatalog;
+  return out as Catalog;
 }

@@ -4,7 +4,13 @@ export { AppMessages } from './AppMessages';
 export { AppMessagesLoader } from './AppMessagesLoader';
 export { AppMessagesProvider, useActiveLanguage, useAppMessages } from './AppMessagesProvider';
 export type { MessageCatalog, MessageKey, TextKey } from './Catalog';
-export { registerCatalog, unregisterCatalog, type RegisteredCatalog } from './catalogs';
+export {
+  findRuleBlocks,
+  registerCatalog,
+  unregisterCatalog,
+  type RegisteredCatalog,
+} from './catalogs';
+export type { PackedBlock, PackedSpan } from './packedBlocks';
 export { geminiStoreLinks, geminiWebLink, makerLinks, type MakerLinks } from './links';
 export type { LocaleInput } from './locale';
 export { resolveAppLanguage, supportedLocales, type AppLanguage } from './resolveAppLanguage';

@@ -1,16 +1,7 @@
+import type { PackedBlock, PackedSpan } from '../l10n';
 import type { Block, Span } from '../ui/markdown/blocks';
 
-/**
- * A span as the generated module stores it: where its text lies in the rule text
- * (`[start, end, style]`), so the bundle does not carry each text twice; or, for the few texts
- * that are not a piece of the source as written (an escape, a character reference), the text
- * itself (`[text, style]`). Style: 1 bold, 2 italic, 3 both, absent for neither.
- */
-export type PackedSpan = readonly [number, number, number?] | readonly [string, number?];
-
-/** `['#', level, …spans]` a heading, `['', 0, …spans]` a paragraph, `[marker, depth, …spans]` an item. */
-export type PackedBlock = readonly [string, number, ...PackedSpan[]];
-
+export type { PackedBlock, PackedSpan };
 /** A single line break inside a paragraph is shown as a space; only a blank line separates. */
 export const flow = (raw: string) => raw.replace(/[ \t]*\n[ \t]*/g, ' ');
 

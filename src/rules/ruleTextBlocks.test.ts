@@ -1,9 +1,9 @@
+import { AppMessagesLoader, findRuleBlocks } from '../l10n';
 import { de } from '../l10n/de';
 import { en } from '../l10n/en';
 import { fr } from '../l10n/fr';
 import type { Block } from '../ui/markdown/blocks';
 import { ruleTextKeys } from './gameRules';
-import { ruleBlocks } from './ruleBlocks.generated';
 import { ruleTextBlocks } from './ruleTextBlocks';
 
 const textOf = (block: Block | undefined) => block?.spans.map((span) => span.text).join('');
@@ -13,8 +13,9 @@ describe('ruleTextBlocks', () => {
     Object.entries({ de, en, fr }).flatMap(([language, catalogue]) =>
       ruleTextKeys.map((key) => [`${language}.${key}`, catalogue[key]] as const),
     ),
-  )('%s has its blocks parsed at build time', (_name, text) => {
-    expect(ruleBlocks.get(text)).toBeDefined();
+  )('%s has its blocks parsed at build time, once its language is loaded', async (name, text) => {
+    await AppMessagesLoader.load(name.slice(0, 2));
+    expect(findRuleBlocks(text)).toBeDefined();
   });
 
   it('reads a whole rule text: bold label, numbered walkthrough after it, notes as bullets', () => {

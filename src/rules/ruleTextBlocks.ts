@@ -1,5 +1,5 @@
 import type { Block } from '../ui/markdown/blocks';
-import { ruleBlocks } from './ruleBlocks.generated';
+import { findRuleBlocks } from '../l10n';
 import { unpackBlocks } from './packedBlocks';
 
 /**
@@ -7,7 +7,7 @@ import { unpackBlocks } from './packedBlocks';
  * catalogues (none is passed today) shows as its paragraphs, as written, rather than not at all.
  */
 export function ruleTextBlocks(text: string): readonly Block[] {
-  const packed = ruleBlocks.get(text);
+  const packed = findRuleBlocks(text);
   if (packed) return unpackBlocks(text, packed);
   return text
     .split(/\n[ \t]*\n/)

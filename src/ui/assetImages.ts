@@ -1,42 +1,19 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { slideImages } from './slideImages';
+
 /**
  * The app's images by the paths that the texts and pages name them with. Metro needs a literal
- * require per file, so every image the app can show is listed here once.
+ * require per file, so every image the app can show is listed here once; the onboarding slides'
+ * pictures differ by platform, and each build holds only its own (slideImages.ts).
  */
 const images: Readonly<Record<string, ImageSourcePropType>> = {
+  ...slideImages,
   'assets/images/Velmarck_logo.png': require('../../assets/images/Velmarck_logo.png'),
   'assets/images/top_logo.png': require('../../assets/images/top_logo.png'),
   'assets/images/splash_en.png': require('../../assets/images/splash_en.png'),
   'assets/images/splash_de.png': require('../../assets/images/splash_de.png'),
   'assets/images/splash_fr.png': require('../../assets/images/splash_fr.png'),
-  'assets/images/tutorial_1_de.png': require('../../assets/images/tutorial_1_de.png'),
-  'assets/images/tutorial_1_fr.png': require('../../assets/images/tutorial_1_fr.png'),
-  'assets/images/tutorial_1_android_en.png': require('../../assets/images/tutorial_1_android_en.png'),
-  'assets/images/tutorial_1_android_de.png': require('../../assets/images/tutorial_1_android_de.png'),
-  'assets/images/tutorial_1_android_fr.png': require('../../assets/images/tutorial_1_android_fr.png'),
-  'assets/images/tutorial_2_de.png': require('../../assets/images/tutorial_2_de.png'),
-  'assets/images/tutorial_2_fr.png': require('../../assets/images/tutorial_2_fr.png'),
-  'assets/images/tutorial_2_android_en.png': require('../../assets/images/tutorial_2_android_en.png'),
-  'assets/images/tutorial_2_android_de.png': require('../../assets/images/tutorial_2_android_de.png'),
-  'assets/images/tutorial_2_android_fr.png': require('../../assets/images/tutorial_2_android_fr.png'),
-  'assets/images/tutorial_3_de.png': require('../../assets/images/tutorial_3_de.png'),
-  'assets/images/tutorial_3_fr.png': require('../../assets/images/tutorial_3_fr.png'),
-  'assets/images/tutorial_3_android_en.png': require('../../assets/images/tutorial_3_android_en.png'),
-  'assets/images/tutorial_3_android_de.png': require('../../assets/images/tutorial_3_android_de.png'),
-  'assets/images/tutorial_3_android_fr.png': require('../../assets/images/tutorial_3_android_fr.png'),
-  'assets/images/tutorial_4_de.png': require('../../assets/images/tutorial_4_de.png'),
-  'assets/images/tutorial_4_fr.png': require('../../assets/images/tutorial_4_fr.png'),
-  'assets/images/tutorial_4_android_en.png': require('../../assets/images/tutorial_4_android_en.png'),
-  'assets/images/tutorial_4_android_de.png': require('../../assets/images/tutorial_4_android_de.png'),
-  'assets/images/tutorial_4_android_fr.png': require('../../assets/images/tutorial_4_android_fr.png'),
-  'assets/images/tutorial_5_de.png': require('../../assets/images/tutorial_5_de.png'),
-  'assets/images/tutorial_5_fr.png': require('../../assets/images/tutorial_5_fr.png'),
-  'assets/images/tutorial_4_web.png': require('../../assets/images/tutorial_4_web.png'),
-  'assets/images/tutorial_5_web.png': require('../../assets/images/tutorial_5_web.png'),
-  'assets/images/tutorial_5_android_en.png': require('../../assets/images/tutorial_5_android_en.png'),
-  'assets/images/tutorial_5_android_de.png': require('../../assets/images/tutorial_5_android_de.png'),
-  'assets/images/tutorial_5_android_fr.png': require('../../assets/images/tutorial_5_android_fr.png'),
   'assets/images/tabbar_game.png': require('../../assets/images/tabbar_game.png'),
   'assets/images/tabbar_game_active.png': require('../../assets/images/tabbar_game_active.png'),
   'assets/images/tabbar_rules.png': require('../../assets/images/tabbar_rules.png'),

@@ -3,6 +3,9 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Asset } from 'expo-asset';
 
+import { materialIconsFont } from '../vendor/materialIconsFont';
+import { iconFontFamily } from './iconFont.web';
+
 /** One face per weight the pages use; the same files the native builds embed (app.config.ts). */
 export const robotoFaces: readonly { readonly weight: number; readonly source: number }[] = [
   { weight: 400, source: Roboto_400Regular },
@@ -29,5 +32,10 @@ export function registerFonts(doc: Document = document): void {
   style.textContent = fontFaceCss(
     robotoFaces.map(({ weight, source }) => ({ weight, uri: Asset.fromModule(source).uri })),
   );
+  // The icons' glyphs are private code points: rather a blank than a box until the face loads.
+  style.textContent +=
+    `\n@font-face{font-family:"${iconFontFamily}";font-style:normal;font-weight:400;` +
+    `src:url(${JSON.stringify(Asset.fromModule(materialIconsFont).uri)}) format("truetype");` +
+    'font-display:block}';
   doc.head.appendChild(style);
 }

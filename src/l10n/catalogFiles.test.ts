@@ -1,0 +1,103 @@
+import { testErrorSink } from '../platform/errors/FakeErrorSink';
+import { AppMessagesLoader } from './AppMessagesLoader';
+import { parseCatalogFile } from './catalogFile';
+import { loadCatalogFile } from './catalogFiles';
+import { findCatalog, findRuleBlocks, unregisterCatalog } from './catalogs';
+import { de } from './de';
+import { en } from './en';
+import { fr } from './fr';
+import { hyphenateCatalog } from './hyphenation';
+
+// The set-up's stand-in for the asset reader (jest.setup.ts), made to fail here.
+const textAsset: { readTextAsset: (asset: number) => Promise<string> } =
+  jest.requireMock('../platform/textAsset');
+
+beforeEach(() => {
+  unregisterCatalog('de');
+  unregisterCatalog('fr');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the catalogue files', () => {
+  it.each([
+    ['de', de],
+    ['fr', fr],
+  ] as const)(
+    'give the %s catalogue as its code has it, break points included',
+    async (language, catalog) => {
+      expect(findCatalog(language)).toBeUndefined();
+      const loaded = await loadCatalogFile(language);
+      const expected = hyphenateCatalog(language, catalog);
+      for (const [key, value] of Object.entries(expected)) {
+        if (typeof value === 'string')
+          expect([key, loaded?.[key as keyof typeof loaded]]).toEqual([key, value]);
+      }
+      for (const count of [0, 1, 2, 1000]) {
+        expect(loaded?.pageTopHitsResultText?.('7', 'Wal', count)).toBe(
+          catalog.pageTopHitsResultText('7', 'Wal', count),
+        );
+      }
+      expect(findCatalog(language)).toBe(loaded);
+      expect(findRuleBlocks(catalog.pageRuleTopHitsMarkdown)).toBeDefined();
+    },
+  );
+
+  it.each([
+    ['no text (a failed read)', ''],
+    ['text that is not JSON', '{"messages": {'],
+    ['JSON without messages', '{"ruleBlocks": {}}'],
+    ['messages the app does not know', '{"messages": {"someKey": "Text", "tabBarTitleGames": 3}}'],
+  ])('leave the language in English when the file is %s', async (_name, text) => {
+    jest.spyOn(textAsset, 'readTextAsset').mockResolvedValue(text);
+    const messages = await AppMessagesLoader.load('de');
+    expect(messages.tabBarTitleGames).toBe(en.tabBarTitleGames);
+    expect(messages.pageTopHitsResultText('2', 'w', 2)).toBe(en.pageTopHitsResultText('2', 'w', 2));
+    if (text !== '') expect(testErrorSink.take()).toHaveLength(1);
+  });
+
+  it('keep what a partly broken file holds, English for the rest', () => {
+    const file = parseCatalogFile(
+      JSON.stringify({
+        messages: {
+          tabBarTitleGames: 'Spiele',
+          tabBarTitleRules: ['not', 'a', 'text'],
+          pageTopHitsResultText: { zero: '{word}: {hits}', one: 'broken' },
+          pageRuleTopHitsMarkdown: '## Top',
+        },
+        ruleBlocks: { pageRuleTopHitsMarkdown: [['#', 2, [3, 6]]], tabBarTitleGames: 'x' },
+      }),
+    );
+    expect(file?.catalog).toEqual({
+      tabBarTitleGames: 'Spiele',
+      pageRuleTopHitsMarkdown: '## Top',
+    });
+    expect(file?.ruleBlocks).toEqual({ pageRuleTopHitsMarkdown: [['#', 2, [3, 6]]] });
+  });
+
+  it('start in English when the file does not answer in time', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(textAsset, 'readTextAsset').mockReturnValue(new Promise(() => {}));
+      const loading = loadCatalogFile('fr', 100);
+      jest.advanceTimersByTime(100);
+      await expect(loading).resolves.toBeUndefined();
+      expect(testErrorSink.take()).toHaveLength(1);
+      expect(findCatalog('fr')).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('fill the result sentence once, so a word reading like a placeholder stays as said', () => {
+    const file = parseCatalogFile(
+      JSON.stringify({
+        messages: {
+          pageTopHitsResultText: { zero: '{word}/{hits}', one: 'one', other: '“{word}”: {hits}' },
+        },
+      }),
+    );
+    const sentence = file?.catalog.pageTopHitsResultText;
+    expect(sentence?.('5', '{hits} {word}', 5)).toBe('“{hits} {word}”: 5');
+    expect(sentence?.('0', 'w', 0)).toBe('w/0');
+  });
+});

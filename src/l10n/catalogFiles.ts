@@ -1,0 +1,57 @@
+import { reportError } from '../platform/errors/errorReporter';
+import { readTextAsset } from '../platform/textAsset';
+import { parseCatalogFile } from './catalogFile';
+import { registerCatalog, registerRuleBlocks, type RegisteredCatalog } from './catalogs';
+import { hyphenateCatalog } from './hyphenation';
+
+/**
+ * Each catalogue that is a file (JSON text written by `npm run generate:rules` from de.ts and
+ * fr.ts); Metro needs one literal require per file.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles assets by require */
+const catalogAssets: Readonly<Record<string, number>> = {
+  de: require('./generated/de.txt'),
+  fr: require('./generated/fr.txt'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** A file read that has not answered by then is given up: the app starts in English instead. */
+const catalogReadLimitMs = 4000;
+
+function readWithin(asset: number, limitMs: number): Promise<string> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      reportError(new Error('catalogue file not read in time'), 'the texts');
+      resolve('');
+    }, limitMs);
+    void readTextAsset(asset).then((text) => {
+      clearTimeout(timer);
+      resolve(text);
+    });
+  });
+}
+
+/**
+ * Reads, checks and registers the catalogue file of `language` and completes with it; undefined
+ * when there is no such file or it cannot be read (its texts are then English). Never fails.
+ */
+export async function loadCatalogFile(
+  language: string,
+  limitMs = catalogReadLimitMs,
+): Promise<RegisteredCatalog | undefined> {
+  if (language !== 'de' && language !== 'fr') return undefined;
+  const asset = catalogAssets[language];
+  if (asset === undefined) return undefined;
+  const text = await readWithin(asset, limitMs);
+  if (text === '') return undefined;
+  const file = parseCatalogFile(text);
+  if (!file) {
+    reportError(new Error(`the ${language} catalogue file is not one`), 'the texts');
+    return undefined;
+  }
+  // Same as a bundled catalogue: break points in its texts, its rule texts findable.
+  const catalog = hyphenateCatalog(language, file.catalog);
+  registerCatalog(language, catalog);
+  registerRuleBlocks(catalog, file.ruleBlocks);
+  return catalog;
+}
