@@ -140,7 +140,22 @@ describe('the installable web app', () => {
   });
 
   it('shows the game timer expiry through the service worker registration', async () => {
-    const app = await launchToTabs();
+    // The registration's notifications as the page asked for them and the browser took them:
+    // a headless browser may take one off its list again at any moment, under load sooner.
+    const app = await launchToTabs({
+      beforeLoad: (context) =>
+        context.addInitScript(() => {
+          const taken: { title: string; tag: string }[] = [];
+          (window as unknown as { __e2eRegistrationNotes: typeof taken }).__e2eRegistrationNotes =
+            taken;
+          const show = ServiceWorkerRegistration.prototype.showNotification;
+          ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+            return show.call(this, title, options).then(() => {
+              taken.push({ title, tag: options?.tag ?? '' });
+            });
+          };
+        }),
+    });
     const { page, context } = app;
     try {
       await context.grantPermissions(['notifications'], { origin: appUrl });
@@ -155,16 +170,22 @@ describe('the installable web app', () => {
 
       const shown = await eventually(
         () =>
-          page.evaluate(async () => {
-            const registration = await navigator.serviceWorker.ready;
-            const notes = await registration.getNotifications();
-            return notes.map((note) => ({ title: note.title, tag: note.tag }));
-          }),
+          page.evaluate(
+            () =>
+              (window as unknown as { __e2eRegistrationNotes: { title: string; tag: string }[] })
+                .__e2eRegistrationNotes,
+          ),
         (notes) => notes.length > 0,
         // A 2-second timer; the bound leaves room for a loaded machine.
         20_000,
       );
-      assert.equal(shown.length, 1);
+      assert.equal(
+        shown.length,
+        1,
+        `shown through the registration: ${JSON.stringify(shown)}; by the page: ${JSON.stringify(
+          (await notificationRecord(page)).shown,
+        )}`,
+      );
       assert.equal(shown[0]?.tag, '0');
       assert.ok(shown[0]?.title);
       // The page's own constructor was not used.

@@ -387,8 +387,13 @@ export async function startGameService(options: GameServiceOptions = {}): Promis
       note,
       cors: onNode ? app.cors.headersFor(req.headers.origin ?? null) : undefined,
     };
-    const finished = () =>
+    // Once per request, whichever of answer and hang-up comes first.
+    let logged = !log;
+    const finished = () => {
+      if (logged) return;
+      logged = true;
       log?.(accessLine(req.method, note.route, res.statusCode, performance.now() - started, note));
+    };
     if (onNode) {
       webhookOnNode(req, res, platform, finished);
       return;
