@@ -4,7 +4,14 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { en } from '../src/l10n/en';
-import { eventually, launchToTabs, serviceControl, serviceOrigin, withBrowser } from './harness';
+import {
+  eventually,
+  launchToTabs,
+  notificationRecord,
+  serviceControl,
+  serviceOrigin,
+  withBrowser,
+} from './harness';
 
 withBrowser();
 
@@ -224,6 +231,12 @@ describe('one announcer tells every change a player must know', () => {
     await page.keyboard.press('ArrowUp');
     await button(page, 'Start Timer').click();
     await button(page, 'Stop').focus();
+    // The start asks for the notification permission; with the answer in before the end, the
+    // notification tells it and no card of the app's own covers the page.
+    await eventually(
+      () => notificationRecord(page),
+      (record) => record.permission === 'granted',
+    );
     await page.clock.fastForward(2_000);
     await saidMatching(said, /^The game timer has run out\.$/);
     assert.equal(await focusedName(page), 'Start Timer');
