@@ -234,6 +234,14 @@ describe('HitCounter on a busy evening', () => {
     const hung = Date.now();
     expect(await hits.count('de', 'hängt', Date.now() - 800)).toMatchObject({ ok: false });
     expect(Date.now() - hung).toBeLessThan(450);
+    // On a busy machine the given-up request may reach the fake only now: not in the next test.
+    for (
+      let tries = 0;
+      tries < 100 && !fake.requests.some((r) => r.lang === 'de' && r.search === '"hängt"');
+      tries += 1
+    ) {
+      await new Promise((done) => setTimeout(done, 20));
+    }
   });
 
   it.each<[FakeMode, string]>([
