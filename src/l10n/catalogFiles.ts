@@ -1,8 +1,7 @@
 import { reportError } from '../platform/errors/errorReporter';
 import { readTextAsset } from '../platform/textAsset';
 import { parseCatalogFile } from './catalogFile';
-import { registerCatalog, registerRuleBlocks, type RegisteredCatalog } from './catalogs';
-import { hyphenateCatalog } from './hyphenation';
+import { installCatalog, type RegisteredCatalog } from './catalogs';
 
 /**
  * Each catalogue that is a file (JSON text written by `npm run generate:rules` from de.ts and
@@ -49,9 +48,5 @@ export async function loadCatalogFile(
     reportError(new Error(`the ${language} catalogue file is not one`), 'the texts');
     return undefined;
   }
-  // Same as a bundled catalogue: break points in its texts, its rule texts findable.
-  const catalog = hyphenateCatalog(language, file.catalog);
-  registerCatalog(language, catalog);
-  registerRuleBlocks(catalog, file.ruleBlocks);
-  return catalog;
+  return installCatalog(language, file.catalog, file.ruleBlocks);
 }

@@ -42,7 +42,21 @@ export function findRuleBlocks(text: string): readonly PackedBlock[] | undefined
   return ruleBlockLookup.get(text);
 }
 
+/**
+ * Makes a language's catalogue the one for `language`, as every catalogue is used: break points
+ * in its texts, its rule texts findable. Completes with the catalogue as registered.
+ */
+export function installCatalog(
+  language: 'de' | 'en' | 'fr',
+  catalog: RegisteredCatalog,
+  ruleBlocks: RuleBlocksByKey,
+): RegisteredCatalog {
+  const hyphenated = hyphenateCatalog(language, catalog as MessageCatalog);
+  lookup.set(language, hyphenated);
+  registerRuleBlocks(hyphenated, ruleBlocks);
+  return hyphenated;
+}
+
 for (const { language, catalog, ruleBlocks } of bundledCatalogs) {
-  lookup.set(language, hyphenateCatalog(language, catalog));
-  registerRuleBlocks(catalog, ruleBlocks);
+  installCatalog(language, catalog, ruleBlocks);
 }
