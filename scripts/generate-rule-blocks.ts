@@ -3,7 +3,9 @@
  * - `<lang>RuleBlocks.ts`: the blocks of every rule text of the German, English and French
  *   catalogues, so the app ships the parsed texts, not a markdown lexer;
  * - `de.txt`, `fr.txt`: the German and French catalogues with their rule blocks as JSON text,
- *   the files the phones read when that language is chosen (English, the fallback, stays code).
+ *   the files the phones read when that language is chosen;
+ * - `en.txt`: the English rule texts and their blocks (the rest of English, the fallback of every
+ *   text, stays code), which the phones read when a catalogue in use lacks them.
  * Run it after changing a text of a catalogue: `npm run generate:rules`. `--check` (part of
  * `npm test`) fails when a committed file is not that of the catalogues, when a rule text uses
  * markup the rule page does not draw, or when a catalogue's result sentence has no file form.
@@ -14,9 +16,10 @@ import { format, resolveConfig } from 'prettier';
 
 import { de } from '../src/l10n/de';
 import { en } from '../src/l10n/en';
+import { enRuleTexts } from '../src/l10n/enRules';
 import { fr } from '../src/l10n/fr';
 import type { PackedBlock } from '../src/l10n/packedBlocks';
-import { ruleTextKeys } from '../src/rules/gameRules';
+import { ruleTextKeys } from '../src/l10n/Catalog';
 import { resultTextForms } from './resultTextForms';
 import { packBlocks, ruleBlocks } from './ruleBlocks';
 import { runScript } from './runScript';
@@ -57,13 +60,16 @@ async function ruleBlocksSource(language: Language, target: string): Promise<str
   return format(source, { ...options, filepath: target });
 }
 
-/** The catalogue file of a language: its messages (the result sentence as templates) and rule blocks. */
+/**
+ * The catalogue file of a language: its messages (the result sentence as templates) and rule
+ * blocks; for English its rule texts only.
+ */
 export function catalogFileText(language: Language): string {
   const { pageTopHitsResultText, ...texts } = catalogues[language];
-  const messages = {
-    ...texts,
-    pageTopHitsResultText: resultTextForms(language, pageTopHitsResultText),
-  };
+  const messages =
+    language === 'en'
+      ? enRuleTexts
+      : { ...texts, pageTopHitsResultText: resultTextForms(language, pageTopHitsResultText) };
   return `${JSON.stringify({ messages, ruleBlocks: blocksOf(language) }, null, 1)}\n`;
 }
 
@@ -72,7 +78,7 @@ async function generatedFiles(): Promise<ReadonlyMap<string, string>> {
   for (const language of Object.keys(catalogues) as Language[]) {
     const target = resolve(folder, `${language}RuleBlocks.ts`);
     files.set(target, await ruleBlocksSource(language, target));
-    if (language !== 'en') files.set(resolve(folder, `${language}.txt`), catalogFileText(language));
+    files.set(resolve(folder, `${language}.txt`), catalogFileText(language));
   }
   return files;
 }

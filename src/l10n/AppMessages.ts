@@ -1,7 +1,15 @@
 import { activeLanguage } from './activeLanguage';
-import type { MessageCatalog, TextKey } from './Catalog';
+import { accessibilityLabel } from './accessibilityLabels';
+import {
+  isRuleTextKey,
+  ruleTextKeys,
+  type MessageCatalog,
+  type MessageKey,
+  type RuleTextKey,
+  type TextKey,
+} from './Catalog';
 import { findCatalog } from './catalogs';
-import { en } from './en';
+import { enMessages } from './enMessages';
 
 // The accessors are defined on the prototype below; this interface gives them their types.
 type Accessors = { readonly [K in TextKey]: string } & {
@@ -14,7 +22,8 @@ export interface AppMessages extends Accessors {}
 /**
  * The texts of the active language, one read-only accessor per message key. An instance holds no
  * texts: every read looks at the catalogue of `activeLanguage()` at that moment and falls back to
- * the English text of the key when that catalogue (or the key in it) is missing.
+ * the English text of the key when that catalogue (or the key in it) is missing. A rule text that
+ * no catalogue at hand has (its file could not be read) reads as a note saying so.
  */
 export class AppMessages {
   private static latest: AppMessages | undefined;
@@ -44,7 +53,7 @@ export class AppMessages {
   }
 
   /** The keys that have an accessor, in catalogue order. */
-  static readonly keys = Object.keys(en) as readonly (keyof MessageCatalog)[];
+  static readonly keys = [...Object.keys(enMessages), ...ruleTextKeys] as readonly MessageKey[];
 }
 
 function activeCatalog(): Partial<MessageCatalog> | undefined {
@@ -55,12 +64,20 @@ for (const key of AppMessages.keys) {
   if (key === 'pageTopHitsResultText') {
     Object.defineProperty(AppMessages.prototype, key, {
       value(hits: string, word: string, count: number): string {
-        const pattern = activeCatalog()?.pageTopHitsResultText ?? en.pageTopHitsResultText;
+        const pattern = activeCatalog()?.pageTopHitsResultText ?? enMessages.pageTopHitsResultText;
         return pattern(hits, word, count);
       },
     });
+  } else if (isRuleTextKey(key)) {
+    Object.defineProperty(AppMessages.prototype, key, {
+      get(): string {
+        return (
+          activeCatalog()?.[key] ?? findCatalog('en')?.[key] ?? accessibilityLabel('ruleTextUnread')
+        );
+      },
+    });
   } else {
-    const english = en[key];
+    const english = enMessages[key as Exclude<TextKey, RuleTextKey>];
     Object.defineProperty(AppMessages.prototype, key, {
       get(): string {
         return activeCatalog()?.[key] ?? english;

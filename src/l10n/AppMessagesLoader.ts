@@ -1,9 +1,15 @@
 import { setActiveLanguage } from './activeLanguage';
 import { AppMessages } from './AppMessages';
 import { loadCatalogFile } from './catalogFiles';
-import { findCatalog, registerCatalog } from './catalogs';
+import { ruleTextKeys } from './Catalog';
+import { findCatalog, registerCatalog, type RegisteredCatalog } from './catalogs';
 import { catalogNameOf, languageCodeOf, localeParts, type LocaleInput } from './locale';
 import { supportedLocales, type AppLanguage } from './resolveAppLanguage';
+
+// English is the fallback of every text; on the phones its rule texts are a file, read once a
+// catalogue in use lacks them (and again at the next load while it could not be read).
+const hasRuleTexts = (catalog: RegisteredCatalog | undefined) =>
+  ruleTextKeys.every((key) => catalog?.[key] !== undefined);
 
 /** The app's source of texts: which locales it serves and how it loads one. */
 export const AppMessagesLoader = {
@@ -25,6 +31,7 @@ export const AppMessagesLoader = {
     const language = localeParts(name).language;
     const catalog = findCatalog(name) ?? findCatalog(language) ?? (await loadCatalogFile(language));
     if (catalog) registerCatalog(name, catalog);
+    if (!hasRuleTexts(catalog) && !hasRuleTexts(findCatalog('en'))) await loadCatalogFile('en');
     setActiveLanguage(name);
     return new AppMessages();
   },

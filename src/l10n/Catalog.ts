@@ -268,3 +268,27 @@ export type MessageKey = keyof MessageCatalog;
 
 /** The keys whose message is a plain text (all but the one with arguments). */
 export type TextKey = Exclude<MessageKey, 'pageTopHitsResultText'>;
+
+/**
+ * The rule texts (markdown): the preparations, then each game's rules in the order of the rules
+ * list. They are parsed when the app is built, and on the phones they are read from a file in
+ * every language, English too, so the code the phone loads at each start does not carry them.
+ */
+export const ruleTextKeys = [
+  'pageRulesPreparationDescriptionLong',
+  'pageRuleLetsEstimateMarkdown',
+  'pageRuleTopHitsMarkdown',
+  'pageRulePhrasefinderMarkdown',
+  'pageRuleYamoItAllMarkdown',
+  'pageRuleStolpertrapMarkdown',
+  'pageRuleSoundSoundMarkdown',
+  'pageRuleThreethingsMarkdown',
+  'pageRuleGoodquestionMarkdown',
+  'pageRuleFastlearnerMarkdown',
+] as const satisfies readonly TextKey[];
+
+export type RuleTextKey = (typeof ruleTextKeys)[number];
+
+const ruleTextKeySet: ReadonlySet<string> = new Set(ruleTextKeys);
+
+export const isRuleTextKey = (key: string): key is RuleTextKey => ruleTextKeySet.has(key);

@@ -98,6 +98,12 @@ const labels = {
   },
   // The page that could not be drawn (its error boundary): its heading.
   pageFailedTitle: { de: 'Fehler', en: 'Error', fr: 'Erreur' },
+  // A rule page whose text could not be read from its file (on the phones).
+  ruleTextUnread: {
+    de: 'Diese Regeln konnten auf diesem Telefon nicht gelesen werden. Schließt die App und öffnet sie wieder, dann wird es noch einmal versucht.',
+    en: 'These rules could not be read on this phone. Close the app and open it again to try once more.',
+    fr: 'Ces règles n’ont pas pu être lues sur ce téléphone. Fermez l’application et rouvrez-la pour réessayer.',
+  },
 } as const;
 
 export type AccessibilityLabel = keyof typeof labels;

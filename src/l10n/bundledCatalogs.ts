@@ -1,19 +1,19 @@
-import type { MessageCatalog } from './Catalog';
-import { en } from './en';
-import { enRuleBlocks } from './generated/enRuleBlocks';
+import type { RegisteredCatalog } from './catalogs';
+import { enMessages } from './enMessages';
 import type { RuleBlocksByKey } from './packedBlocks';
 
 export interface BundledCatalog {
   readonly language: 'de' | 'en' | 'fr';
-  readonly catalog: MessageCatalog;
+  readonly catalog: RegisteredCatalog;
   readonly ruleBlocks: RuleBlocksByKey;
 }
 
 /**
- * The catalogues that are code. On the phones that is English alone, the fallback of every text:
- * German and French are files read when one of them is chosen (catalogFiles.ts), which keeps
- * their texts out of the code the phone loads at every start.
+ * The catalogues that are code. On the phones that is English without its rule texts, the
+ * fallback of every text: German and French are files read when one of them is chosen, and the
+ * English rule texts a file read when a catalogue lacks them (catalogFiles.ts). That keeps them
+ * out of the code the phone loads at every start.
  */
 export const bundledCatalogs: readonly BundledCatalog[] = [
-  { language: 'en', catalog: en, ruleBlocks: enRuleBlocks },
+  { language: 'en', catalog: enMessages, ruleBlocks: {} },
 ];

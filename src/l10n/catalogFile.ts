@@ -1,6 +1,6 @@
-import type { MessageCatalog } from './Catalog';
+import { isRuleTextKey, type MessageCatalog } from './Catalog';
 import type { RegisteredCatalog } from './catalogs';
-import { en } from './en';
+import { enMessages } from './enMessages';
 import { isPackedBlocks, type PackedBlock, type RuleBlocksByKey } from './packedBlocks';
 
 /**
@@ -40,7 +40,8 @@ const isForms = (value: unknown): value is ResultTextForms =>
   typeof value.one === 'string' &&
   typeof value.other === 'string';
 
-const hasKey = (key: string) => Object.prototype.hasOwnProperty.call(en, key);
+const hasKey = (key: string) =>
+  isRuleTextKey(key) || Object.prototype.hasOwnProperty.call(enMessages, key);
 
 /**
  * The catalogue in a file's text (JSON: `messages`, `ruleBlocks`), or undefined when the text is

@@ -2,9 +2,11 @@ import { testErrorSink } from '../platform/errors/FakeErrorSink';
 import { AppMessagesLoader } from './AppMessagesLoader';
 import { parseCatalogFile } from './catalogFile';
 import { loadCatalogFile } from './catalogFiles';
-import { findCatalog, findRuleBlocks, unregisterCatalog } from './catalogs';
+import { ruleTextKeys } from './Catalog';
+import { findCatalog, findRuleBlocks, registerCatalog, unregisterCatalog } from './catalogs';
 import { de } from './de';
 import { en } from './en';
+import { enMessages } from './enMessages';
 import { fr } from './fr';
 import { hyphenateCatalog } from './hyphenation';
 
@@ -48,6 +50,7 @@ describe('the catalogue files', () => {
     ['JSON without messages', '{"ruleBlocks": {}}'],
     ['messages the app does not know', '{"messages": {"someKey": "Text", "tabBarTitleGames": 3}}'],
   ])('leave the language in English when the file is %s', async (_name, text) => {
+    await loadCatalogFile('en'); // The English rule texts at hand: only the German file is read.
     jest.spyOn(textAsset, 'readTextAsset').mockResolvedValue(text);
     const messages = await AppMessagesLoader.load('de');
     expect(messages.tabBarTitleGames).toBe(en.tabBarTitleGames);
@@ -99,5 +102,30 @@ describe('the catalogue files', () => {
     const sentence = file?.catalog.pageTopHitsResultText;
     expect(sentence?.('5', '{hits} {word}', 5)).toBe('“{hits} {word}”: 5');
     expect(sentence?.('0', 'w', 0)).toBe('w/0');
+  });
+});
+
+describe('the English rule texts, a file on the phones', () => {
+  // English as the app starts on a phone: its messages, without the rule texts.
+  beforeEach(() => registerCatalog('en', hyphenateCatalog('en', enMessages)));
+
+  it('are read once a catalogue in use lacks them, and found with their blocks', async () => {
+    const reads = jest.spyOn(textAsset, 'readTextAsset');
+    const messages = await AppMessagesLoader.load('en_GB');
+    for (const key of ruleTextKeys) expect([key, messages[key]]).toEqual([key, en[key]]);
+    expect(messages.tabBarTitleGames).toBe(en.tabBarTitleGames);
+    expect(findRuleBlocks(en.pageRulesPreparationDescriptionLong)).toBeDefined();
+    await AppMessagesLoader.load('en');
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+
+  it('read as a note when the file cannot be read, and are read again at the next load', async () => {
+    jest.spyOn(textAsset, 'readTextAsset').mockResolvedValueOnce('');
+    const messages = await AppMessagesLoader.load('en');
+    expect(messages.pageRuleTopHitsMarkdown).toMatch(/^These rules could not be read/);
+    expect(messages.tabBarTitleGames).toBe(en.tabBarTitleGames);
+    testErrorSink.take();
+    const again = await AppMessagesLoader.load('en');
+    expect(again.pageRuleTopHitsMarkdown).toBe(en.pageRuleTopHitsMarkdown);
   });
 });

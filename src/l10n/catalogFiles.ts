@@ -1,15 +1,17 @@
 import { reportError } from '../platform/errors/errorReporter';
 import { readTextAsset } from '../platform/textAsset';
+import { bundledCatalogs } from './bundledCatalogs';
 import { parseCatalogFile } from './catalogFile';
 import { installCatalog, type RegisteredCatalog } from './catalogs';
 
 /**
- * Each catalogue that is a file (JSON text written by `npm run generate:rules` from de.ts and
- * fr.ts); Metro needs one literal require per file.
+ * Each catalogue that is a file (JSON text written by `npm run generate:rules` from de.ts, fr.ts
+ * and the English rule texts); Metro needs one literal require per file.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles assets by require */
 const catalogAssets: Readonly<Record<string, number>> = {
   de: require('./generated/de.txt'),
+  en: require('./generated/en.txt'),
   fr: require('./generated/fr.txt'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -31,14 +33,16 @@ function readWithin(asset: number, limitMs: number): Promise<string> {
 }
 
 /**
- * Reads, checks and registers the catalogue file of `language` and completes with it; undefined
- * when there is no such file or it cannot be read (its texts are then English). Never fails.
+ * Reads, checks and registers the catalogue file of `language` and completes with it, together
+ * with the texts of that language's bundled catalogue (English: the file holds its rule texts);
+ * undefined when there is no such file or it cannot be read (the texts are then those at hand, in
+ * English). Never fails.
  */
 export async function loadCatalogFile(
   language: string,
   limitMs = catalogReadLimitMs,
 ): Promise<RegisteredCatalog | undefined> {
-  if (language !== 'de' && language !== 'fr') return undefined;
+  if (language !== 'de' && language !== 'en' && language !== 'fr') return undefined;
   const asset = catalogAssets[language];
   if (asset === undefined) return undefined;
   const text = await readWithin(asset, limitMs);
@@ -48,5 +52,6 @@ export async function loadCatalogFile(
     reportError(new Error(`the ${language} catalogue file is not one`), 'the texts');
     return undefined;
   }
-  return installCatalog(language, file.catalog, file.ruleBlocks);
+  const bundled = bundledCatalogs.find((catalog) => catalog.language === language)?.catalog;
+  return installCatalog(language, { ...bundled, ...file.catalog }, file.ruleBlocks);
 }

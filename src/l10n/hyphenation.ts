@@ -1,4 +1,4 @@
-import type { MessageCatalog } from './Catalog';
+import { isRuleTextKey, type MessageCatalog } from './Catalog';
 import { isTextEntry } from './typesetCatalog';
 
 /**
@@ -35,9 +35,6 @@ function hyphenator(marked: readonly string[]): (text: string) => string {
     );
 }
 
-/** The rule texts are parsed when the app is built, and found by their exact text. */
-const isRuleText = (key: string) =>
-  key.endsWith('Markdown') || key === 'pageRulesPreparationDescriptionLong';
 
 /** The catalogue with the break points of its language put into every text. */
 export function hyphenateCatalog<Catalog extends Partial<MessageCatalog>>(
@@ -47,7 +44,8 @@ export function hyphenateCatalog<Catalog extends Partial<MessageCatalog>>(
   const hyphenate = hyphenator(breakPoints[language]);
   const out: Record<string, unknown> = { ...catalog };
   for (const [key, value] of Object.entries(catalog)) {
-    if (typeof value === 'string' && isTextEntry(key) && !isRuleText(key)) {
+    // The rule texts are parsed when the app is built, and found by their exact text.
+    if (typeof value === 'string' && isTextEntry(key) && !isRuleTextKey(key)) {
       out[key] = hyphenate(value);
     }
   }

@@ -3,7 +3,13 @@ export { activeLanguage, setActiveLanguage } from './activeLanguage';
 export { AppMessages } from './AppMessages';
 export { AppMessagesLoader } from './AppMessagesLoader';
 export { AppMessagesProvider, useActiveLanguage, useAppMessages } from './AppMessagesProvider';
-export type { MessageCatalog, MessageKey, TextKey } from './Catalog';
+export {
+  ruleTextKeys,
+  type MessageCatalog,
+  type MessageKey,
+  type RuleTextKey,
+  type TextKey,
+} from './Catalog';
 export {
   findRuleBlocks,
   registerCatalog,

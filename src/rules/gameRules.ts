@@ -1,9 +1,9 @@
 import { brandBlue, brandGreen, brandRed, brandYellow } from '../ui/palette';
-import type { TextKey } from '../l10n';
+import type { RuleTextKey, TextKey } from '../l10n';
 
 export interface GameRule {
   readonly title: TextKey;
-  readonly markdown: TextKey;
+  readonly markdown: RuleTextKey;
   readonly color: string;
   /** Tripped Up is not part of the French edition. */
   readonly notInFrench?: true;
@@ -42,9 +42,3 @@ export const gameRules: readonly GameRule[] = [
 export function gameRulesFor(language: string): readonly GameRule[] {
   return language === 'fr' ? gameRules.filter((rule) => !rule.notInFrench) : gameRules;
 }
-
-/** Every catalogue text the rule page shows: the preparations and each game's rules. */
-export const ruleTextKeys: readonly TextKey[] = [
-  'pageRulesPreparationDescriptionLong',
-  ...gameRules.map((rule) => rule.markdown),
-];

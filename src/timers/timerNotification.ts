@@ -1,5 +1,5 @@
 import { AppMessages } from '../l10n';
-import { en } from '../l10n/en';
+import { enMessages } from '../l10n/enMessages';
 import type { ScheduledNotification } from '../platform/notifications';
 
 export const timerNotificationId = '0';
@@ -21,7 +21,7 @@ export function activeTimerTexts(): TimerNotificationTexts {
   try {
     return AppMessages.current;
   } catch {
-    return en;
+    return enMessages;
   }
 }
 
