@@ -35,7 +35,6 @@ function hyphenator(marked: readonly string[]): (text: string) => string {
     );
 }
 
-
 /** The catalogue with the break points of its language put into every text. */
 export function hyphenateCatalog<Catalog extends Partial<MessageCatalog>>(
   language: keyof typeof breakPoints,

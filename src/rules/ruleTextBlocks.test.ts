@@ -1,9 +1,8 @@
-import { AppMessagesLoader, findRuleBlocks } from '../l10n';
+import { AppMessagesLoader, findRuleBlocks, ruleTextKeys } from '../l10n';
 import { de } from '../l10n/de';
 import { en } from '../l10n/en';
 import { fr } from '../l10n/fr';
 import type { Block } from '../ui/markdown/blocks';
-import { ruleTextKeys } from '../l10n';
 import { ruleTextBlocks } from './ruleTextBlocks';
 
 const textOf = (block: Block | undefined) => block?.spans.map((span) => span.text).join('');
