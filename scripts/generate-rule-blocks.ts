@@ -2,7 +2,7 @@
  * Writes what the app reads of the catalogues without parsing at run time, into src/l10n/generated/:
  * - `<lang>RuleBlocks.ts`: the blocks of every rule text of the German, English and French
  *   catalogues, so the app ships the parsed texts, not a markdown lexer;
- * - `de.txt`, `fr.txt`: the German and French catalogues with their rule blocks as JSON text,
+ * - `de.txt`, `fr.txt`: the German and French catalogues with their rule blocks and labels as JSON text,
  *   the files the phones read when that language is chosen;
  * - `en.txt`: the English rule texts and their blocks (the rest of English, the fallback of every
  *   text, stays code), which the phones read when a catalogue in use lacks them.
@@ -14,10 +14,10 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
-import { de } from '../src/l10n/de';
+import { de, deLabels } from '../src/l10n/de';
 import { en } from '../src/l10n/en';
 import { enRuleTexts } from '../src/l10n/enRules';
-import { fr } from '../src/l10n/fr';
+import { fr, frLabels } from '../src/l10n/fr';
 import type { PackedBlock } from '../src/l10n/packedBlocks';
 import { ruleTextKeys } from '../src/l10n/Catalog';
 import { resultTextForms } from './resultTextForms';
@@ -26,6 +26,8 @@ import { runScript } from './runScript';
 
 const folder = resolve(__dirname, '..', 'src', 'l10n', 'generated');
 const catalogues = { de, en, fr } as const;
+// English labels stay code on the phones, the fallback of every language's.
+const labelFiles = { de: deLabels, fr: frLabels } as const;
 type Language = keyof typeof catalogues;
 
 function blocksOf(language: Language): Record<string, readonly PackedBlock[]> {
@@ -70,7 +72,8 @@ export function catalogFileText(language: Language): string {
     language === 'en'
       ? enRuleTexts
       : { ...texts, pageTopHitsResultText: resultTextForms(language, pageTopHitsResultText) };
-  return `${JSON.stringify({ messages, ruleBlocks: blocksOf(language) }, null, 1)}\n`;
+  const labels = language === 'en' ? undefined : labelFiles[language];
+  return `${JSON.stringify({ messages, ruleBlocks: blocksOf(language), labels }, null, 1)}\n`;
 }
 
 async function generatedFiles(): Promise<ReadonlyMap<string, string>> {

@@ -292,3 +292,56 @@ export type RuleTextKey = (typeof ruleTextKeys)[number];
 const ruleTextKeySet: ReadonlySet<string> = new Set(ruleTextKeys);
 
 export const isRuleTextKey = (key: string): key is RuleTextKey => ruleTextKeySet.has(key);
+
+/**
+ * The texts outside the catalogue's fixed key set: names only screen readers speak, a few shown
+ * texts of the app's own, and read-out patterns in which `{…}` marks a value filled in.
+ */
+export interface LabelCatalog {
+  readonly back: string;
+  readonly loading: string;
+  // Typing the word combination instead of saying it (word recognition page).
+  readonly typeInstead: string;
+  readonly typedWordsLabel: string;
+  readonly typedWordsPlaceholder: string;
+  readonly useTypedWords: string;
+  readonly useTypedWordsEmpty: string;
+  // Under the words when "Show Score" brought no count (word recognition page).
+  readonly hitCountFailed: string;
+  // Why the word recognition page cannot listen, when the microphone itself is not the problem.
+  readonly speechServiceOff: string;
+  readonly listeningUnavailable: string;
+  readonly languageUnavailable: string;
+  // Hearing a read-out again (every game card that reads a text aloud).
+  readonly readAloudAgain: string;
+  readonly readAloudAgainHint: string;
+  // Playing offline: the offer on a failed game page and the marker on a card from the app
+  // itself, their shown texts (the catalogue has none) and their screen-reader names.
+  readonly playOfflineButton: string;
+  readonly playOfflineButtonName: string;
+  readonly offlineMarker: string;
+  readonly offlineMarkerName: string;
+  // The web app's note that a newer build has installed, and its button (shown texts too).
+  readonly updateReady: string;
+  readonly updateReload: string;
+  // The same bar during a round, which the reload waits for.
+  readonly updateAfterRound: string;
+  readonly updateReloadNow: string;
+  // The names of the two countdowns, and what is said when one runs out.
+  readonly writingTime: string;
+  readonly gameTimer: string;
+  readonly writingTimeUp: string;
+  readonly gameTimerUp: string;
+  // The page that could not be drawn (its error boundary): its heading.
+  readonly pageFailedTitle: string;
+  // A rule page whose text could not be read from its file (on the phones).
+  readonly ruleTextUnread: string;
+  // Read-out patterns: the help button, the timer's wheels, the onboarding's dot indicator and
+  // the listening animation.
+  readonly rulesOf: string;
+  readonly slideOf: string;
+  readonly listening: string;
+  readonly hours: string;
+  readonly minutes: string;
+  readonly seconds: string;
+}

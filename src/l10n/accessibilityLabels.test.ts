@@ -1,7 +1,7 @@
-import { setActiveLanguage } from './activeLanguage';
-import { readingLabel } from './accessibilityLabels';
+import { accessibilityLabel, readingLabel } from './accessibilityLabels';
+import { AppMessagesLoader } from './AppMessagesLoader';
 
-afterEach(() => setActiveLanguage('en'));
+afterEach(() => AppMessagesLoader.load('en'));
 
 describe('readingLabel', () => {
   it.each([
@@ -10,15 +10,17 @@ describe('readingLabel', () => {
     // French typography: a no-break space before the colon.
     ['fr', 'Règles\u00A0: yAMO it All', 'Page 2 sur 5'],
     ['es', 'Rules: yAMO it All', 'Slide 2 of 5'],
-  ])('in "%s" fills in its values', (language, rules, slide) => {
-    setActiveLanguage(language);
+    // A region's catalogue has the labels of its language.
+    ['de-AT', 'Regeln: yAMO it All', 'Seite 2 von 5'],
+  ])('in "%s" fills in its values', async (language, rules, slide) => {
+    await AppMessagesLoader.load(language);
     expect(readingLabel('rulesOf', { game: 'yAMO it All' })).toBe(rules);
     expect(readingLabel('slideOf', { slide: 2, count: 5 })).toBe(slide);
   });
 
-  it('leaves no placeholder and no bare space before French punctuation', () => {
+  it('leaves no placeholder and no bare space before French punctuation', async () => {
     for (const language of ['de', 'en', 'fr']) {
-      setActiveLanguage(language);
+      await AppMessagesLoader.load(language);
       for (const name of ['listening', 'hours', 'minutes', 'seconds'] as const) {
         expect(readingLabel(name)).toMatch(/^[^{}]+$/);
       }
@@ -27,5 +29,16 @@ describe('readingLabel', () => {
       expect(filled).not.toMatch(/[{}]/);
       if (language === 'fr') expect(filled).not.toMatch(/ [:;!?]/);
     }
+  });
+});
+
+describe('accessibilityLabel', () => {
+  it.each([
+    ['de', 'Zurück'],
+    ['fr', 'Retour'],
+    ['it', 'Back'],
+  ])('in "%s" is that of its catalogue, English without one', async (language, back) => {
+    await AppMessagesLoader.load(language);
+    expect(accessibilityLabel('back')).toBe(back);
   });
 });

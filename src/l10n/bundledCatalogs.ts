@@ -1,11 +1,13 @@
+import type { LabelCatalog } from './Catalog';
 import type { RegisteredCatalog } from './catalogs';
-import { enMessages } from './enMessages';
+import { enLabels, enMessages } from './enMessages';
 import type { RuleBlocksByKey } from './packedBlocks';
 
 export interface BundledCatalog {
   readonly language: 'de' | 'en' | 'fr';
   readonly catalog: RegisteredCatalog;
   readonly ruleBlocks: RuleBlocksByKey;
+  readonly labels: LabelCatalog;
 }
 
 /**
@@ -15,5 +17,5 @@ export interface BundledCatalog {
  * out of the code the phone loads at every start.
  */
 export const bundledCatalogs: readonly BundledCatalog[] = [
-  { language: 'en', catalog: enMessages, ruleBlocks: {} },
+  { language: 'en', catalog: enMessages, ruleBlocks: {}, labels: enLabels },
 ];

@@ -1,6 +1,6 @@
-import { isRuleTextKey, type MessageCatalog } from './Catalog';
+import { isRuleTextKey, type LabelCatalog, type MessageCatalog } from './Catalog';
 import type { RegisteredCatalog } from './catalogs';
-import { enMessages } from './enMessages';
+import { enLabels, enMessages } from './enMessages';
 import { isPackedBlocks, type PackedBlock, type RuleBlocksByKey } from './packedBlocks';
 
 /**
@@ -25,10 +25,11 @@ export function fillResultText(
   return template.replace(/\{(hits|word)\}/g, (_, name) => (name === 'hits' ? hits : word));
 }
 
-/** A catalogue as read from its file: the texts found in it, and its parsed rule texts. */
+/** A catalogue as read from its file: the texts found in it, its parsed rule texts, its labels. */
 export interface CatalogFile {
   readonly catalog: RegisteredCatalog;
   readonly ruleBlocks: RuleBlocksByKey;
+  readonly labels: Partial<LabelCatalog>;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -44,7 +45,7 @@ const hasKey = (key: string) =>
   isRuleTextKey(key) || Object.prototype.hasOwnProperty.call(enMessages, key);
 
 /**
- * The catalogue in a file's text (JSON: `messages`, `ruleBlocks`), or undefined when the text is
+ * The catalogue in a file's text (JSON: `messages`, `ruleBlocks`, `labels`), or undefined when the text is
  * not one. Entries the app does not know, or of the wrong kind, are left out: their readers fall
  * back to English per key.
  */
@@ -73,5 +74,11 @@ export function parseCatalogFile(text: string): CatalogFile | undefined {
   for (const [key, value] of Object.entries(blocks)) {
     if (typeof catalog[key] === 'string' && isPackedBlocks(value)) ruleBlocks[key] = value;
   }
-  return { catalog: catalog as Partial<MessageCatalog>, ruleBlocks };
+  const labels: Record<string, string> = {};
+  for (const [key, value] of Object.entries(isRecord(data.labels) ? data.labels : {})) {
+    if (Object.prototype.hasOwnProperty.call(enLabels, key) && typeof value === 'string') {
+      labels[key] = value;
+    }
+  }
+  return { catalog: catalog as Partial<MessageCatalog>, ruleBlocks, labels };
 }

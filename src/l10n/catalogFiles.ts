@@ -52,6 +52,9 @@ export async function loadCatalogFile(
     reportError(new Error(`the ${language} catalogue file is not one`), 'the texts');
     return undefined;
   }
-  const bundled = bundledCatalogs.find((catalog) => catalog.language === language)?.catalog;
-  return installCatalog(language, { ...bundled, ...file.catalog }, file.ruleBlocks);
+  const bundled = bundledCatalogs.find((catalog) => catalog.language === language);
+  return installCatalog(language, { ...bundled?.catalog, ...file.catalog }, file.ruleBlocks, {
+    ...bundled?.labels,
+    ...file.labels,
+  });
 }

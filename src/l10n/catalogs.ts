@@ -1,5 +1,6 @@
+import { registerLabels } from './accessibilityLabels';
 import { bundledCatalogs } from './bundledCatalogs';
-import type { MessageCatalog, TextKey } from './Catalog';
+import type { LabelCatalog, MessageCatalog, TextKey } from './Catalog';
 import { hyphenateCatalog } from './hyphenation';
 import type { PackedBlock, RuleBlocksByKey } from './packedBlocks';
 
@@ -44,19 +45,22 @@ export function findRuleBlocks(text: string): readonly PackedBlock[] | undefined
 
 /**
  * Makes a language's catalogue the one for `language`, as every catalogue is used: break points
- * in its texts, its rule texts findable. Completes with the catalogue as registered.
+ * in its texts, its rule texts findable, its labels those of the language. Completes with the
+ * catalogue as registered.
  */
 export function installCatalog(
   language: 'de' | 'en' | 'fr',
   catalog: RegisteredCatalog,
   ruleBlocks: RuleBlocksByKey,
+  labels: Partial<LabelCatalog>,
 ): RegisteredCatalog {
   const hyphenated = hyphenateCatalog(language, catalog as MessageCatalog);
   lookup.set(language, hyphenated);
   registerRuleBlocks(hyphenated, ruleBlocks);
+  registerLabels(language, labels);
   return hyphenated;
 }
 
-for (const { language, catalog, ruleBlocks } of bundledCatalogs) {
-  installCatalog(language, catalog, ruleBlocks);
+for (const { language, catalog, ruleBlocks, labels } of bundledCatalogs) {
+  installCatalog(language, catalog, ruleBlocks, labels);
 }

@@ -1,4 +1,4 @@
-import type { MessageCatalog } from './Catalog';
+import type { LabelCatalog, MessageCatalog } from './Catalog';
 import { makerLinks } from './links';
 import { typesetCatalog } from './typesetCatalog';
 
@@ -499,3 +499,44 @@ export const de: MessageCatalog = typesetCatalog('de', {
   pageInfoFacebookUrl: links.facebook,
   pageInfoInstagramUrl: links.instagram,
 });
+
+export const deLabels: LabelCatalog = {
+  back: 'Zurück',
+  loading: 'Wird geladen',
+  typeInstead: 'Stattdessen eintippen',
+  typedWordsLabel: 'Eure Wortkombination',
+  typedWordsPlaceholder: 'Tippt sie hier ein',
+  useTypedWords: 'Diese Wörter nehmen',
+  useTypedWordsEmpty: 'Tippt zuerst mindestens ein Wort ein',
+  hitCountFailed: 'Es konnte keine Trefferzahl abgerufen werden. Versucht es noch einmal.',
+  speechServiceOff:
+    'Die Spracherkennung ist auf diesem Telefon ausgeschaltet oder nicht erlaubt. Prüft die Einstellungen (auf dem iPhone: Siri und Diktierfunktion) oder tippt die Wortkombination ein.',
+  listeningUnavailable:
+    'Zuhören ist auf diesem Telefon nicht möglich. Tippt die Wortkombination stattdessen ein.',
+  languageUnavailable:
+    'Dieses Telefon kann in der Sprache des Spiels noch nicht zuhören – oft fehlt das Sprachpaket für die Spracheingabe. Tippt die Wortkombination stattdessen ein.',
+  readAloudAgain: 'Noch einmal vorlesen',
+  readAloudAgainHint: 'Liest den Text dieser Karte noch einmal vor',
+  playOfflineButton: 'Offline spielen',
+  playOfflineButtonName: 'Offline spielen, mit einer Aufgabe aus der App',
+  offlineMarker: 'offline',
+  offlineMarkerName: 'Offline-Aufgabe aus der App',
+  updateReady: 'Eine neue Version ist bereit',
+  updateReload: 'Neu laden',
+  updateAfterRound:
+    'Eine neue Version ist bereit. Sie lädt, sobald ihr wieder in der Spieleliste seid',
+  updateReloadNow: 'Jetzt neu laden',
+  writingTime: 'Schreibzeit',
+  gameTimer: 'Spieltimer',
+  writingTimeUp: 'Die Schreibzeit ist um.',
+  gameTimerUp: 'Der Spieltimer ist abgelaufen.',
+  pageFailedTitle: 'Fehler',
+  ruleTextUnread:
+    'Diese Regeln konnten auf diesem Telefon nicht gelesen werden. Schließt die App und öffnet sie wieder, dann wird es noch einmal versucht.',
+  rulesOf: 'Regeln: {game}',
+  slideOf: 'Seite {slide} von {count}',
+  listening: 'Es wird zugehört',
+  hours: 'Stunden',
+  minutes: 'Minuten',
+  seconds: 'Sekunden',
+};

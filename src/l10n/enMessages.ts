@@ -1,4 +1,4 @@
-import type { MessageCatalog, RuleTextKey } from './Catalog';
+import type { LabelCatalog, MessageCatalog, RuleTextKey } from './Catalog';
 import { makerLinks } from './links';
 
 const links = makerLinks.en;
@@ -278,4 +278,45 @@ export const enMessages: Omit<MessageCatalog, RuleTextKey> = {
   pageInfoFindUsHereTitle: 'You can find us here too:',
   pageInfoFacebookUrl: links.facebook,
   pageInfoInstagramUrl: links.instagram,
+};
+
+/** The English labels, the fallback of every language's (see accessibilityLabels.ts). */
+export const enLabels: LabelCatalog = {
+  back: 'Back',
+  loading: 'Loading',
+  typeInstead: 'Type instead',
+  typedWordsLabel: 'Your word combination',
+  typedWordsPlaceholder: 'Type it here',
+  useTypedWords: 'Use these words',
+  useTypedWordsEmpty: 'Type at least one word first',
+  hitCountFailed: 'No hit count could be fetched. Try again.',
+  speechServiceOff:
+    'Speech recognition is switched off or not allowed on this phone. Check the settings (on an iPhone: Siri and Dictation), or type the word combination.',
+  listeningUnavailable:
+    'Listening is not available on this phone. Type the word combination instead.',
+  languageUnavailable:
+    'This phone cannot listen in the language of the game yet – the language pack for voice input is often missing. Type the word combination instead.',
+  readAloudAgain: 'Read aloud again',
+  readAloudAgainHint: 'Reads the text of this card aloud once more',
+  playOfflineButton: 'Play offline',
+  playOfflineButtonName: 'Play offline, with a task from the app',
+  offlineMarker: 'offline',
+  offlineMarkerName: 'Offline task from the app',
+  updateReady: 'A new version is ready',
+  updateReload: 'Reload',
+  updateAfterRound: 'A new version is ready. It loads once you are back on the games list',
+  updateReloadNow: 'Reload now',
+  writingTime: 'Writing time',
+  gameTimer: 'Game timer',
+  writingTimeUp: 'The writing time is up.',
+  gameTimerUp: 'The game timer has run out.',
+  pageFailedTitle: 'Error',
+  ruleTextUnread:
+    'These rules could not be read on this phone. Close the app and open it again to try once more.',
+  rulesOf: 'Rules: {game}',
+  slideOf: 'Slide {slide} of {count}',
+  listening: 'Listening',
+  hours: 'Hours',
+  minutes: 'Minutes',
+  seconds: 'Seconds',
 };

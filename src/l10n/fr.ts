@@ -1,4 +1,4 @@
-import type { MessageCatalog } from './Catalog';
+import type { LabelCatalog, MessageCatalog } from './Catalog';
 import { makerLinks } from './links';
 import { typesetCatalog } from './typesetCatalog';
 
@@ -484,3 +484,44 @@ export const fr: MessageCatalog = typesetCatalog('fr', {
   pageInfoFacebookUrl: links.facebook,
   pageInfoInstagramUrl: links.instagram,
 });
+
+export const frLabels: LabelCatalog = {
+  back: 'Retour',
+  loading: 'Chargement',
+  typeInstead: 'Saisir au clavier',
+  typedWordsLabel: 'Votre combinaison de mots',
+  typedWordsPlaceholder: 'Saisissez-la ici',
+  useTypedWords: 'Utiliser ces mots',
+  useTypedWordsEmpty: 'Saisissez d’abord au moins un mot',
+  hitCountFailed: 'Aucun nombre de résultats n’a pu être obtenu. Réessayez.',
+  speechServiceOff:
+    'La reconnaissance vocale est désactivée ou non autorisée sur ce téléphone. Vérifiez les réglages (sur iPhone : Siri et Dictée) ou saisissez la combinaison de mots.',
+  listeningUnavailable:
+    'L’écoute n’est pas disponible sur ce téléphone. Saisissez plutôt la combinaison de mots.',
+  languageUnavailable:
+    'Ce téléphone ne peut pas encore écouter dans la langue du jeu – il manque souvent le pack de langue de la saisie vocale. Saisissez plutôt la combinaison de mots.',
+  readAloudAgain: 'Relire à voix haute',
+  readAloudAgainHint: 'Relit à voix haute le texte de cette carte',
+  playOfflineButton: 'Jouer hors ligne',
+  playOfflineButtonName: 'Jouer hors ligne, avec une épreuve de l’application',
+  offlineMarker: 'hors ligne',
+  offlineMarkerName: 'Tâche hors ligne de l’application',
+  updateReady: 'Une nouvelle version est prête',
+  updateReload: 'Recharger',
+  updateAfterRound:
+    'Une nouvelle version est prête. Elle se charge dès votre retour à la liste des jeux',
+  updateReloadNow: 'Recharger maintenant',
+  writingTime: 'Temps d’écriture',
+  gameTimer: 'Minuteur de jeu',
+  writingTimeUp: 'Le temps d’écriture est écoulé.',
+  gameTimerUp: 'Le minuteur de jeu est écoulé.',
+  pageFailedTitle: 'Erreur',
+  ruleTextUnread:
+    'Ces règles n’ont pas pu être lues sur ce téléphone. Fermez l’application et rouvrez-la pour réessayer.',
+  rulesOf: 'Règles\u00A0: {game}',
+  slideOf: 'Page {slide} sur {count}',
+  listening: 'Écoute en cours',
+  hours: 'Heures',
+  minutes: 'Minutes',
+  seconds: 'Secondes',
+};

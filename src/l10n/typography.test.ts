@@ -7,7 +7,7 @@ import type { TextKey } from './Catalog';
 import { de } from './de';
 import { en } from './en';
 import { fixedTexts } from './fixedTexts.fixture';
-import { fr } from './fr';
+import { fr, frLabels } from './fr';
 import { isTextEntry } from './typesetCatalog';
 
 const catalogs = { de, en, fr };
@@ -47,16 +47,7 @@ function contentTexts(language: Language): [string, string][] {
 
 /** The French screen-reader names, read from their source (the table there is not exported). */
 function accessibilityLabelTexts(): [string, string][] {
-  const source = readFileSync(join(__dirname, 'accessibilityLabels.ts'), 'utf8');
-  return [...source.matchAll(/\bfr: (['"])((?:\\.|(?!\1).)*)\1/g)].map(
-    (match, i): [string, string] => [
-      `accessibility label ${i}`,
-      // The source may spell a no-break space as an escape.
-      (match[2] ?? '').replace(/\\u([0-9a-fA-F]{4})/g, (_, hex: string) =>
-        String.fromCharCode(parseInt(hex, 16)),
-      ),
-    ],
-  );
+  return Object.entries(frLabels).map(([key, text]): [string, string] => [`label ${key}`, text]);
 }
 
 function permissionTexts(language: Language): [string, string][] {
