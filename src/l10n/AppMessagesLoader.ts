@@ -2,7 +2,12 @@ import { setActiveLanguage } from './activeLanguage';
 import { AppMessages } from './AppMessages';
 import { loadCatalogFile } from './catalogFiles';
 import { ruleTextKeys } from './Catalog';
-import { findCatalog, registerCatalog, type RegisteredCatalog } from './catalogs';
+import {
+  catalogReadLimitMs,
+  findCatalog,
+  registerCatalog,
+  type RegisteredCatalog,
+} from './catalogs';
 import { catalogNameOf, languageCodeOf, localeParts, type LocaleInput } from './locale';
 import { supportedLocales, type AppLanguage } from './resolveAppLanguage';
 
@@ -27,11 +32,15 @@ export const AppMessagesLoader = {
    * still becomes active, and its texts are English.
    */
   async load(locale: LocaleInput): Promise<AppMessages> {
+    const started = Date.now();
     const name = catalogNameOf(locale);
     const language = localeParts(name).language;
     const catalog = findCatalog(name) ?? findCatalog(language) ?? (await loadCatalogFile(language));
     if (catalog) registerCatalog(name, catalog);
-    if (!hasRuleTexts(catalog) && !hasRuleTexts(findCatalog('en'))) await loadCatalogFile('en');
+    if (!hasRuleTexts(catalog) && !hasRuleTexts(findCatalog('en'))) {
+      // Within what is left of the one limit, so a reader that hangs holds the start only once.
+      await loadCatalogFile('en', Math.max(0, catalogReadLimitMs - (Date.now() - started)));
+    }
     setActiveLanguage(name);
     return new AppMessages();
   },

@@ -1,9 +1,16 @@
 import { testErrorSink } from '../platform/errors/FakeErrorSink';
+import { accessibilityLabel } from './accessibilityLabels';
 import { AppMessagesLoader } from './AppMessagesLoader';
 import { parseCatalogFile } from './catalogFile';
 import { loadCatalogFile } from './catalogFiles';
 import { ruleTextKeys } from './Catalog';
-import { findCatalog, findRuleBlocks, registerCatalog, unregisterCatalog } from './catalogs';
+import {
+  catalogReadLimitMs,
+  findCatalog,
+  findRuleBlocks,
+  registerCatalog,
+  unregisterCatalog,
+} from './catalogs';
 import { de } from './de';
 import { en } from './en';
 import { enMessages } from './enMessages';
@@ -127,5 +134,25 @@ describe('the English rule texts, a file on the phones', () => {
     testErrorSink.take();
     const again = await AppMessagesLoader.load('en');
     expect(again.pageRuleTopHitsMarkdown).toBe(en.pageRuleTopHitsMarkdown);
+  });
+
+  it('hold the start no longer than one limit when the reader hangs', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(textAsset, 'readTextAsset').mockReturnValue(new Promise(() => {}));
+      let loaded = false;
+      const loading = AppMessagesLoader.load('de').finally(() => (loaded = true));
+      // In steps, so each read's answer goes on to what comes next: done at one limit, not two.
+      for (let ms = 0; ms < catalogReadLimitMs + 100; ms += 50) {
+        await jest.advanceTimersByTimeAsync(50);
+      }
+      expect(loaded).toBe(true);
+      const messages = await loading;
+      expect(messages.tabBarTitleGames).toBe(en.tabBarTitleGames);
+      expect(messages.pageRuleTopHitsMarkdown).toBe(accessibilityLabel('ruleTextUnread'));
+      expect(testErrorSink.take()).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

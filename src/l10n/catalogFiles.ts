@@ -2,7 +2,7 @@ import { reportError } from '../platform/errors/errorReporter';
 import { readTextAsset } from '../platform/textAsset';
 import { bundledCatalogs } from './bundledCatalogs';
 import { parseCatalogFile } from './catalogFile';
-import { installCatalog, type RegisteredCatalog } from './catalogs';
+import { catalogReadLimitMs, installCatalog, type RegisteredCatalog } from './catalogs';
 
 /**
  * Each catalogue that is a file (JSON text written by `npm run generate:rules` from de.ts, fr.ts
@@ -15,9 +15,6 @@ const catalogAssets: Readonly<Record<string, number>> = {
   fr: require('./generated/fr.txt'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-/** A file read that has not answered by then is given up: the app starts in English instead. */
-const catalogReadLimitMs = 4000;
 
 function readWithin(asset: number, limitMs: number): Promise<string> {
   return new Promise((resolve) => {

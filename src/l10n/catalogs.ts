@@ -10,6 +10,12 @@ import type { PackedBlock, RuleBlocksByKey } from './packedBlocks';
  */
 export type RegisteredCatalog = Partial<MessageCatalog>;
 
+/**
+ * The catalogue file reads of one load that have not answered by then are given up: the app
+ * starts with the texts at hand instead (English).
+ */
+export const catalogReadLimitMs = 4000;
+
 // Process-wide lookup from catalogue name ("de", "de_AT", …) to catalogue.
 const lookup = new Map<string, RegisteredCatalog>();
 
