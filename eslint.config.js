@@ -10,7 +10,6 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'game-service/dist/*',
-      'content/schema.bundle.js',
       'node_modules/*',
       'android/*',
       'ios/*',

@@ -22,12 +22,6 @@ registerLicense({
   loadText: () => readTextAsset(require('./assets/licenses/roboto.txt')),
 });
 registerLicense({
-  // Bundled into the app's copy of the content schema, so the bundles do not name it.
-  packageName: 'valibot',
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles assets by require
-  loadText: () => readTextAsset(require('./assets/licenses/valibot.txt')),
-});
-registerLicense({
   packageName: 'yAMO! game sounds',
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles assets by require
   loadText: () => readTextAsset(require('./assets/licenses/game-sounds.txt')),

@@ -1,9 +1,10 @@
 /**
  * The content as the app uses it for offline play. The app loads this module lazily (a dynamic
  * import), and the texts themselves are not code: each language's lists are one asset file
- * (offline/<lang>.txt, written by `npm run generate:content`), read when offline play starts and
- * checked by the same schema as every other reader of the content. The sound files are fetched
- * or opened only when one is played.
+ * (offline/<lang>.txt, written by `npm run generate:content`), read when offline play starts. The
+ * build checks those files with the content's schema; the app only checks that it read the very
+ * file the build checked (its digest), so no validator ships. The sound files are fetched or
+ * opened only when one is played.
  */
 import type { SoundName } from './sounds';
 import type { Language } from './types';

@@ -227,6 +227,20 @@ describe('the shipped content', () => {
     expect(texts).toMatchObject({ quiz, phrases, soundAnswers });
   });
 
+  // What a read on a phone can give instead of the shipped file.
+  const shipped = readFileSync(join(__dirname, 'offline', 'de.txt'), 'utf8');
+  it.each([
+    ['empty', '', 'is not JSON'],
+    ['cut short', shipped.slice(0, shipped.length / 2), 'is not JSON'],
+    ['without its last line end', shipped.trimEnd(), 'is not the file the app was built with'],
+    ['one text changed', shipped.replace('"de-quiz-0001"', '"de-quiz-0002"'), 'is not the file'],
+    ['valid JSON of another shape', '{"quiz": [{"id": "x"}]}', 'is not the file'],
+    ['another language’s asset', offlineAssetText(builtInData('en')), 'is not the file'],
+  ])('a read that is %s is refused, naming the language', (_case, text, message) => {
+    expect(text).not.toBe(shipped);
+    expect(() => offlineTexts('de', text)).toThrow(`The offline content of de ${message}`);
+  });
+
   it.each([...SOUND_NAMES])('sound %s is an MP3 file of a few seconds', (name) => {
     const file = join(soundsDir, soundFileName(name));
     const size = statSync(file).size;

@@ -1,9 +1,14 @@
 import { gameTexts } from './gameTexts';
-// The app's copy of the schema: only the parts of valibot it uses.
-import { parseLanguage } from './schema.bundle';
+import { OFFLINE_DIGESTS } from './offlineDigests';
+import type { LanguageData } from './schema';
+import { textDigest } from './textDigest';
 import type { GameTexts, Language } from './types';
 
-/** The game texts of a language's asset file; throws naming the faults of a broken one. */
+/**
+ * The game texts of a language's asset file; throws on a text that is not the file the app was
+ * built with. The build checked that file with the full schema (`npm run content:check`), so its
+ * digest stands for that check here, and the app carries no validator.
+ */
 export function offlineTexts(language: Language, text: string): GameTexts {
   let value: unknown;
   try {
@@ -11,7 +16,7 @@ export function offlineTexts(language: Language, text: string): GameTexts {
   } catch {
     throw new Error(`The offline content of ${language} is not JSON`);
   }
-  const parsed = parseLanguage(language, value, `offline/${language}.txt`);
-  if (!parsed.ok) throw new Error(`The offline content is broken:\n${parsed.faults.join('\n')}`);
-  return gameTexts(language, parsed.value);
+  if (textDigest(text) !== OFFLINE_DIGESTS[language])
+    throw new Error(`The offline content of ${language} is not the file the app was built with`);
+  return gameTexts(language, value as LanguageData);
 }

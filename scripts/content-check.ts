@@ -1,49 +1,38 @@
 /**
  * Checks game content files: `npm run content:check` the shipped content in content/ (every rule,
- * the deck's counts and shares too, and that the app's offline assets are those of the files);
- * `npm run content:check -- DIR` a host's pack as the game service checks it on starting (shape,
- * ids and texts not repeating the built-in ones, typography, lengths); add `--shipped` to hold
- * DIR to every rule of the shipped content.
+ * the deck's counts and shares too, and that the app's offline assets and their digests are those
+ * of the files); `npm run content:check -- DIR` a host's pack as the game service checks it on
+ * starting (shape, ids and texts not repeating the built-in ones, typography, lengths); add
+ * `--shipped` to hold DIR to every rule of the shipped content.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { builtInData } from '../content/builtIn';
 import { checkFolder } from '../content/checkFolder';
-import { offlineAssetText } from '../content/offlineAsset';
-import {
-  SCHEMA_BUNDLE_FILE,
-  schemaBundleText,
-  VALIBOT_LICENSE_FILE,
-  valibotLicenseText,
-} from '../content/schemaBundle';
+import { offlineDigestsModule } from '../content/offlineAsset';
 import { LANGUAGES } from '../content/schema';
-import { offlineAssetFile } from './generate-offline-content';
+import {
+  offlineAssetFile,
+  offlineAssetTexts,
+  OFFLINE_DIGESTS_FILE,
+} from './generate-offline-content';
 import { runScript } from './runScript';
 
 const CONTENT_DIR = join(__dirname, '..', 'content');
 
-/** The offline assets that are not what `npm run generate:content` writes from the files. */
+/** The offline assets and their digests that are not what `npm run generate:content` writes. */
 export function staleOfflineAssets(): string[] {
-  return LANGUAGES.filter((language) => {
-    const file = offlineAssetFile(language);
-    return (
-      !existsSync(file) || readFileSync(file, 'utf8') !== offlineAssetText(builtInData(language))
-    );
-  }).map(
-    (language) =>
-      `content/offline/${language}.txt: is not that of content/${language}/*.json: run \`npm run generate:content\``,
-  );
-}
-
-/** The app's bundled schema and its licence text, where they are not what the sources give. */
-export function staleSchemaBundle(): string[] {
+  const texts = offlineAssetTexts();
   const stale = (file: string, text: string) =>
     !existsSync(file) || readFileSync(file, 'utf8') !== text;
   return [
-    ...(stale(SCHEMA_BUNDLE_FILE, schemaBundleText()) ? ['content/schema.bundle.js'] : []),
-    ...(stale(VALIBOT_LICENSE_FILE, valibotLicenseText()) ? ['assets/licenses/valibot.txt'] : []),
-  ].map((file) => `${file}: is not that of its sources: run \`npm run generate:content\``);
+    ...LANGUAGES.filter((language) => stale(offlineAssetFile(language), texts[language])).map(
+      (language) => `content/offline/${language}.txt: is not that of content/${language}/*.json`,
+    ),
+    ...(stale(OFFLINE_DIGESTS_FILE, offlineDigestsModule(texts))
+      ? ['content/offlineDigests.ts: is not that of the offline assets']
+      : []),
+  ].map((fault) => `${fault}: run \`npm run generate:content\``);
 }
 
 runScript(module, async () => {
@@ -53,7 +42,6 @@ runScript(module, async () => {
   let faults: string[];
   if (dir === undefined) {
     faults = checkFolder(CONTENT_DIR, { shipped: true, alongsideBuiltIn: false, label: 'content' });
-    faults.push(...staleSchemaBundle());
     try {
       faults.push(...staleOfflineAssets());
     } catch {

@@ -202,7 +202,7 @@ describe('offline source', () => {
     expect(testErrorSink.take()).toHaveLength(5);
   });
 
-  it('gives the failure result for a content asset that is not the schema, and loads it once it is', async () => {
+  it('gives the failure result for a read that is not the shipped asset, and loads it once it is', async () => {
     let text = '{"quiz": [{"id": "en-quiz-0001", "question": "No answers?"}]}';
     const offline = new OfflineGameSource({
       load: () => Promise.resolve(content),
@@ -211,7 +211,9 @@ describe('offline source', () => {
     });
     await expect(offline.fetchQuizQuestion()).resolves.toEqual(FAILURE);
     const [report] = testErrorSink.take();
-    expect(String(report?.error)).toMatch(/offline\/en\.txt quiz: en-quiz-0001: topic: /);
+    expect(String(report?.error)).toMatch(
+      /offline content of en is not the file the app was built/,
+    );
     text = 'not json';
     await expect(offline.fetchTopHitsWord()).resolves.toEqual(FAILURE);
     expect(testErrorSink.take()).toHaveLength(1);

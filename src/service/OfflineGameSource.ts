@@ -18,7 +18,7 @@ import { taskHistory, taskKey, type TaskHistory, type TaskList } from './TaskHis
 /** What the offline source needs of the app's content module. */
 export interface OfflineContent {
   readonly CONTENT_ASSETS: Readonly<Record<Language, number>>;
-  /** The texts of an asset's text; throws when the text breaks the content's schema. */
+  /** The texts of an asset's text; throws when it is not the asset the app was built with. */
   offlineTexts(language: Language, text: string): GameTexts;
   readonly SOUND_NAMES: readonly SoundName[];
   soundAsset(name: SoundName): SoundAsset;
@@ -98,9 +98,9 @@ class Deck {
  * The app's own tasks for playing without the game service: the same operations as the game
  * repository, answered from the content shipped with the app in the active language. Tasks the
  * app has shown before (online or offline, in this run or an earlier one) come only after the
- * others. Like the repository, no operation rejects; content that cannot be loaded or breaks the
- * schema gives the failure result. The hit count needs a search engine, so it has no offline
- * answer.
+ * others. Like the repository, no operation rejects; content that cannot be loaded, or a read
+ * that is not the shipped asset (cut, empty, broken), gives the failure result. The hit count
+ * needs a search engine, so it has no offline answer.
  */
 export class OfflineGameSource {
   private readonly random: () => number;

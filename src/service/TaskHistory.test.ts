@@ -21,6 +21,20 @@ describe('the task history', () => {
     expect(taskKey('Wie heißt du?')).not.toBe(taskKey('Wie heißt er?'));
   });
 
+  it('keeps the keys the phones have stored (a changed hash would forget every history)', () => {
+    const keys: [string, string][] = [
+      ['', 'ztntfp9zloz'],
+      ['a', '1r9wi7g13q1cvj'],
+      ['Wie  heißt du?', '1l833ph5nmesc'],
+      ['  Ein Wort\n mit\tZeilen ', '39hwe123jitp'],
+      ['Ça va? Œuvre', 'bg19c34txye'],
+      ['e\u0301cole', '1g8jfrd198j6qu'],
+      ['🎵 Emoji ☃', 'fp4ckxp0w1iz'],
+      ['x'.repeat(300), '15wcelxnu3n73'],
+    ];
+    expect(keys.map(([text]) => [text, taskKey(text)])).toEqual(keys);
+  });
+
   it('asks again at most twice, and keeps a task over a failed second ask', async () => {
     const history = new TaskHistory(new FakeKeyValueStore());
     await history.add('quiz', taskKey('old'));

@@ -1,3 +1,4 @@
+import { textDigest } from '../../content/textDigest';
 import { appService } from '../platform/appService';
 import { keyValueStore, type KeyValueStore } from '../platform/storage/KeyValueStore';
 import { serialQueue } from '../platform/serialQueue';
@@ -11,20 +12,12 @@ export const HISTORY_LIMIT = 400;
 const storeKey = (list: TaskList) => `taskHistory.${list}`;
 
 /**
- * A short key of a shown text: two 32-bit FNV-1a hashes of the text with spacing and case
- * evened out. The same item has the same key from the game service and from the app's own
- * content, whose texts are the same, so one history serves both.
+ * A short key of a shown text: the digest of the text with spacing and case evened out. The
+ * same item has the same key from the game service and from the app's own content, whose texts
+ * are the same, so one history serves both.
  */
 export function taskKey(text: string): string {
-  const even = text.normalize('NFC').replace(/\s+/gu, ' ').trim().toLowerCase();
-  let a = 0x811c9dc5;
-  let b = 0x01000193 ^ even.length;
-  for (let i = 0; i < even.length; i += 1) {
-    const code = even.charCodeAt(i);
-    a = Math.imul(a ^ code, 0x01000193);
-    b = Math.imul(b ^ code, 0x5bd1e995);
-  }
-  return (a >>> 0).toString(36) + (b >>> 0).toString(36);
+  return textDigest(text.normalize('NFC').replace(/\s+/gu, ' ').trim().toLowerCase());
 }
 
 /**
