@@ -45,9 +45,9 @@ const hasKey = (key: string) =>
   isRuleTextKey(key) || Object.prototype.hasOwnProperty.call(enMessages, key);
 
 /**
- * The catalogue in a file's text (JSON: `messages`, `ruleBlocks`, `labels`), or undefined when the text is
- * not one. Entries the app does not know, or of the wrong kind, are left out: their readers fall
- * back to English per key.
+ * The catalogue in a file's text (JSON: `messages`, `ruleBlocks`, `labels`), or undefined when the
+ * text is not one. Entries the app does not know, or of the wrong kind, are left out: their
+ * readers fall back to English per key.
  */
 export function parseCatalogFile(text: string): CatalogFile | undefined {
   let data: unknown;
