@@ -2,8 +2,8 @@
  * Writes what the app reads of the catalogues without parsing at run time, into src/l10n/generated/:
  * - `<lang>RuleBlocks.ts`: the blocks of every rule text of the German, English and French
  *   catalogues, so the app ships the parsed texts, not a markdown lexer;
- * - `de.txt`, `fr.txt`: the German and French catalogues with their rule blocks and labels as JSON text,
- *   the files the phones read when that language is chosen;
+ * - `de.txt`, `fr.txt`: the German and French catalogues with their rule blocks and labels as
+ *   JSON text, the files the phones read when that language is chosen;
  * - `en.txt`: the English rule texts and their blocks (the rest of English, the fallback of every
  *   text, stays code), which the phones read when a catalogue in use lacks them.
  * Run it after changing a text of a catalogue: `npm run generate:rules`. `--check` (part of

@@ -126,7 +126,7 @@ describe('the English rule texts, a file on the phones', () => {
     expect(reads).toHaveBeenCalledTimes(1);
   });
 
-  it('read as a note when the file cannot be read, and are read again at the next load', async () => {
+  it('read as a note while the file cannot be read, and are read at the next load', async () => {
     jest.spyOn(textAsset, 'readTextAsset').mockResolvedValueOnce('');
     const messages = await AppMessagesLoader.load('en');
     expect(messages.pageRuleTopHitsMarkdown).toMatch(/^These rules could not be read/);
