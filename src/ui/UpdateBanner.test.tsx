@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppMessagesProvider } from '../l10n';
 import { FakeAppUpdate } from '../platform/appUpdate/FakeAppUpdate';
 import { useInsets } from './frameHooks';
-import { UpdateFrame } from './UpdateBanner';
+import { UpdateFrame } from './UpdateBanner.web';
 
 /** A page with state of its own and the bottom inset it is given. */
 function Page() {
