@@ -135,7 +135,8 @@ function gradleNamespace(dir: string): string | undefined {
   return /^\s*namespace\s*=?\s*["']([\w.]+)["']/m.exec(readFileSync(gradle, 'utf8'))?.[1];
 }
 
-function iosCapabilities(project: string): string[] {
+/** The generated iOS app's folder and its parsed Info.plist. */
+function iosApp(project: string): { appDir: string; info: Record<string, unknown> } {
   const iosDir = join(project, 'ios');
   const appDir = readdirSync(iosDir)
     .map((name) => join(iosDir, name))
@@ -145,6 +146,11 @@ function iosCapabilities(project: string): string[] {
     string,
     unknown
   >;
+  return { appDir, info };
+}
+
+function iosCapabilities(project: string): string[] {
+  const { appDir, info } = iosApp(project);
   const entitlementsFile = readdirSync(appDir).find((name) => name.endsWith('.entitlements'));
   const entitlements = entitlementsFile
     ? (plist.parse(readFileSync(join(appDir, entitlementsFile), 'utf8')) as Record<string, unknown>)
@@ -237,13 +243,7 @@ function missingIconFont(project: string): string[] {
     )
   )
     problems.push('android: assets/fonts/MaterialIcons.ttf (the icon font) is not embedded');
-  const iosDir = join(project, 'ios');
-  const infoFile = readdirSync(iosDir)
-    .map((name) => join(iosDir, name, 'Info.plist'))
-    .find((file) => existsSync(file));
-  const fonts = infoFile
-    ? (plist.parse(readFileSync(infoFile, 'utf8')) as { UIAppFonts?: unknown }).UIAppFonts
-    : undefined;
+  const fonts = iosApp(project).info.UIAppFonts;
   if (!Array.isArray(fonts) || !fonts.includes('MaterialIcons.ttf'))
     problems.push('ios: UIAppFonts does not list MaterialIcons.ttf (the icon font)');
   return problems;

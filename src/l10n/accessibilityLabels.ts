@@ -6,9 +6,9 @@ import { localeParts } from './locale';
 export type ReadingLabel = 'rulesOf' | 'slideOf' | 'listening' | 'hours' | 'minutes' | 'seconds';
 export type AccessibilityLabel = Exclude<keyof LabelCatalog, ReadingLabel>;
 
-// The labels of each language at hand, by language code: English always, German and French with
-// their catalogue (on the phones read from its file).
-const tables = new Map<string, Partial<LabelCatalog>>([['en', enLabels]]);
+// The labels of each language at hand, by language code, registered with its catalogue (German and
+// French on the phones from its file); English is the fallback of every label.
+const tables = new Map<string, Partial<LabelCatalog>>();
 
 export function registerLabels(language: string, labels: Partial<LabelCatalog>): void {
   tables.set(language, labels);

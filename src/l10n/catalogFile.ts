@@ -1,6 +1,7 @@
-import { isRuleTextKey, type LabelCatalog, type MessageCatalog } from './Catalog';
+import { AppMessages } from './AppMessages';
+import type { LabelCatalog, MessageCatalog } from './Catalog';
 import type { RegisteredCatalog } from './catalogs';
-import { enLabels, enMessages } from './enMessages';
+import { enLabels } from './enMessages';
 import { isPackedBlocks, type PackedBlock, type RuleBlocksByKey } from './packedBlocks';
 
 /**
@@ -41,8 +42,8 @@ const isForms = (value: unknown): value is ResultTextForms =>
   typeof value.one === 'string' &&
   typeof value.other === 'string';
 
-const hasKey = (key: string) =>
-  isRuleTextKey(key) || Object.prototype.hasOwnProperty.call(enMessages, key);
+const messageKeys: ReadonlySet<string> = new Set(AppMessages.keys);
+const hasKey = (key: string) => messageKeys.has(key);
 
 /**
  * The catalogue in a file's text (JSON: `messages`, `ruleBlocks`, `labels`), or undefined when the
