@@ -12,7 +12,7 @@ import {
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { buildWeb, precompress } from '../scripts/build-web';
@@ -238,26 +238,37 @@ function paintOf(page: Page): Promise<number> {
   );
 }
 
-/** Milliseconds from navigation start to the first contentful paint, in a fresh context. */
-export async function firstContentfulPaint(browser: Browser, url: string): Promise<number> {
+/** Runs `measure` in a fresh context of a 390×844 phone screen, closed after it whatever happens. */
+async function inFreshContext<T>(
+  browser: Browser,
+  measure: (context: BrowserContext) => Promise<T>,
+): Promise<T> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(url);
-  const fcp = await paintOf(page);
-  await context.close();
-  return fcp;
+  try {
+    return await measure(context);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Milliseconds from navigation start to the first contentful paint, in a fresh context. */
+export function firstContentfulPaint(browser: Browser, url: string): Promise<number> {
+  return inFreshContext(browser, async (context) => {
+    const page = await context.newPage();
+    await page.goto(url);
+    return paintOf(page);
+  });
 }
 
 /**
  * The first contentful paint of a first visit and of the visit after it, in one fresh context:
  * the second page comes from the service worker's cache once the worker has installed.
  */
-export async function firstAndRepeatPaint(
+export function firstAndRepeatPaint(
   browser: Browser,
   url: string,
 ): Promise<{ first: number; repeat: number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
+  return inFreshContext(browser, async (context) => {
     const page = await context.newPage();
     await page.goto(url);
     const first = await paintOf(page);
@@ -275,9 +286,7 @@ export async function firstAndRepeatPaint(
     if (!response?.fromServiceWorker())
       throw new Error('The repeat visit did not come from the worker');
     return { first, repeat: await paintOf(again) };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /**
@@ -339,12 +348,11 @@ export function interactiveTime(
  * (nor does the worker's when set through the protocol): its downloads are neither slowed nor
  * counted, and the page's later requests that it answers from its cache come back at once.
  */
-export async function phoneFirstVisit(
+export function phoneFirstVisit(
   browser: Browser,
   url: string,
 ): Promise<{ fcp: number; interactive: number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
+  return inFreshContext(browser, async (context) => {
     const page = await context.newPage();
     await page.addInitScript(() => {
       const tasks: [number, number][] = [];
@@ -398,7 +406,5 @@ export async function phoneFirstVisit(
       if (interactive !== undefined) return { fcp, interactive };
     }
     throw new Error(`${url} found no quiet window of ${QUIET_MS} ms within two minutes`);
-  } finally {
-    await context.close();
-  }
+  });
 }
